@@ -1,0 +1,46 @@
+import { expect, Page } from '@playwright/test';
+import jwt from 'jsonwebtoken';
+
+export const DEMO_PASSWORD = 'zelmora-demo';
+export const ACCOUNTS = {
+  researcher: 'researcher@zelmora.local',
+  officer: 'officer@zelmora.local',
+  owner: 'owner@zelmora.local',
+} as const;
+
+export type Segment = 'เจ้าของฟาร์ม' | 'เจ้าหน้าที่เกษตร' | 'นักวิจัย';
+
+/** Signs in through the sign-in page as a user would. */
+export async function signIn(page: Page, segment: Segment, username: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-segment-button', { hasText: segment }).click();
+  await page.getByLabel('ชื่อผู้ใช้งาน (อีเมล์)').fill(username);
+  await page.getByLabel('รหัสผ่าน', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
+}
+
+export async function signInAsStaff(page: Page): Promise<void> {
+  await signIn(page, 'เจ้าหน้าที่เกษตร', ACCOUNTS.officer);
+  await expect(page).toHaveURL(/#\/apps\/admin-dashboard$/);
+}
+
+export async function signInAsOwner(page: Page): Promise<void> {
+  await signIn(page, 'เจ้าของฟาร์ม', ACCOUNTS.owner);
+  await expect(page).toHaveURL(/#\/members\/farm$/);
+}
+
+export function sessionEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+}
+
+/** A token signed with the running server's key (the test run shares it through the environment). */
+export function serverToken(claims: Record<string, unknown>, options: jwt.SignOptions = {}): string {
+  const secret = process.env.E2E_JWT_SECRET;
+  if (!secret) throw new Error('E2E_JWT_SECRET is not set: run the tests through playwright.config.ts');
+  return jwt.sign(claims, secret, { algorithm: 'HS256', ...options });
+}
+
+/** The page shown in the outlet, by its title bar (hidden pages of the stack excluded). */
+export function shownTitle(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+}

@@ -1,0 +1,60 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+const PORT = Number(process.env.E2E_PORT ?? 8199);
+export const BASE_URL = `http://localhost:${PORT}`;
+// One token key per run, shared by the server and the workers (they inherit this process's environment),
+// so that tests can sign tokens the server accepts, expired ones included.
+process.env.E2E_JWT_SECRET ??= randomBytes(32).toString('hex');
+
+/** Debian's chromium unless CHROMIUM_PATH names another build. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: {
+    baseURL: BASE_URL,
+    ...devices['iPhone 13'],
+    browserName: 'chromium',
+    defaultBrowserType: 'chromium',
+    viewport: { width: 390, height: 844 },
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: {
+    // A fresh in-memory database for every run.
+    command: 'node --import tsx server/src/main.ts',
+    url: `${BASE_URL}/app/v1/health`,
+    env: { PORT: String(PORT), DB_FILE: ':memory:', JWT_SECRET: process.env.E2E_JWT_SECRET, TZ: 'Asia/Bangkok' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Installs what the tests need, runs the unit tests and the end-to-end tests (headless Chromium,
+# production build, fresh stand-in server), and closes with one line "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/install.sh || exit 1
+bash scripts/ensure-chromium.sh || exit 1
+
+rm -rf reports && mkdir -p reports
+export TZ=Asia/Bangkok
+
+npx ng test --no-watch --no-progress --reporters=json --reporters=default --output-file=reports/unit.json
+unit_status=$?
+
+npx playwright test
+e2e_status=$?
+
+node scripts/test-totals.mjs reports/unit.json reports/e2e.json
+totals_status=$?
+
+if [ "$unit_status" -ne 0 ] || [ "$e2e_status" -ne 0 ] || [ "$totals_status" -ne 0 ]; then exit 1; fi

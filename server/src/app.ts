@@ -1,0 +1,42 @@
+import express from 'express';
+import fs from 'node:fs';
+
+import { accessRules, tokenIssuer } from './auth.js';
+import type { ServerConfig } from './config.js';
+import type { ServerContext } from './context.js';
+import { openDb } from './db.js';
+import { errorHandler, unknownApiPath } from './errors.js';
+import { apiAreas } from './routes/index.js';
+import { seed } from './seed.js';
+
+export const API_ROOT = '/app/v1';
+/** Pictures travel inside JSON bodies as data URLs. */
+const BODY_LIMIT = '20mb';
+
+/** The whole stand-in on one origin: the REST API, then the built app. */
+export function createServer(config: ServerConfig): { app: express.Express; ctx: ServerContext } {
+  const db = openDb(config.dbFile);
+  seed(db, config.demoPassword);
+  const ctx: ServerContext = { db, tokens: tokenIssuer(config.jwtSecret, config.tokenTtlSeconds), config };
+
+  const app = express();
+  app.disable('x-powered-by');
+
+  const api = express.Router();
+  api.get('/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+  api.use(express.json({ limit: BODY_LIMIT }));
+  api.use(accessRules(ctx.tokens));
+  for (const area of apiAreas) api.use(area(ctx));
+  api.use(unknownApiPath);
+  app.use(API_ROOT, api);
+
+  if (fs.existsSync(config.staticDir)) {
+    app.use(express.static(config.staticDir, { index: 'index.html' }));
+  } else {
+    console.warn(`no built app at ${config.staticDir}: serving the API only`);
+  }
+  app.use(errorHandler);
+  return { app, ctx };
+}

@@ -1,0 +1,32 @@
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  /** SQLite file, or ":memory:" for a database that lives only as long as the process. */
+  dbFile: string;
+  /** HS256 key of the sign-in tokens. */
+  jwtSecret: string;
+  /** How long a sign-in token stays valid, in seconds. */
+  tokenTtlSeconds: number;
+  /** The built app, served at "/". */
+  staticDir: string;
+  /** Password of the seeded demo accounts. */
+  demoPassword: string;
+}
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+
+/** Settings from the environment; the token key is generated afresh when none is given. */
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  return {
+    port: Number(env.PORT ?? 8100),
+    host: env.HOST ?? '127.0.0.1',
+    dbFile: env.DB_FILE ?? path.join(root, 'server', 'data', 'zelmora.sqlite'),
+    jwtSecret: env.JWT_SECRET || randomBytes(32).toString('hex'),
+    tokenTtlSeconds: Number(env.TOKEN_TTL_SECONDS ?? 12 * 3600),
+    staticDir: env.STATIC_DIR ?? path.join(root, 'dist', 'app'),
+    demoPassword: env.DEMO_PASSWORD ?? 'zelmora-demo',
+  };
+}

@@ -1,0 +1,63 @@
+import type { ErrorRequestHandler, RequestHandler } from 'express';
+
+/** An answer with a status and a JSON message; thrown by handlers and turned into a response below. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const notFound = (message = 'not found') => new HttpError(404, message);
+
+/** The body as a plain JSON object, or a 400. */
+export function objectBody(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw badRequest('the body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** A text field of the body, or a 400 naming it. */
+export function requireText(body: Record<string, unknown>, key: string, maxLength = 200): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.length === 0) {
+    throw badRequest(`${key} must be a non-empty text`);
+  }
+  if (value.length > maxLength) {
+    throw badRequest(`${key} is longer than ${maxLength} characters`);
+  }
+  return value;
+}
+
+/** A path parameter that must be all digits, or a 400. */
+export function numericId(value: string | undefined, name = 'id'): number {
+  if (value === undefined || !/^\d{1,15}$/.test(value)) {
+    throw badRequest(`${name} must be a number`);
+  }
+  return Number(value);
+}
+
+export const unknownApiPath: RequestHandler = (_req, res) => {
+  res.status(404).json({ message: 'no such path' });
+};
+
+/** Every failure leaves as JSON with a 4xx or 500; body-parser's own errors keep their status. */
+export const errorHandler: ErrorRequestHandler = (err, _req, res, _next) => {
+  if (err instanceof HttpError) {
+    res.status(err.status).json({ message: err.message });
+    return;
+  }
+  const status = typeof err?.status === 'number' ? err.status : 500;
+  if (status === 413) {
+    res.status(413).json({ message: 'the body is larger than the server accepts' });
+  } else if (status >= 400 && status < 500) {
+    res.status(status).json({ message: err.type === 'entity.parse.failed' ? 'the body is not valid JSON' : String(err.message) });
+  } else {
+    console.error(err);
+    res.status(500).json({ message: 'internal error' });
+  }
+};

@@ -1,0 +1,7 @@
+import type { Router } from 'express';
+
+import type { ServerContext } from '../context.js';
+import { loginRoutes } from './login.js';
+
+/** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
+export const apiAreas: ((ctx: ServerContext) => Router)[] = [loginRoutes];

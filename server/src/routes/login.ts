@@ -1,0 +1,44 @@
+import { Router } from 'express';
+
+import { OWNER_ROLE } from '../auth.js';
+import type { ServerContext } from '../context.js';
+import { HttpError, objectBody, requireText } from '../errors.js';
+import { verifyPassword } from '../passwords.js';
+
+const REFUSED = 'กรุณาตรวจสอบชื่อผู้ใช้งานและรหัสผ่าน';
+
+function credentials(body: unknown): { username: string; password: string } {
+  const fields = objectBody(body);
+  return { username: requireText(fields, 'username'), password: requireText(fields, 'password', 100) };
+}
+
+/** Password sign-in of staff ("/login") and of farm owners ("/member/login"). */
+export function loginRoutes({ db, tokens }: ServerContext): Router {
+  const router = Router();
+  const staffByName = db.prepare('SELECT user_id, password_hash, role FROM users WHERE username = ?');
+  const ownerByName = db.prepare(
+    `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
+     FROM farmers f WHERE f.username = ?`,
+  );
+
+  router.post('/login', async (req, res) => {
+    const { username, password } = credentials(req.body);
+    const user = staffByName.get(username) as { user_id: number; password_hash: string; role: number } | undefined;
+    if (!user || !(await verifyPassword(password, user.password_hash))) throw new HttpError(401, REFUSED);
+    res.json({ access_token: tokens.issue({ sub: user.user_id, role: user.role }) });
+  });
+
+  router.post('/member/login', async (req, res) => {
+    const { username, password } = credentials(req.body);
+    const owner = ownerByName.get(username) as
+      | { farmer_id: number; password_hash: string | null; farm_id: number | null }
+      | undefined;
+    if (!owner?.password_hash || !(await verifyPassword(password, owner.password_hash))) {
+      throw new HttpError(401, REFUSED);
+    }
+    const farmId = owner.farm_id ?? undefined;
+    res.json({ access_token: tokens.issue({ sub: owner.farmer_id, role: OWNER_ROLE, farmId }) });
+  });
+
+  return router;
+}

@@ -1,0 +1,49 @@
+import { NgModule } from '@angular/core';
+import { NoPreloading, RouterModule, Routes } from '@angular/router';
+
+import { MemberGuard, StaffGuard } from './core/guards';
+
+// Root paths, tried in this order; the two tab shells add theirs behind these. No catch-all:
+// an unknown path opens no page. Pages load on first use, keeping the first load of a phone small.
+const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: 'edit-info', canActivate: [StaffGuard], loadChildren: () => import('./core/edit-info/edit-info.module').then((m) => m.EditInfoPageModule) },
+  { path: 'login', loadChildren: () => import('./core/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'farm', canActivate: [StaffGuard], loadChildren: () => import('./farms/farm/farm.module').then((m) => m.FarmPageModule) },
+  { path: 'add-farm', canActivate: [StaffGuard], loadChildren: () => import('./farms/add-farm/add-farm.module').then((m) => m.AddFarmPageModule) },
+  { path: 'edit-farm', canActivate: [StaffGuard], loadChildren: () => import('./farms/edit-farm/edit-farm.module').then((m) => m.EditFarmPageModule) },
+  { path: 'add-farmer', canActivate: [StaffGuard], loadChildren: () => import('./farmers/add-farmer/add-farmer.module').then((m) => m.AddFarmerPageModule) },
+  { path: 'edit-farmer', canActivate: [StaffGuard], loadChildren: () => import('./farmers/edit-farmer/edit-farmer.module').then((m) => m.EditFarmerPageModule) },
+  { path: 'farm-image-upload', canActivate: [StaffGuard], loadChildren: () => import('./farms/farm-image-upload/farm-image-upload.module').then((m) => m.FarmImageUploadPageModule) },
+  { path: 'edit-farm-quantity', canActivate: [StaffGuard], loadChildren: () => import('./production/edit-farm-quantity/edit-farm-quantity.module').then((m) => m.EditFarmQuantityPageModule) },
+  { path: 'add-quantity', canActivate: [StaffGuard], loadChildren: () => import('./production/add-quantity/add-quantity.module').then((m) => m.AddQuantityPageModule) },
+  { path: 'edit-quantity', canActivate: [StaffGuard], loadChildren: () => import('./production/edit-quantity/edit-quantity.module').then((m) => m.EditQuantityPageModule) },
+  { path: 'edit-user-info', canActivate: [StaffGuard], loadChildren: () => import('./core/edit-user-info/edit-user-info.module').then((m) => m.EditUserInfoPageModule) },
+  { path: 'register', loadChildren: () => import('./core/register/register.module').then((m) => m.RegisterPageModule) },
+  { path: 'member-edit-farm', canActivate: [MemberGuard], loadChildren: () => import('./farms/member-edit-farm/member-edit-farm.module').then((m) => m.MemberEditFarmPageModule) },
+  { path: 'member-edit-farm-quantity', loadChildren: () => import('./production/member-edit-farm-quantity/member-edit-farm-quantity.module').then((m) => m.MemberEditFarmQuantityPageModule) },
+  { path: 'member-edit-quantity', loadChildren: () => import('./production/member-edit-quantity/member-edit-quantity.module').then((m) => m.MemberEditQuantityPageModule) },
+  { path: 'member-add-quantity', loadChildren: () => import('./production/member-add-quantity/member-add-quantity.module').then((m) => m.MemberAddQuantityPageModule) },
+  { path: 'member-farm-image-upload', loadChildren: () => import('./farms/member-farm-image-upload/member-farm-image-upload.module').then((m) => m.MemberFarmImageUploadPageModule) },
+  { path: 'member-problems', loadChildren: () => import('./owner/member-problems/member-problems.module').then((m) => m.MemberProblemsPageModule) },
+  { path: 'member-add-problem', loadChildren: () => import('./owner/member-add-problem/member-add-problem.module').then((m) => m.MemberAddProblemPageModule) },
+  { path: 'member-cost', loadChildren: () => import('./owner/member-cost/member-cost.module').then((m) => m.MemberCostPageModule) },
+  { path: 'member-add-cost', loadChildren: () => import('./owner/member-add-cost/member-add-cost.module').then((m) => m.MemberAddCostPageModule) },
+  { path: 'add-product', loadChildren: () => import('./production/add-product/add-product.module').then((m) => m.AddProductPageModule) },
+  { path: 'member-add-building', loadChildren: () => import('./owner/member-add-building/member-add-building.module').then((m) => m.MemberAddBuildingPageModule) },
+  { path: 'member-add-pond', loadChildren: () => import('./owner/member-add-pond/member-add-pond.module').then((m) => m.MemberAddPondPageModule) },
+  { path: 'member-add-cricket-gen', loadChildren: () => import('./owner/member-add-cricket-gen/member-add-cricket-gen.module').then((m) => m.MemberAddCricketGenPageModule) },
+  { path: 'member-add-food', loadChildren: () => import('./owner/member-add-food/member-add-food.module').then((m) => m.MemberAddFoodPageModule) },
+  { path: 'member-add-renewable-material', loadChildren: () => import('./owner/member-add-renewable-material/member-add-renewable-material.module').then((m) => m.MemberAddRenewableMaterialPageModule) },
+  { path: 'member-add-labor', loadChildren: () => import('./owner/member-add-labor/member-add-labor.module').then((m) => m.MemberAddLaborPageModule) },
+  { path: 'callback', loadChildren: () => import('./core/callback/callback.module').then((m) => m.CallbackPageModule) },
+  { path: 'register-farmer', loadChildren: () => import('./farmers/register-farmer/register-farmer.module').then((m) => m.RegisterFarmerPageModule) },
+  { path: 'farm-qrcode', loadChildren: () => import('./farms/farm-qrcode/farm-qrcode.module').then((m) => m.FarmQrcodePageModule) },
+  { path: 'qrcode-info', loadChildren: () => import('./farms/qrcode-info/qrcode-info.module').then((m) => m.QrcodeInfoPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

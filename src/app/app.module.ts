@@ -1,0 +1,36 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { HashLocationStrategy, LocationStrategy } from '@angular/common';
+import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { API_URL, LINE_ADMIN_REDIRECT_URL, LINE_FARMER_REDIRECT_URL, QRCODE_URL } from './core/config';
+import { MemberGuard, StaffGuard } from './core/guards';
+import { MemberTabsPageModule } from './core/member-tabs/member-tabs.module';
+import { TabsPageModule } from './core/tabs/tabs.module';
+import { timeoutInterceptor } from './core/timeout.interceptor';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, TabsPageModule, MemberTabsPageModule],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: LocationStrategy, useClass: HashLocationStrategy },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'th-TH' },
+    { provide: API_URL, useValue: environment.apiUrl },
+    { provide: QRCODE_URL, useValue: environment.qrcodeUrl },
+    { provide: LINE_ADMIN_REDIRECT_URL, useValue: `${environment.apiUrl}/line/callback` },
+    { provide: LINE_FARMER_REDIRECT_URL, useValue: `${environment.apiUrl}/line/callback-farm` },
+    StaffGuard,
+    MemberGuard,
+    provideIonicAngular({ mode: 'ios', rippleEffect: false, backButtonText: 'กลับ' }),
+    provideHttpClient(withInterceptors([timeoutInterceptor])),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

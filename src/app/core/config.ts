@@ -1,0 +1,10 @@
+import { InjectionToken } from '@angular/core';
+
+/** Base of the REST server, e.g. "https://host/app/v1"; every client puts it before its paths. */
+export const API_URL = new InjectionToken<string>('apiUrl');
+/** Base of the public web build ("…/#"); a farm's QR code holds this followed by its public path. */
+export const QRCODE_URL = new InjectionToken<string>('qrcodeUrl');
+/** Where LINE sends the staff sign-in back to: `apiUrl` + "/line/callback". */
+export const LINE_ADMIN_REDIRECT_URL = new InjectionToken<string>('lineAdminRedirectUrl');
+/** Where LINE sends the farm-owner sign-in back to: `apiUrl` + "/line/callback-farm". */
+export const LINE_FARMER_REDIRECT_URL = new InjectionToken<string>('lineFarmerRedirectUrl');

@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+
+import { MemberGuard } from '../guards';
+import { MemberTabsPage } from './member-tabs.page';
+
+const routes: Routes = [
+  {
+    path: 'members',
+    component: MemberTabsPage,
+    canActivate: [MemberGuard],
+    children: [
+      { path: '', redirectTo: 'farm', pathMatch: 'full' },
+      { path: 'farm', loadChildren: () => import('../../owner/member-farm/member-farm.module').then((m) => m.MemberFarmPageModule) },
+      { path: 'setting', loadChildren: () => import('../member-setting/member-setting.module').then((m) => m.MemberSettingPageModule) },
+      {
+        path: 'dashboard',
+        loadChildren: () => import('../../production/member-dashboard/member-dashboard.module').then((m) => m.MemberDashboardPageModule),
+      },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [MemberTabsPage],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, RouterModule.forChild(routes)],
+})
+export class MemberTabsPageModule {}

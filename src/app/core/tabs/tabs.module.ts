@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+
+import { StaffGuard } from '../guards';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: 'apps',
+    component: TabsPage,
+    canActivate: [StaffGuard],
+    children: [
+      { path: 'farm', loadChildren: () => import('../../farms/farm/farm.module').then((m) => m.FarmPageModule) },
+      { path: 'setting', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
+      { path: 'farmer', loadChildren: () => import('../../farmers/farmer/farmer.module').then((m) => m.FarmerPageModule) },
+      {
+        path: 'admin-dashboard',
+        loadChildren: () => import('../../production/admin-dashboard/admin-dashboard.module').then((m) => m.AdminDashboardPageModule),
+      },
+      { path: '', redirectTo: 'admin-dashboard', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [TabsPage],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, RouterModule.forChild(routes)],
+  providers: [StaffGuard],
+})
+export class TabsPageModule {}

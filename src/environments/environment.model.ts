@@ -1,0 +1,10 @@
+/** Settings fixed when the app is built; one file per build target. */
+export interface Environment {
+  production: boolean;
+  /** Base of the REST server, ending in "/app/v1", no closing "/". */
+  apiUrl: string;
+  /** Base of the public web build, ending in "/#": the farm QR code holds this address. */
+  qrcodeUrl: string;
+  /** Site key of the reCAPTCHA v3 client. */
+  recaptchaSiteKey: string;
+}

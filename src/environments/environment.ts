@@ -1,0 +1,9 @@
+import { Environment } from './environment.model';
+
+// Store build: the hosted REST server and the public web build of the app.
+export const environment: Environment = {
+  production: true,
+  apiUrl: 'https://api.zelmora.app/app/v1',
+  qrcodeUrl: 'https://web.zelmora.app/#',
+  recaptchaSiteKey: '6LdZelmoraSiteKeyPlaceholder000000000000',
+};

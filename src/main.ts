@@ -1,0 +1,17 @@
+import { registerLocaleData } from '@angular/common';
+import localeTh from '@angular/common/locales/th';
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+
+import { AppModule } from './app/app.module';
+import { environment } from './environments/environment';
+
+registerLocaleData(localeTh, 'th-TH');
+
+if (environment.production) {
+  enableProdMode();
+}
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err) => console.error(err));
