@@ -6,8 +6,9 @@ import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
 import { openDb } from './db.js';
 import { errorHandler, unknownApiPath } from './errors.js';
+import { geocoderRoutes } from './geocoder.js';
 import { apiAreas } from './routes/index.js';
-import { seed } from './seed.js';
+import { seed } from './seed/index.js';
 
 export const API_ROOT = '/app/v1';
 /** Pictures travel inside JSON bodies as data URLs. */
@@ -31,6 +32,9 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
   for (const area of apiAreas) api.use(area(ctx));
   api.use(unknownApiPath);
   app.use(API_ROOT, api);
+
+  // Stand-ins of the outside services, on the same origin.
+  app.use('/geocoder', geocoderRoutes(db));
 
   if (fs.existsSync(config.staticDir)) {
     app.use(express.static(config.staticDir, { index: 'index.html' }));

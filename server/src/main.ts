@@ -1,6 +1,6 @@
 import { createServer } from './app.js';
 import { configFromEnv } from './config.js';
-import { DEMO_ACCOUNTS } from './seed.js';
+import { DEMO_ACCOUNTS } from './seed/index.js';
 
 const config = configFromEnv();
 const { app, ctx } = createServer(config);

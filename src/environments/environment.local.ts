@@ -9,4 +9,5 @@ export const environment: Environment = {
   apiUrl: `${origin}/app/v1`,
   qrcodeUrl: `${origin}/#`,
   recaptchaSiteKey: 'local0000000000000000000000000000000site',
+  geocoderUrl: `${origin}/geocoder`,
 };

@@ -7,4 +7,6 @@ export interface Environment {
   qrcodeUrl: string;
   /** Site key of the reCAPTCHA v3 client. */
   recaptchaSiteKey: string;
+  /** Base of the geocoder's searches. */
+  geocoderUrl: string;
 }

@@ -6,4 +6,5 @@ export const environment: Environment = {
   apiUrl: 'https://api.zelmora.app/app/v1',
   qrcodeUrl: 'https://web.zelmora.app/#',
   recaptchaSiteKey: '6LdZelmoraSiteKeyPlaceholder000000000000',
+  geocoderUrl: 'https://nominatim.openstreetmap.org',
 };

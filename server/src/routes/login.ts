@@ -15,7 +15,7 @@ function credentials(body: unknown): { username: string; password: string } {
 /** Password sign-in of staff ("/login") and of farm owners ("/member/login"). */
 export function loginRoutes({ db, tokens }: ServerContext): Router {
   const router = Router();
-  const staffByName = db.prepare('SELECT user_id, password_hash, role FROM users WHERE username = ?');
+  const staffByName = db.prepare('SELECT user_id, password_hash, user_role AS role FROM users WHERE user_email = ?');
   const ownerByName = db.prepare(
     `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
      FROM farmers f WHERE f.username = ?`,

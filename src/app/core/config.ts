@@ -8,3 +8,5 @@ export const QRCODE_URL = new InjectionToken<string>('qrcodeUrl');
 export const LINE_ADMIN_REDIRECT_URL = new InjectionToken<string>('lineAdminRedirectUrl');
 /** Where LINE sends the farm-owner sign-in back to: `apiUrl` + "/line/callback-farm". */
 export const LINE_FARMER_REDIRECT_URL = new InjectionToken<string>('lineFarmerRedirectUrl');
+/** Base of the geocoder's searches ("…/search" follows). */
+export const GEOCODER_URL = new InjectionToken<string>('geocoderUrl');

@@ -1,27 +1,23 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
 
-import { API_URL } from '../core/config';
+import { RestClient } from './rest-client';
 
 /** The server's answer to a sign-in; `access_token` is there only when the credentials were accepted. */
 export interface LoginResponse {
   access_token?: string;
 }
 
-/** The two password sign-ins; neither sends a token. */
+/** The two password sign-ins; neither sends a header of its own. */
 @Injectable({ providedIn: 'root' })
-export class LoginService {
-  private readonly http = inject(HttpClient);
-  private readonly apiUrl = inject(API_URL);
-
+export class LoginService extends RestClient {
   /** Staff sign-in (roles 2 and 7). */
-  login(username: string, password: string): Promise<LoginResponse> {
-    return firstValueFrom(this.http.post<LoginResponse>(`${this.apiUrl}/login`, { username, password }));
+  login(username: string, password: string): Promise<HttpResponse<LoginResponse>> {
+    return this.request('POST', '/login', { body: { username, password }, headers: 'none' });
   }
 
   /** Farm-owner sign-in (role 3). */
-  memberLogin(username: string, password: string): Promise<LoginResponse> {
-    return firstValueFrom(this.http.post<LoginResponse>(`${this.apiUrl}/member/login`, { username, password }));
+  memberLogin(username: string, password: string): Promise<HttpResponse<LoginResponse>> {
+    return this.request('POST', '/member/login', { body: { username, password }, headers: 'none' });
   }
 }

@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -8,7 +9,8 @@ import { LoginPage } from './login.page';
 
 describe('LoginPage sign-in', () => {
   let answer: () => Promise<LoginResponse>;
-  const loginService = { login: vi.fn(() => answer()), memberLogin: vi.fn(() => answer()) };
+  const reply = async () => new HttpResponse({ body: await answer() });
+  const loginService = { login: vi.fn(reply), memberLogin: vi.fn(reply) };
   const overlays = { withLoading: vi.fn((work: () => Promise<unknown>) => work()), toast: vi.fn(async () => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
 
@@ -64,8 +66,8 @@ describe('LoginPage sign-in', () => {
     ['an answer without access_token', async () => ({})],
     ['an unreadable token', async () => ({ access_token: 'not-a-jwt' })],
     ['a refused request', async () => Promise.reject(new Error('401'))],
-  ])('%s stores nothing and asks to check the credentials', async (_label, reply) => {
-    answer = reply as () => Promise<LoginResponse>;
+  ])('%s stores nothing and asks to check the credentials', async (_label, serverAnswer) => {
+    answer = serverAnswer as () => Promise<LoginResponse>;
     const login = page();
     await login.doLogin();
     expect(sessionStorage.getItem('token')).toBe('earlier-token');

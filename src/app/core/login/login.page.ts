@@ -71,9 +71,10 @@ export class LoginPage {
           ? this.loginService.login(this.username, this.password)
           : this.loginService.memberLogin(this.username, this.password),
       );
-      if (answer?.access_token) {
+      const token = answer.body?.access_token;
+      if (token) {
         // Decodes before it stores: an unreadable token leaves "token" and "role" untouched.
-        const claims = this.session.signIn(answer.access_token);
+        const claims = this.session.signIn(token);
         target = claims.role == 3 ? '/members' : '/apps';
       }
     } catch {

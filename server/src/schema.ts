@@ -1,0 +1,103 @@
+// Tables of every server area, applied at each start (CREATE … IF NOT EXISTS).
+
+export const SCHEMA = `
+-- Lookup lists: ids are numbers, place codes are text.
+CREATE TABLE IF NOT EXISTS provinces (
+  province_code TEXT PRIMARY KEY,
+  province_name TEXT NOT NULL,
+  province_name_e TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS amphurs (
+  amphur_code TEXT PRIMARY KEY,
+  province_code TEXT NOT NULL REFERENCES provinces(province_code),
+  amphur_name TEXT NOT NULL,
+  amphur_name_e TEXT NOT NULL,
+  lat REAL NOT NULL,
+  lng REAL NOT NULL
+);
+CREATE TABLE IF NOT EXISTS tambols (
+  tambol_id TEXT PRIMARY KEY,
+  amphur_code TEXT NOT NULL REFERENCES amphurs(amphur_code),
+  tambol_name TEXT NOT NULL,
+  tambol_name_e TEXT NOT NULL DEFAULT ''
+);
+CREATE TABLE IF NOT EXISTS titles (title_id INTEGER PRIMARY KEY, title_name TEXT NOT NULL, sex TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS educations (education_id INTEGER PRIMARY KEY, education_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS incomes (income_id INTEGER PRIMARY KEY, income_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS experiences (experience_id INTEGER PRIMARY KEY, experience_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS positions (position_id INTEGER PRIMARY KEY, position_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS organizations (organization_id INTEGER PRIMARY KEY, organization_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS categories (category_id INTEGER PRIMARY KEY, category_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS environments (environment_id INTEGER PRIMARY KEY, environment_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS objectives (objective_id INTEGER PRIMARY KEY, objective_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS food_types (food_type_id INTEGER PRIMARY KEY, food_type_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS breeding_places (breeding_place_id INTEGER PRIMARY KEY, breeding_place_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS building_types (building_type_id INTEGER PRIMARY KEY, building_type_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS pond_types (pond_type_id INTEGER PRIMARY KEY, pond_type_name TEXT NOT NULL);
+
+-- Staff users (roles 2 and 7).
+CREATE TABLE IF NOT EXISTS users (
+  user_id INTEGER PRIMARY KEY,
+  user_email TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  user_role INTEGER NOT NULL CHECK (user_role IN (2, 7)),
+  first_name TEXT NOT NULL DEFAULT '',
+  last_name TEXT NOT NULL DEFAULT '',
+  position_id INTEGER REFERENCES positions(position_id),
+  organization_id INTEGER REFERENCES organizations(organization_id),
+  line_user_id TEXT UNIQUE
+);
+
+-- Farm owners (role 3); an owner who signs in has a user name and password.
+CREATE TABLE IF NOT EXISTS farmers (
+  farmer_id INTEGER PRIMARY KEY,
+  username TEXT UNIQUE,
+  password_hash TEXT,
+  title_name TEXT NOT NULL DEFAULT '',
+  farmer_fname TEXT NOT NULL DEFAULT '',
+  farmer_lname TEXT NOT NULL DEFAULT '',
+  farmer_email TEXT NOT NULL DEFAULT '',
+  farmer_phone TEXT NOT NULL DEFAULT '',
+  farmer_address TEXT NOT NULL DEFAULT '',
+  province_code TEXT,
+  amphur_code TEXT,
+  tambol_code TEXT,
+  line_user_id TEXT UNIQUE
+);
+
+CREATE TABLE IF NOT EXISTS farms (
+  farm_id INTEGER PRIMARY KEY,
+  farmer_id INTEGER NOT NULL REFERENCES farmers(farmer_id) ON DELETE CASCADE,
+  farm_title TEXT NOT NULL,
+  farm_desc TEXT NOT NULL DEFAULT '',
+  farm_quantity REAL NOT NULL DEFAULT 0,
+  breeding_place_id INTEGER REFERENCES breeding_places(breeding_place_id),
+  breeding_place_other_name TEXT NOT NULL DEFAULT '',
+  objective_id INTEGER REFERENCES objectives(objective_id),
+  food_type_id INTEGER REFERENCES food_types(food_type_id),
+  lat REAL,
+  lng REAL,
+  farm_quality TEXT NOT NULL DEFAULT 'N' CHECK (farm_quality IN ('Y', 'N')),
+  farm_smart TEXT NOT NULL DEFAULT 'N' CHECK (farm_smart IN ('Y', 'N')),
+  province_code TEXT REFERENCES provinces(province_code),
+  amphur_code TEXT REFERENCES amphurs(amphur_code),
+  tambol_code TEXT REFERENCES tambols(tambol_id),
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
+);
+CREATE TABLE IF NOT EXISTS farm_categories (
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  category_id INTEGER NOT NULL REFERENCES categories(category_id),
+  PRIMARY KEY (farm_id, category_id)
+);
+CREATE TABLE IF NOT EXISTS farm_environments (
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  environment_id INTEGER NOT NULL REFERENCES environments(environment_id),
+  PRIMARY KEY (farm_id, environment_id)
+);
+CREATE TABLE IF NOT EXISTS farm_images (
+  image_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  image_data TEXT NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
+);
+`;

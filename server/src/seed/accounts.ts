@@ -1,0 +1,51 @@
+import type { Db } from '../db.js';
+import { hashPassword } from '../passwords.js';
+
+/** Demo accounts, all with the configured demo password. */
+export const DEMO_ACCOUNTS = {
+  researcher: 'researcher@zelmora.local',
+  officer: 'officer@zelmora.local',
+  owner: 'owner@zelmora.local',
+  secondOwner: 'owner2@zelmora.local',
+} as const;
+
+/** Staff users and farm owners; returns the owners' ids by their user names. */
+export function seedAccounts(db: Db, demoPassword: string): Record<string, number> {
+  const hash = hashPassword(demoPassword);
+  const addUser = db.prepare(
+    `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  addUser.run(DEMO_ACCOUNTS.researcher, hash, 2, 'สมชาย', 'ใจดี', 1, 1);
+  addUser.run(DEMO_ACCOUNTS.officer, hash, 7, 'สุดา', 'รักษ์เกษตร', 3, 2);
+
+  const addFarmer = db.prepare(
+    `INSERT INTO farmers (username, password_hash, title_name, farmer_fname, farmer_lname, farmer_email, farmer_phone,
+       farmer_address, province_code, amphur_code, tambol_code)
+     VALUES (@username, @hash, @title, @fname, @lname, @email, @phone, @address, @province, @amphur, @tambol)`,
+  );
+  const owners: [string | null, string, string, string, string, string, string, string, string][] = [
+    [DEMO_ACCOUNTS.owner, 'นาย', 'บุญมี', 'มีสุข', '0834567890', '12 หมู่ 3', '40', '4001', '400110'],
+    [DEMO_ACCOUNTS.secondOwner, 'นาง', 'มาลี', 'ศรีสุข', '0845678901', '45 หมู่ 7', '40', '4002', '400201'],
+    [null, 'นาย', 'ประยุทธ', 'ขยันยิ่ง', '0856789012', '7 หมู่ 1', '41', '4101', '410101'],
+    [null, 'นางสาว', 'จันทร์เพ็ญ', 'แสงดาว', '0867890123', '99 หมู่ 5', '44', '4401', '440101'],
+  ];
+  const ids: Record<string, number> = {};
+  owners.forEach(([username, title, fname, lname, phone, address, province, amphur, tambol], i) => {
+    const result = addFarmer.run({
+      username,
+      hash: username ? hash : null,
+      title,
+      fname,
+      lname,
+      email: username ?? `farmer${i + 1}@zelmora.local`,
+      phone,
+      address,
+      province,
+      amphur,
+      tambol,
+    });
+    ids[fname] = Number(result.lastInsertRowid);
+  });
+  return ids;
+}

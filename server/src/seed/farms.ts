@@ -1,0 +1,24 @@
+import type { Db } from '../db.js';
+
+/** A few farms across the seeded provinces; the first two belong to the demo owners. */
+export function seedFarms(db: Db, ownerIds: Record<string, number>): void {
+  const addFarm = db.prepare(
+    `INSERT INTO farms (farmer_id, farm_title, farm_desc, farm_quantity, breeding_place_id, objective_id, food_type_id,
+       lat, lng, farm_quality, farm_smart, province_code, amphur_code, tambol_code)
+     VALUES (@farmer, @title, @desc, @quantity, @breeding, @objective, @food, @lat, @lng, @quality, @smart, @province, @amphur, @tambol)`,
+  );
+  const addCategory = db.prepare('INSERT INTO farm_categories (farm_id, category_id) VALUES (?, ?)');
+  const addEnvironment = db.prepare('INSERT INTO farm_environments (farm_id, environment_id) VALUES (?, ?)');
+
+  const farms = [
+    { farmer: ownerIds['บุญมี'], title: 'ฟาร์มจิ้งหรีดบุญมี', desc: 'เลี้ยงจิ้งหรีดทองดำในโรงเรือนปิด', quantity: 1200, breeding: 1, objective: 1, food: 1, lat: 16.4452, lng: 102.8105, quality: 'Y', smart: 'N', province: '40', amphur: '4001', tambol: '400110', categories: [1], environments: [1] },
+    { farmer: ownerIds['มาลี'], title: 'ฟาร์มมาลีจิ้งหรีดทอง', desc: 'จิ้งหรีดทองแดงและสะดิ้ง', quantity: 800, breeding: 3, objective: 3, food: 2, lat: 16.4601, lng: 102.6452, quality: 'N', smart: 'Y', province: '40', amphur: '4002', tambol: '400201', categories: [2, 3], environments: [2] },
+    { farmer: ownerIds['ประยุทธ'], title: 'ฟาร์มจิ้งหรีดอุดร', desc: 'ฟาร์มสาธิตริมหนองประจักษ์', quantity: 2500, breeding: 2, objective: 1, food: 3, lat: 17.4101, lng: 102.7901, quality: 'Y', smart: 'Y', province: '41', amphur: '4101', tambol: '410101', categories: [1, 2], environments: [1, 3] },
+    { farmer: ownerIds['จันทร์เพ็ญ'], title: 'สวนจิ้งหรีดแสงดาว', desc: 'เลี้ยงใต้ถุนบ้านเพื่อบริโภค', quantity: 150, breeding: 1, objective: 2, food: 2, lat: 16.1862, lng: 103.2999, quality: 'N', smart: 'N', province: '44', amphur: '4401', tambol: '440101', categories: [4], environments: [3] },
+  ];
+  for (const { categories, environments, ...farm } of farms) {
+    const farmId = Number(addFarm.run(farm).lastInsertRowid);
+    for (const id of categories) addCategory.run(farmId, id);
+    for (const id of environments) addEnvironment.run(farmId, id);
+  }
+}

@@ -1,0 +1,17 @@
+import type { Db } from '../db.js';
+import { seedAccounts } from './accounts.js';
+import { seedFarms } from './farms.js';
+import { seedLookups } from './lookups.js';
+
+export { DEMO_ACCOUNTS } from './accounts.js';
+
+/** Fills an empty database; one that already holds data is left as it is. */
+export function seed(db: Db, demoPassword: string): void {
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM provinces').get() as { n: number };
+  if (n > 0) return;
+  db.transaction(() => {
+    seedLookups(db);
+    const owners = seedAccounts(db, demoPassword);
+    seedFarms(db, owners);
+  })();
+}

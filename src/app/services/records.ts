@@ -1,0 +1,29 @@
+// Records that several screens and clients share. Records travel as plain JSON objects, used as they come.
+
+/** A farm picture; `image_data` is a data URL shown directly as the picture's source. */
+export interface FarmImage {
+  image_id: number;
+  image_data: string;
+}
+
+/** The farm owner's summary from "/members/info". */
+export interface MemberInfo {
+  farm_title: string;
+  farmer_fname: string;
+  farmer_lname: string;
+}
+
+/** The staff user's own profile from "/user/info" (read form). */
+export interface UserInfo {
+  first_name: string;
+  last_name: string;
+  user_email: string;
+  user_role: number | string;
+  position_id: number | null;
+  position_name: string | null;
+  organization_id: number | null;
+  organization_name: string | null;
+}
+
+/** A record passed through unchanged: its fields belong to the screens that build and read it. */
+export type JsonRecord = Record<string, unknown>;
