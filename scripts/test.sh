@@ -10,6 +10,9 @@ bash scripts/ensure-chromium.sh || exit 1
 rm -rf reports && mkdir -p reports
 export TZ=Asia/Bangkok
 
+# The stand-in server is run through tsx, which strips types without checking them.
+npx tsc -p server/tsconfig.json || exit 1
+
 npx ng test --no-watch --no-progress --reporters=json --reporters=default --output-file=reports/unit.json
 unit_status=$?
 
