@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express from 'express';
 import fs from 'node:fs';
 
@@ -22,6 +23,7 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(compression());
 
   const api = express.Router();
   api.get('/health', (_req, res) => {
