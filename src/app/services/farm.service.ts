@@ -1,12 +1,8 @@
-import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { Category, Environment } from './lookups';
 import { FarmImage, JsonRecord } from './records';
-import { pathId, RestClient } from './rest-client';
-
-type Id = string | number;
-type Answer<T> = Promise<HttpResponse<T>>;
+import { Answer, Id, RestClient, pathId } from './rest-client';
 
 /** Farms under "/farms", for staff. */
 @Injectable({ providedIn: 'root' })

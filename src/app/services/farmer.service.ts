@@ -1,11 +1,7 @@
-import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { JsonRecord } from './records';
-import { pathId, RestClient } from './rest-client';
-
-type Id = string | number;
-type Answer<T> = Promise<HttpResponse<T>>;
+import { Answer, Id, RestClient, pathId } from './rest-client';
 
 /** Farm owners under "/farmers", and a farm owner's self-registration. */
 @Injectable({ providedIn: 'root' })

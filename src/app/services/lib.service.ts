@@ -1,4 +1,4 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -23,9 +23,7 @@ import {
   Province,
   Tambol,
 } from './lookups';
-import { RestClient, withQuery } from './rest-client';
-
-type Answer<T> = Promise<HttpResponse<T>>;
+import { Answer, RestClient, withQuery } from './rest-client';
 
 /** The lookup lists behind the selects, and the two geocoder searches. */
 @Injectable({ providedIn: 'root' })

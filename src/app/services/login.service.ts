@@ -1,7 +1,6 @@
-import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
-import { RestClient } from './rest-client';
+import { Answer, RestClient } from './rest-client';
 
 /** The server's answer to a sign-in; `access_token` is there only when the credentials were accepted. */
 export interface LoginResponse {
@@ -12,12 +11,12 @@ export interface LoginResponse {
 @Injectable({ providedIn: 'root' })
 export class LoginService extends RestClient {
   /** Staff sign-in (roles 2 and 7). */
-  login(username: string, password: string): Promise<HttpResponse<LoginResponse>> {
+  login(username: string, password: string): Answer<LoginResponse> {
     return this.request('POST', '/login', { body: { username, password }, headers: 'none' });
   }
 
   /** Farm-owner sign-in (role 3). */
-  memberLogin(username: string, password: string): Promise<HttpResponse<LoginResponse>> {
+  memberLogin(username: string, password: string): Answer<LoginResponse> {
     return this.request('POST', '/member/login', { body: { username, password }, headers: 'none' });
   }
 }

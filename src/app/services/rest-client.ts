@@ -5,6 +5,12 @@ import { firstValueFrom } from 'rxjs';
 import { API_URL } from '../core/config';
 import { SessionService } from '../core/session.service';
 
+/** An id as the caller has it: a number, or the text of a route parameter or a record field. */
+export type Id = string | number;
+
+/** A pending result that completes with the server's whole answer. */
+export type Answer<T> = Promise<HttpResponse<T>>;
+
 /** Query keys in the order they are sent; values are encoded whole, "+" and "&" included. */
 export type Query = [key: string, value: string | number][];
 

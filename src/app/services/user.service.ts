@@ -1,10 +1,7 @@
-import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { JsonRecord, UserInfo } from './records';
-import { RestClient } from './rest-client';
-
-type Answer<T> = Promise<HttpResponse<T>>;
+import { Answer, RestClient } from './rest-client';
 
 /** The signed-in staff user's account, the staff registration and the staff dashboard's reports. */
 @Injectable({ providedIn: 'root' })
