@@ -36,8 +36,8 @@ export class Tab3Page {
   }
 
   /** Every entry reloads, so a change saved on the edit page shows at once. */
-  ionViewWillEnter(): void {
-    void this.getUserInfo();
+  ionViewWillEnter(): Promise<void> {
+    return this.getUserInfo();
   }
 
   async getUserInfo(): Promise<void> {
