@@ -285,8 +285,12 @@ test.describe('account pages when the server fails', () => {
   test('a profile form whose profile fails to load stays empty and cannot be saved', async ({ page }) => {
     await signInAsStaff(page);
     await page.route(`**${API}/user/info`, (route) => route.fulfill(failWith500));
+    // The profile is the last of the form's three loads.
+    const profileRefused = page.waitForResponse((res) => new URL(res.url()).pathname === `${API}/user/info`);
     await page.evaluate(() => (location.hash = '#/edit-user-info'));
     await expect(shownTitle(page)).toHaveText('แก้ไขข้อมูลส่วนตัว');
+    expect((await profileRefused).status()).toBe(500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('ion-item', { hasText: 'ตำแหน่ง' }).locator('ion-select').click();
     await expect(page.locator('ion-alert').getByRole('radio')).toHaveCount(4);
     await page.locator('ion-alert').getByRole('button', { name: 'ยกเลิก' }).click();
@@ -355,11 +359,11 @@ test.describe('account pages when the server fails', () => {
     });
   }
 
-  for (const [side, path, signInAs, toasts] of [
-    ['staff', '/user/change-password', signInAsStaff, 0],
-    ['owner', '/members/change-password', signInAsOwner, 1],
+  for (const [side, path, signInAs, toasts, outcome] of [
+    ['staff', '/user/change-password', signInAsStaff, 0, 'no toast at all'],
+    ['owner', '/members/change-password', signInAsOwner, 1, 'the success toast'],
   ] as const) {
-    test(`an empty successful answer to a ${side} password change shows ${toasts} toast`, async ({ page }) => {
+    test(`an empty successful answer to the ${side} password change shows ${outcome}`, async ({ page }) => {
       await page.route(`**${API}${path}`, (route) => route.fulfill({ status: 200, body: '' }));
       await signInAs(page);
       await openSetting(page);

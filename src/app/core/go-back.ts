@@ -4,10 +4,10 @@ import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
  * One step back in the history. A page opened straight from its address has nothing to go back
  * to: it goes to `fallback` (its list or tab) instead of leaving the user nowhere.
  */
-export function goBackOr(nav: NavController, outlet: IonRouterOutlet | null, fallback: string): Promise<unknown> | void {
+export async function goBackOr(nav: NavController, outlet: IonRouterOutlet | null, fallback: string): Promise<void> {
   if (outlet?.canGoBack()) {
     nav.back();
-    return;
+  } else {
+    await nav.navigateBack(fallback);
   }
-  return nav.navigateBack(fallback);
 }

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 
 import { LibService } from '../../services/lib.service';
 import { UserInfo } from '../../services/records';
@@ -36,9 +36,10 @@ describe('EditUserInfoPage', () => {
   let libService: { getOrganization: ReturnType<typeof vi.fn>; getPositions: ReturnType<typeof vi.fn> };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
 
-  function page(): EditUserInfoPage {
+  function page(outlet?: { canGoBack(): boolean }): EditUserInfoPage {
     TestBed.configureTestingModule({
       providers: [
+        ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
         ...overlayProviders(overlays, alerts),
         { provide: UserService, useValue: userService },
         { provide: LibService, useValue: libService },
@@ -114,15 +115,24 @@ describe('EditUserInfoPage', () => {
     expect(userService.updateUserInfo).toHaveBeenCalledTimes(complete ? 1 : 0);
   });
 
-  it('saves the four values as typed, says so and goes back one step', async () => {
-    const form = page();
+  it.each([
+    ['opened from the setting tab', { canGoBack: () => true }, 'back'],
+    ['opened straight from its address', { canGoBack: () => false }, 'setting tab'],
+    ['outside any outlet', undefined, 'setting tab'],
+  ])('saves the four values as typed, says so and goes back: %s', async (_label, outlet, where) => {
+    const form = page(outlet);
     await form.ngOnInit();
     form.form.patchValue({ firstName: ' สมหญิง ', positionId: 1 });
     await form.save();
     expect(userService.updateUserInfo).toHaveBeenCalledExactlyOnceWith(' สมหญิง ', 'ใจดี', 1, 2);
     expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('บันทึกข้อมูลเรียบร้อย');
-    // Opened straight from its address, there is no step to go back to: the setting tab stands in.
-    expect(nav.navigateBack).toHaveBeenCalledWith('/apps/setting');
+    if (where === 'back') {
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+    } else {
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(nav.navigateBack).toHaveBeenCalledWith('/apps/setting');
+    }
   });
 
   it('a second tap while saving sends nothing more', async () => {
