@@ -4,6 +4,8 @@ import type { ServerContext } from '../context.js';
 import { farmersRoutes } from './farmers.js';
 import { libsRoutes } from './libs.js';
 import { loginRoutes } from './login.js';
+import { membersRoutes } from './members.js';
+import { userRoutes } from './user.js';
 
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
-export const apiAreas: ((ctx: ServerContext) => Router)[] = [loginRoutes, libsRoutes, farmersRoutes];
+export const apiAreas: ((ctx: ServerContext) => Router)[] = [loginRoutes, libsRoutes, farmersRoutes, userRoutes, membersRoutes];

@@ -7,6 +7,11 @@ export const DEMO_ACCOUNTS = {
   officer: 'officer@zelmora.local',
   owner: 'owner@zelmora.local',
   secondOwner: 'owner2@zelmora.local',
+  // Accounts whose profile or password the end-to-end tests change, kept apart from the accounts
+  // above so that tests running side by side never sign in with a password changed under them.
+  secondResearcher: 'researcher2@zelmora.local',
+  secondOfficer: 'officer2@zelmora.local',
+  thirdOwner: 'farmer3@zelmora.local',
 } as const;
 
 /** Staff users and farm owners; returns the owners' ids by their user names. */
@@ -18,6 +23,8 @@ export function seedAccounts(db: Db, demoPassword: string): Record<string, numbe
   );
   addUser.run(DEMO_ACCOUNTS.researcher, hash, 2, 'สมชาย', 'ใจดี', 1, 1);
   addUser.run(DEMO_ACCOUNTS.officer, hash, 7, 'สุดา', 'รักษ์เกษตร', 3, 2);
+  addUser.run(DEMO_ACCOUNTS.secondResearcher, hash, 2, 'วิภา', 'ค้นคว้า', 4, 1);
+  addUser.run(DEMO_ACCOUNTS.secondOfficer, hash, 7, 'ธนา', 'ส่งเสริม', 3, 3);
 
   const addFarmer = db.prepare(
     `INSERT INTO farmers (username, password_hash, title_name, farmer_fname, farmer_lname, farmer_email, farmer_phone,
@@ -27,7 +34,7 @@ export function seedAccounts(db: Db, demoPassword: string): Record<string, numbe
   const owners: [string | null, string, string, string, string, string, string, string, string][] = [
     [DEMO_ACCOUNTS.owner, 'นาย', 'บุญมี', 'มีสุข', '0834567890', '12 หมู่ 3', '40', '4001', '400110'],
     [DEMO_ACCOUNTS.secondOwner, 'นาง', 'มาลี', 'ศรีสุข', '0845678901', '45 หมู่ 7', '40', '4002', '400201'],
-    [null, 'นาย', 'ประยุทธ', 'ขยันยิ่ง', '0856789012', '7 หมู่ 1', '41', '4101', '410101'],
+    [DEMO_ACCOUNTS.thirdOwner, 'นาย', 'ประยุทธ', 'ขยันยิ่ง', '0856789012', '7 หมู่ 1', '41', '4101', '410101'],
     [null, 'นางสาว', 'จันทร์เพ็ญ', 'แสงดาว', '0867890123', '99 หมู่ 5', '44', '4401', '440101'],
   ];
   const ids: Record<string, number> = {};
