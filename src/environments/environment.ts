@@ -6,5 +6,9 @@ export const environment: Environment = {
   apiUrl: 'https://api.zelmora.app/app/v1',
   qrcodeUrl: 'https://web.zelmora.app/#',
   recaptchaSiteKey: '6LdZelmoraSiteKeyPlaceholder000000000000',
+  recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
+  lineAuthorizeUrl: 'https://access.line.me/oauth2/v2.1/authorize',
+  lineStaffChannelId: '2000000001',
+  lineFarmerChannelId: '2000000002',
   geocoderUrl: 'https://nominatim.openstreetmap.org',
 };

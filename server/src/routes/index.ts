@@ -3,9 +3,19 @@ import type { Router } from 'express';
 import type { ServerContext } from '../context.js';
 import { farmersRoutes } from './farmers.js';
 import { libsRoutes } from './libs.js';
+import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
 import { membersRoutes } from './members.js';
+import { registerRoutes } from './register.js';
 import { userRoutes } from './user.js';
 
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
-export const apiAreas: ((ctx: ServerContext) => Router)[] = [loginRoutes, libsRoutes, farmersRoutes, userRoutes, membersRoutes];
+export const apiAreas: ((ctx: ServerContext) => Router)[] = [
+  loginRoutes,
+  libsRoutes,
+  farmersRoutes,
+  userRoutes,
+  membersRoutes,
+  lineRoutes,
+  registerRoutes,
+];

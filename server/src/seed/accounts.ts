@@ -1,4 +1,5 @@
 import type { Db } from '../db.js';
+import { LINE_USERS } from '../line-login.js';
 import { hashPassword } from '../passwords.js';
 
 /** Demo accounts, all with the configured demo password. */
@@ -18,18 +19,18 @@ export const DEMO_ACCOUNTS = {
 export function seedAccounts(db: Db, demoPassword: string): Record<string, number> {
   const hash = hashPassword(demoPassword);
   const addUser = db.prepare(
-    `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id, line_user_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  addUser.run(DEMO_ACCOUNTS.researcher, hash, 2, 'สมชาย', 'ใจดี', 1, 1);
-  addUser.run(DEMO_ACCOUNTS.officer, hash, 7, 'สุดา', 'รักษ์เกษตร', 3, 2);
-  addUser.run(DEMO_ACCOUNTS.secondResearcher, hash, 2, 'วิภา', 'ค้นคว้า', 4, 1);
-  addUser.run(DEMO_ACCOUNTS.secondOfficer, hash, 7, 'ธนา', 'ส่งเสริม', 3, 3);
+  addUser.run(DEMO_ACCOUNTS.researcher, hash, 2, 'สมชาย', 'ใจดี', 1, 1, LINE_USERS.researcher.userId);
+  addUser.run(DEMO_ACCOUNTS.officer, hash, 7, 'สุดา', 'รักษ์เกษตร', 3, 2, null);
+  addUser.run(DEMO_ACCOUNTS.secondResearcher, hash, 2, 'วิภา', 'ค้นคว้า', 4, 1, null);
+  addUser.run(DEMO_ACCOUNTS.secondOfficer, hash, 7, 'ธนา', 'ส่งเสริม', 3, 3, null);
 
   const addFarmer = db.prepare(
     `INSERT INTO farmers (username, password_hash, title_name, farmer_fname, farmer_lname, farmer_email, farmer_phone,
-       farmer_address, province_code, amphur_code, tambol_code)
-     VALUES (@username, @hash, @title, @fname, @lname, @email, @phone, @address, @province, @amphur, @tambol)`,
+       farmer_address, province_code, amphur_code, tambol_code, line_user_id)
+     VALUES (@username, @hash, @title, @fname, @lname, @email, @phone, @address, @province, @amphur, @tambol, @line)`,
   );
   const owners: [string | null, string, string, string, string, string, string, string, string][] = [
     [DEMO_ACCOUNTS.owner, 'นาย', 'บุญมี', 'มีสุข', '0834567890', '12 หมู่ 3', '40', '4001', '400110'],
@@ -40,6 +41,7 @@ export function seedAccounts(db: Db, demoPassword: string): Record<string, numbe
   const ids: Record<string, number> = {};
   owners.forEach(([username, title, fname, lname, phone, address, province, amphur, tambol], i) => {
     const result = addFarmer.run({
+      line: username === DEMO_ACCOUNTS.owner ? LINE_USERS.owner.userId : null,
       username,
       hash: username ? hash : null,
       title,

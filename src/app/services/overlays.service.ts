@@ -34,7 +34,13 @@ export class OverlaysService {
     await toast.present();
   }
 
-  /** A blocking message with the one button "ตกลง"; resolves once it is closed. */
+  /** A message over the screen that closes by itself after `durationMs`; resolves as soon as it shows. */
+  async waitMessage(message: string, durationMs: number): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message, duration: durationMs, backdropDismiss: false });
+    await loading.present();
+  }
+
+  /** A blocking message with the one button "ตกลง"; resolves once it has closed, by its button or otherwise. */
   async alert(options: { header: string; subHeader?: string; message?: string }): Promise<void> {
     const alert = await this.alertCtrl.create({ ...options, buttons: ['ตกลง'] });
     await alert.present();
