@@ -12,6 +12,7 @@ import { lineLoginStandIn } from './line-login.js';
 import { recaptchaStandIn } from './recaptcha.js';
 import { apiAreas } from './routes/index.js';
 import { seed } from './seed/index.js';
+import { tileRoutes } from './tiles.js';
 
 export const API_ROOT = '/app/v1';
 /** Pictures travel inside JSON bodies as data URLs. */
@@ -52,6 +53,7 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
   app.use('/geocoder', geocoderRoutes(db));
   app.use('/line-login', line.routes);
   app.use('/recaptcha', recaptcha.routes);
+  app.use('/tiles', tileRoutes());
 
   if (fs.existsSync(config.staticDir)) {
     app.use(express.static(config.staticDir, { index: 'index.html' }));

@@ -15,4 +15,7 @@ export const environment: Environment = {
   lineStaffChannelId: '1000000001',
   lineFarmerChannelId: '1000000002',
   geocoderUrl: `${origin}/geocoder`,
+  mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  geoReverseUrl: `${origin}/geocoder/reverse`,
+  geoReverseKey: '',
 };

@@ -11,4 +11,7 @@ export const environment: Environment = {
   lineStaffChannelId: '2000000001',
   lineFarmerChannelId: '2000000002',
   geocoderUrl: 'https://nominatim.openstreetmap.org',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  geoReverseUrl: 'https://geocoder.zelmora.app/reverse',
+  geoReverseKey: 'ZelmoraReverseKeyPlaceholder0000',
 };

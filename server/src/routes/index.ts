@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { farmCreateRoutes } from './farm-create.js';
 import { farmersRoutes } from './farmers.js';
 import { libsRoutes } from './libs.js';
 import { lineRoutes } from './line.js';
@@ -14,6 +15,7 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   loginRoutes,
   libsRoutes,
   farmersRoutes,
+  farmCreateRoutes,
   userRoutes,
   membersRoutes,
   lineRoutes,

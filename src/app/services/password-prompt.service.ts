@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 
-import { errorText } from './error-text';
+import { failureMessage } from './failure-message';
 import { OverlaysService } from './overlays.service';
 
 /** The most characters the prompt's field takes. */
@@ -68,7 +68,7 @@ export class PasswordPromptService {
     try {
       result = await this.overlays.withLoading(() => use.send(password));
     } catch (err) {
-      console.error(`${use.header}: failed`, errorText(err));
+      console.error(`${use.header}: failed`, failureMessage(err));
       await this.overlays.toast(FAILED);
       return;
     }

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 
-import { errorText } from '../../services/error-text';
+import { failureMessage } from '../../services/failure-message';
 import { LibService } from '../../services/lib.service';
 import { JobPosition, Organization } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
@@ -68,7 +68,7 @@ export class EditUserInfoPage implements OnInit {
     try {
       await this.overlays.withLoading(() => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId));
     } catch (err) {
-      const text = errorText(err);
+      const text = failureMessage(err);
       console.error('profile: save failed', text);
       this.saving = false;
       await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: JSON.stringify(text) });
@@ -85,7 +85,7 @@ export class EditUserInfoPage implements OnInit {
       const answer = await this.overlays.withLoading(request);
       if (answer.body) apply(answer.body);
     } catch (err) {
-      console.error(`${what}: load failed`, errorText(err));
+      console.error(`${what}: load failed`, failureMessage(err));
     }
   }
 }

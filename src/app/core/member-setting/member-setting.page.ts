@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { exitOutline, keyOutline } from 'ionicons/icons';
 
-import { errorText } from '../../services/error-text';
+import { failureMessage } from '../../services/failure-message';
 import { MemberService } from '../../services/member.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { PasswordPromptService } from '../../services/password-prompt.service';
@@ -43,7 +43,7 @@ export class MemberSettingPage implements OnInit {
       this.farmTitle = info.farm_title ?? '';
       this.farmerName = `${info.farmer_fname ?? ''} ${info.farmer_lname ?? ''}`;
     } catch (err) {
-      console.error('owner summary: load failed', errorText(err));
+      console.error('owner summary: load failed', failureMessage(err));
       await this.overlays.toast('เกิดข้อผิดพลาด');
     }
   }

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { create, keyOutline } from 'ionicons/icons';
 
-import { errorText } from '../../services/error-text';
+import { failureMessage } from '../../services/failure-message';
 import { OverlaysService } from '../../services/overlays.service';
 import { PasswordPromptService, resultIsPresent } from '../../services/password-prompt.service';
 import { UserService } from '../../services/user.service';
@@ -51,7 +51,7 @@ export class Tab3Page {
       this.positionName = info.position_name ?? '';
       this.organizationName = info.organization_name ?? '';
     } catch (err) {
-      console.error('profile: load failed', errorText(err));
+      console.error('profile: load failed', failureMessage(err));
       await this.overlays.toast('เกิดข้อผิดพลาด');
     }
   }
