@@ -333,7 +333,8 @@ test.describe('account pages when the server fails', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
     await expect(alert.locator('.alert-sub-title')).toHaveText('กรุณาตรวจสอบ');
-    await expect(alert.locator('.alert-message')).toHaveText(/^".*500.*"$/);
+    // The server's own message, never the request's address.
+    await expect(alert.locator('.alert-message')).toHaveText('"stand-in made to fail"');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/#\/edit-user-info$/);
