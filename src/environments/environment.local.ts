@@ -10,4 +10,5 @@ export const environment: Environment = {
   qrcodeUrl: `${origin}/#`,
   recaptchaSiteKey: 'local0000000000000000000000000000000site',
   geocoderUrl: `${origin}/geocoder`,
+  mapsUrl: `${origin}/maps-site`,
 };

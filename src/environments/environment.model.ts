@@ -9,4 +9,6 @@ export interface Environment {
   recaptchaSiteKey: string;
   /** Base of the geocoder's searches. */
   geocoderUrl: string;
+  /** Base of the maps site: a farm's position opens at this + "/maps?q=loc:<lat>,<lng>". */
+  mapsUrl: string;
 }

@@ -7,4 +7,5 @@ export const environment: Environment = {
   qrcodeUrl: 'https://web.zelmora.app/#',
   recaptchaSiteKey: '6LdZelmoraSiteKeyPlaceholder000000000000',
   geocoderUrl: 'https://nominatim.openstreetmap.org',
+  mapsUrl: 'https://www.google.com',
 };

@@ -10,3 +10,5 @@ export const LINE_ADMIN_REDIRECT_URL = new InjectionToken<string>('lineAdminRedi
 export const LINE_FARMER_REDIRECT_URL = new InjectionToken<string>('lineFarmerRedirectUrl');
 /** Base of the geocoder's searches ("…/search" follows). */
 export const GEOCODER_URL = new InjectionToken<string>('geocoderUrl');
+/** Base of the maps site that shows a farm's position ("…/maps?q=loc:<lat>,<lng>" follows). */
+export const MAPS_URL = new InjectionToken<string>('mapsUrl');
