@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { Category, Environment } from './lookups';
-import { FarmImage, JsonRecord } from './records';
+import { FarmImage, FarmListRow, JsonRecord } from './records';
 import { pathId, RestClient } from './rest-client';
 
 type Id = string | number;
@@ -11,10 +11,10 @@ type Answer<T> = Promise<HttpResponse<T>>;
 /** Farms under "/farms", for staff. */
 @Injectable({ providedIn: 'root' })
 export class FarmService extends RestClient {
-  getFarms(): Answer<JsonRecord[]> {
+  getFarms(): Answer<FarmListRow[]> {
     return this.request('GET', '/farms');
   }
-  search(text: string): Answer<JsonRecord[]> {
+  search(text: string): Answer<FarmListRow[]> {
     return this.request('GET', '/farms/search', { query: [['query', text]] });
   }
   createFarm(record: object): Answer<unknown> {
