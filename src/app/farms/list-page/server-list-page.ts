@@ -37,8 +37,10 @@ export abstract class ServerListPage<Row> {
   /** Number of the newest list request; an answer to an older one is dropped. */
   private newest = 0;
 
-  /** How long the delete results stay on screen. */
-  protected readonly deleteToastMs: number = SHORT_TOAST_MS;
+  /** How long the delete results stay on screen; a page may keep them longer. */
+  protected get deleteToastMs(): number {
+    return SHORT_TOAST_MS;
+  }
 
   protected abstract fetchAll(): Promise<HttpResponse<Row[]>>;
   protected abstract fetchMatches(text: string): Promise<HttpResponse<Row[]>>;
