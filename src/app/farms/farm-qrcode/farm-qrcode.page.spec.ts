@@ -15,7 +15,7 @@ describe('FarmQrcodePage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: OverlaysService, useValue: overlays },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
+        { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
         { provide: QRCODE_URL, useValue: 'https://web.test/#' },
       ],
     });

@@ -36,7 +36,8 @@ export class FarmQrcodePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.farmId) void this.overlays.toast(NO_FARM_ID_TEXT);
+    // The address the page opened with; the subscription above may not have run yet.
+    if (!routeId(this.route.snapshot.paramMap.get('farmId'))) void this.overlays.toast(NO_FARM_ID_TEXT);
   }
 
   /** Where the back button leads when the page was opened directly: the opener's own tab. */

@@ -31,7 +31,7 @@ describe('QrcodeInfoPage', () => {
         { provide: DashboardService, useValue: dashboard },
         { provide: OverlaysService, useValue: overlays },
         { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
+        { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new QrcodeInfoPage());

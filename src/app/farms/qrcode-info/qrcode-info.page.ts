@@ -48,7 +48,8 @@ export class QrcodeInfoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const farmId = this.farmId;
+    // The address the page opened with; the subscription above may not have run yet.
+    const farmId = routeId(this.route.snapshot.paramMap.get('farmId'));
     if (!farmId) {
       void this.overlays.toast(NO_FARM_ID_TEXT);
       return;
