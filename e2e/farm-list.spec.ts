@@ -129,6 +129,8 @@ test.describe('staff farm list', () => {
     await page.waitForTimeout(300);
     await expect(rowTitles(list)).toHaveText(['ฟาร์ม #1 กุมภวาปี']);
     await expect(list.locator('ion-list-header')).toHaveText('รายชื่อฟาร์ม (1)');
+    // Overlapping requests leave the page readable to assistive technology.
+    await expect(page.getByRole('button', { name: 'เพิ่มฟาร์ม' })).toBeVisible();
   });
 
   test('a failed search keeps the rows and says so', async ({ page }) => {
