@@ -10,6 +10,7 @@ import { errorHandler, unknownApiPath } from './errors.js';
 import { geocoderRoutes } from './geocoder.js';
 import { lineLoginStandIn } from './line-login.js';
 import { recaptchaStandIn } from './recaptcha.js';
+import { mapsPageRoutes } from './maps-page.js';
 import { apiAreas } from './routes/index.js';
 import { seed } from './seed/index.js';
 import { tileRoutes } from './tiles.js';
@@ -54,6 +55,7 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
   app.use('/line-login', line.routes);
   app.use('/recaptcha', recaptcha.routes);
   app.use('/tiles', tileRoutes());
+  app.use('/maps-site', mapsPageRoutes());
 
   if (fs.existsSync(config.staticDir)) {
     app.use(express.static(config.staticDir, { index: 'index.html' }));

@@ -1,8 +1,10 @@
 import type { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { dashboardRoutes } from './dashboard.js';
 import { farmCreateRoutes } from './farm-create.js';
 import { farmersRoutes } from './farmers.js';
+import { farmsRoutes } from './farms.js';
 import { libsRoutes } from './libs.js';
 import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
@@ -20,4 +22,6 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   membersRoutes,
   lineRoutes,
   registerRoutes,
+  farmsRoutes,
+  dashboardRoutes,
 ];

@@ -20,3 +20,5 @@ export const LINE_FARMER_CHANNEL_ID = new InjectionToken<string>('lineFarmerChan
 export const RECAPTCHA_SITE_KEY = new InjectionToken<string>('recaptchaSiteKey');
 /** Address of the reCAPTCHA v3 client script. */
 export const RECAPTCHA_SCRIPT_URL = new InjectionToken<string>('recaptchaScriptUrl');
+/** Base of the maps site that shows a farm's position ("…/maps?q=loc:<lat>,<lng>" follows). */
+export const MAPS_URL = new InjectionToken<string>('mapsUrl');
