@@ -59,7 +59,8 @@ async function openAddFarm(page: Page): Promise<void> {
 /** Every field but the address. */
 async function fillFarm(page: Page, title: string): Promise<void> {
   await field(page, 'ชื่อฟาร์ม').fill(title);
-  await choose(page, 'เจ้าของฟาร์ม', 'นายบุญมี มีสุข');
+  // An owner whose farms no other test searches for: these tests add farms to the shared database.
+  await choose(page, 'เจ้าของฟาร์ม', 'นางสาวจันทร์เพ็ญ แสงดาว');
   await field(page, 'รายละเอียด', 'ion-textarea').fill('เลี้ยงในโรงเรือนปิด');
   await field(page, 'กำลังการผลิต').fill('1500.5');
   await choose(page, 'ประเภทฟาร์ม', ['จิ้งหรีดทองดำ', 'จิ้งโกร่ง']);
@@ -157,7 +158,7 @@ test.describe('staff new farm', () => {
       categoriesIds: [1, 4],
       environmentsIds: [1, 4],
       farmTitle: 'ฟาร์มเส้นทางใหม่',
-      farmerId: 1,
+      farmerId: 4,
       farmDesc: 'เลี้ยงในโรงเรือนปิด',
       breedingPlaceId: 2,
       breedingOtherPlaceName: 'ฟาร์มลุงแดง',

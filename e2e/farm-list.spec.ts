@@ -95,17 +95,16 @@ test.describe('staff farm list', () => {
     expect(searched).toHaveLength(1);
     expect(searched[0] - lastKey).toBeGreaterThanOrEqual(400);
 
-    const reloaded = page.waitForRequest(isList);
+    // Other tests add farms meanwhile: compare with what the server answered, not the first count.
+    const reloaded = page.waitForResponse((r) => isList(r.request()));
     await input.fill('');
-    await reloaded;
-    await expect(list.locator('ion-item')).toHaveCount(all);
+    await expect(list.locator('ion-item')).toHaveCount((await (await reloaded).json()).length);
 
     await input.fill('ฟาร์ม #1');
     await expect(list.locator('ion-item')).toHaveCount(1);
-    const cleared = page.waitForRequest(isList);
+    const cleared = page.waitForResponse((r) => isList(r.request()));
     await list.locator('ion-searchbar .searchbar-clear-button').click();
-    await cleared;
-    await expect(list.locator('ion-item')).toHaveCount(all);
+    await expect(list.locator('ion-item')).toHaveCount((await (await cleared).json()).length);
     await expect(input).toHaveValue('');
   });
 
