@@ -12,6 +12,29 @@ async function bearer(request: APIRequestContext, path: '/login' | '/member/logi
   return { Authorization: `Bearer ${(await res.json()).access_token}` };
 }
 
+const FRESH_PASSWORD = 'first-secret';
+
+/** A staff user of its own, registered for one test, so that no other test sees its changes. */
+async function freshStaffUser(request: APIRequestContext, email: string) {
+  const captcha = await request.post('/recaptcha/token', {
+    data: { siteKey: 'local0000000000000000000000000000000site', action: 'importantAction' },
+  });
+  const registered = await request.post(`${API}/register`, {
+    data: {
+      token: (await captcha.json()).token,
+      firstName: 'ทดสอบ',
+      lastName: 'บัญชี',
+      email,
+      password: FRESH_PASSWORD,
+      positionId: 1,
+      organizationId: 1,
+    },
+  });
+  expect(registered.status()).toBe(201);
+  const res = await request.post(`${API}/login`, { data: { username: email, password: FRESH_PASSWORD } });
+  return { Authorization: `Bearer ${(await res.json()).access_token}` };
+}
+
 test.describe('stand-in server: staff and owner accounts', () => {
   test.afterEach(async ({ request }) => {
     expect((await request.get(`${API}/health`)).ok()).toBe(true);
@@ -33,15 +56,30 @@ test.describe('stand-in server: staff and owner accounts', () => {
   });
 
   test('a profile write is stored and read back; ids may come as their digits', async ({ request }) => {
-    const headers = await bearer(request, '/login', ACCOUNTS.officer);
-    // The values it already holds, so that tests reading this profile meanwhile see no change.
+    const headers = await freshStaffUser(request, 'profile-write@example.com');
     const put = await request.put(`${API}/user/info`, {
       headers,
-      data: { firstName: 'สุดา', lastName: 'รักษ์เกษตร', positionId: '3', organizationId: 2 },
+      data: { firstName: 'ประภา', lastName: 'เปลี่ยนใหม่', positionId: '2', organizationId: 4 },
     });
     expect(put.status()).toBe(200);
     const read = await (await request.get(`${API}/user/info`, { headers })).json();
-    expect(read).toMatchObject({ first_name: 'สุดา', position_id: 3, organization_id: 2, user_email: ACCOUNTS.officer });
+    expect(read).toMatchObject({
+      first_name: 'ประภา',
+      last_name: 'เปลี่ยนใหม่',
+      position_id: 2,
+      organization_id: 4,
+      user_email: 'profile-write@example.com',
+    });
+  });
+
+  test('a staff password change is stored: the old password is refused, the new one signs in', async ({ request }) => {
+    const headers = await freshStaffUser(request, 'password-change@example.com');
+    const res = await request.post(`${API}/user/change-password`, { headers, data: { password: 'new-secret' } });
+    expect(res.status()).toBe(200);
+    const signIn = (password: string) =>
+      request.post(`${API}/login`, { data: { username: 'password-change@example.com', password } });
+    expect((await signIn(FRESH_PASSWORD)).status()).toBe(401);
+    expect((await signIn('new-secret')).status()).toBe(200);
   });
 
   test('"/members/info" answers the farm and the name of the token\'s owner', async ({ request }) => {

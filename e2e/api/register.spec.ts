@@ -20,6 +20,21 @@ const body = (fields: Record<string, unknown> = {}) => ({
 });
 
 test.describe('stand-in: staff registration', () => {
+  test('the longest password registration accepts also signs in; a longer one is refused', async ({ request }) => {
+    const longest = 'ก'.repeat(200);
+    const made = await request.post(`${API}/register`, {
+      data: { token: await captcha(request), ...body({ email: 'long-password@example.com', password: longest }) },
+    });
+    expect(made.status()).toBe(201);
+    const login = await request.post(`${API}/login`, { data: { username: 'long-password@example.com', password: longest } });
+    expect(login.status()).toBe(200);
+
+    const tooLong = await request.post(`${API}/register`, {
+      data: { token: await captcha(request), ...body({ email: 'longer-password@example.com', password: `${longest}x` }) },
+    });
+    expect(tooLong.status()).toBe(400);
+  });
+
   test('registers once, answers without the password, and the new officer signs in with role 7', async ({ request }) => {
     const first = await request.post(`${API}/register`, { data: { token: await captcha(request), ...body() } });
     expect(first.status()).toBe(201);

@@ -67,6 +67,13 @@ test.describe('stand-in server: sign-in and access rules', () => {
     });
   }
 
+  for (const path of ['/FARMS', '/Farmers', '/User/info', '/MEMBERS/info', '/farms/../FARMS']) {
+    test(`the access rules hold whatever the letter case: ${path}`, async ({ request }) => {
+      const res = await request.get(`${API}${path}`);
+      expect(res.status()).toBe(401);
+    });
+  }
+
   test('an owner path refuses staff and another farm', async ({ request }) => {
     const staff = { Authorization: `Bearer ${serverToken({ role: 2 }, { expiresIn: 60 })}` };
     expect((await request.get(`${API}/members/info`, { headers: staff })).status()).toBe(403);

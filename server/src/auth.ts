@@ -65,9 +65,9 @@ function bearerToken(req: Request): string | null {
 
 type Area = 'staff' | 'owner' | 'open';
 
-/** Which rule guards a path under the API root. */
+/** Which rule guards a path under the API root. Routes match paths whatever their letter case, so this does too. */
 export function areaOf(path: string): Area {
-  const first = path.split('/')[1] ?? '';
+  const first = (path.split('/')[1] ?? '').toLowerCase();
   if (first === 'farms' || first === 'farmers' || first === 'user') return 'staff';
   if (first === 'members') return 'owner';
   return 'open';

@@ -20,3 +20,6 @@ export async function verifyPassword(password: string, stored: string): Promise<
 
 /** The longest password the app's password prompt lets anyone type. */
 export const MAX_PASSWORD_LENGTH = 15;
+
+/** The longest password any account may have; self-registration and sign-in both accept up to this. */
+export const MAX_STORED_PASSWORD_LENGTH = 200;

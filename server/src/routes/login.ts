@@ -3,13 +3,13 @@ import { Router } from 'express';
 import { OWNER_ROLE } from '../auth.js';
 import type { ServerContext } from '../context.js';
 import { HttpError, objectBody, requireText } from '../errors.js';
-import { verifyPassword } from '../passwords.js';
+import { MAX_STORED_PASSWORD_LENGTH, verifyPassword } from '../passwords.js';
 
 const REFUSED = 'กรุณาตรวจสอบชื่อผู้ใช้งานและรหัสผ่าน';
 
 function credentials(body: unknown): { username: string; password: string } {
   const fields = objectBody(body);
-  return { username: requireText(fields, 'username'), password: requireText(fields, 'password', 100) };
+  return { username: requireText(fields, 'username'), password: requireText(fields, 'password', MAX_STORED_PASSWORD_LENGTH) };
 }
 
 /** Password sign-in of staff ("/login") and of farm owners ("/member/login"). */

@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
 import { badRequest, HttpError, objectBody, requireText } from '../errors.js';
-import { hashPassword } from '../passwords.js';
+import { hashPassword, MAX_STORED_PASSWORD_LENGTH } from '../passwords.js';
 
 /** The form's own rule: lower-case letters only, and a last part of two to four letters. */
 export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
@@ -35,7 +35,7 @@ export function registerRoutes({ db, recaptcha }: ServerContext): Router {
     const firstName = requireText(body, 'firstName', 100);
     const lastName = requireText(body, 'lastName', 100);
     const email = requireText(body, 'email', 200);
-    const password = requireText(body, 'password', 1000);
+    const password = requireText(body, 'password', MAX_STORED_PASSWORD_LENGTH);
     const positionId = listId(body, 'positionId');
     const organizationId = listId(body, 'organizationId');
     if (!EMAIL_PATTERN.test(email)) throw badRequest('email is not a valid address');

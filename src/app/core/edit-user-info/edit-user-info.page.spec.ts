@@ -6,7 +6,8 @@ import { LibService } from '../../services/lib.service';
 import { UserInfo } from '../../services/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../services/test-overlays';
 import { UserService } from '../../services/user.service';
-import { EditUserInfoPage, sameId } from './edit-user-info.page';
+import { sameId } from '../../services/same-id';
+import { EditUserInfoPage } from './edit-user-info.page';
 
 const PROFILE: UserInfo = {
   first_name: 'สมชาย',

@@ -6,15 +6,11 @@ import { failureMessage } from '../../services/failure-message';
 import { LibService } from '../../services/lib.service';
 import { JobPosition, Organization } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
+import { sameId } from '../../services/same-id';
 import { UserService } from '../../services/user.service';
 import { goBackOr } from '../go-back';
 
 type Id = number | string | null;
-
-/** Ids as the lists give them and as the profile gives them may differ in type only. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /** The staff user's own names, position and organisation. The e-mail address and role stay as they are. */
 @Component({
@@ -66,18 +62,20 @@ export class EditUserInfoPage implements OnInit {
     this.saving = true;
     const { firstName, lastName, positionId, organizationId } = this.form.getRawValue();
     try {
-      await this.overlays.withLoading(() => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId));
-    } catch (err) {
-      const text = failureMessage(err);
-      console.error('profile: save failed', text);
+      try {
+        await this.overlays.withLoading(() => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId));
+      } catch (err) {
+        const text = failureMessage(err);
+        console.error('profile: save failed', text);
+        await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: JSON.stringify(text) });
+        return;
+      }
+      await this.overlays.toast('บันทึกข้อมูลเรียบร้อย');
+      // The setting tab loads the profile again as it comes back into view.
+      await goBackOr(this.nav, this.outlet, '/apps/setting');
+    } finally {
       this.saving = false;
-      await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: JSON.stringify(text) });
-      return;
     }
-    await this.overlays.toast('บันทึกข้อมูลเรียบร้อย');
-    // The setting tab loads the profile again as it comes back into view.
-    await goBackOr(this.nav, this.outlet, '/apps/setting');
-    this.saving = false;
   }
 
   private async load<T>(what: string, request: () => Promise<{ body: T | null }>, apply: (body: T) => void): Promise<void> {

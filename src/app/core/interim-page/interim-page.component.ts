@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-/** A page that so far shows only its title bar: the route and its chunk exist, the screen comes later. */
+/** A page that shows only its title bar. */
 @Component({
   selector: 'app-interim-page',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],

@@ -165,7 +165,7 @@ describe('RegisterPage', () => {
       expect(nav.navigateBack).not.toHaveBeenCalled();
       expect(register.form.getRawValue()).toEqual(VALID);
       const logged = JSON.stringify(vi.mocked(console.error).mock.calls);
-      expect(logged).toContain('409');
+      expect(logged).toContain('taken');
       expect(logged).not.toContain(VALID.password);
       expect(logged).not.toContain('captcha-token');
     });

@@ -1,24 +1,20 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 
+import { failureMessage } from '../../services/failure-message';
 import { EMAIL_PATTERN } from '../../services/input-rules';
 import { LibService } from '../../services/lib.service';
 import { JobPosition, Organization } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
 import { RecaptchaService } from '../../services/recaptcha.service';
 import { UserService } from '../../services/user.service';
+import { goBackOr } from '../go-back';
 
 export const MIN_PASSWORD_LENGTH = 8;
 const RECAPTCHA_ACTION = 'importantAction';
 const RECAPTCHA_FAILED = 'เกิดข้อผิดพลาดกับ reCaptcha';
-
-/** What a failure is, for the console: never the request, whose body holds the password. */
-function failureText(err: unknown): string {
-  if (err instanceof HttpErrorResponse) return `HTTP ${err.status} ${err.statusText}`.trim();
-  return err instanceof Error ? err.message : String(err);
-}
 
 /** A new staff user's own registration, proved by a reCAPTCHA token; nobody is signed in by it. */
 @Component({
@@ -77,7 +73,7 @@ export class RegisterPage implements OnInit {
     try {
       token = await this.recaptcha.execute(RECAPTCHA_ACTION);
     } catch (err) {
-      console.error('reCAPTCHA gave no token:', failureText(err));
+      console.error('reCAPTCHA gave no token:', failureMessage(err));
     }
     if (!token) {
       await this.overlays.toast(RECAPTCHA_FAILED);
@@ -94,21 +90,13 @@ export class RegisterPage implements OnInit {
         this.userService.register(token, firstName, lastName, email, password, positionId, organizationId),
       );
     } catch (err) {
-      console.error('registration failed:', failureText(err));
+      console.error('registration failed:', failureMessage(err));
       await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: '', message: 'เกิดปัญหาการเชื่อมต่อกับ server' });
       return;
     }
     await this.overlays.toast('ลงทะเบียนเรียบร้อย');
-    this.leave();
-  }
-
-  /** Back to the page that opened this one; opened directly, to the sign-in page. */
-  private leave(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.nav.back();
-    } else {
-      void this.nav.navigateBack('/login');
-    }
+    // Back to the page that opened this one; opened directly, to the sign-in page.
+    await goBackOr(this.nav, this.outlet, '/login');
   }
 
   private async loadList<T>(what: string, request: () => Promise<HttpResponse<T[]>>, keep: (list: T[]) => void): Promise<void> {
@@ -116,7 +104,7 @@ export class RegisterPage implements OnInit {
       const answer = await this.overlays.withLoading(request);
       if (Array.isArray(answer.body)) keep(answer.body);
     } catch (err) {
-      console.error(`the ${what} list did not load:`, failureText(err));
+      console.error(`the ${what} list did not load:`, failureMessage(err));
     }
   }
 }

@@ -1,7 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { AddressCascade, sameCode } from './address-cascade';
+import { sameId } from '../../services/same-id';
+import { AddressCascade } from './address-cascade';
 
 /** The three selects of one address (province, district, sub-district), as items for the host's list. */
 @Component({
@@ -14,7 +15,7 @@ export class AddressCascadeComponent {
   /** Marks the three labels with the red "*". */
   @Input() required = true;
 
-  readonly sameCode = sameCode;
+  readonly sameCode = sameId;
 
   control(name: 'province' | 'amphur' | 'tambol'): FormControl {
     return this.cascade.controls[name] as FormControl;

@@ -3,7 +3,8 @@ import { FormControl } from '@angular/forms';
 
 import { LibService } from '../../services/lib.service';
 import { OverlaysService } from '../../services/overlays.service';
-import { AddressCascade, sameCode } from './address-cascade';
+import { sameId } from '../../services/same-id';
+import { AddressCascade } from './address-cascade';
 
 const AMPHURS = { '40': [{ amphur_code: '4001', amphur_name: 'เมืองขอนแก่น', amphur_name_e: 'Mueang Khon Kaen' }], '41': [{ amphur_code: '4101', amphur_name: 'เมืองอุดรธานี', amphur_name_e: 'Mueang Udon Thani' }] };
 const TAMBOLS = { '4001': [{ tambol_id: '400110', tambol_name: 'ศิลา' }], '4101': [{ tambol_id: '410101', tambol_name: 'หมากแข้ง' }] };
@@ -97,7 +98,7 @@ describe('AddressCascade', () => {
     expect(lib.getAmphurs).toHaveBeenCalledWith(40);
     expect(lib.getTambol).toHaveBeenCalledWith(4001);
     expect(controls.tambol.value).toBe('400110');
-    expect(sameCode(controls.amphur.value, '4001')).toBe(true);
+    expect(sameId(controls.amphur.value, '4001')).toBe(true);
     expect(cascade.tambols).toHaveLength(1);
     expect(hooks.provinceChosen).not.toHaveBeenCalled();
     expect(hooks.amphurChosen).not.toHaveBeenCalled();
@@ -109,7 +110,7 @@ describe('AddressCascade', () => {
     ['', '', false],
     [null, 'null', false],
     ['40', '41', false],
-  ])('sameCode(%j, %j) is %s', (a, b, same) => {
-    expect(sameCode(a, b)).toBe(same);
+  ])('sameId(%j, %j) is %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -4,14 +4,11 @@ import { LibService } from '../../services/lib.service';
 import { loadLookup } from '../../services/load-lookup';
 import { Amphur, Province, Tambol } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
+import { sameId } from '../../services/same-id';
 
 /** A place code as a list or a stored record gives it. */
 export type PlaceCode = string | number;
 
-/** Codes are compared as text: a stored 40 chooses the option "40". */
-export function sameCode(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && String(a) === String(b);
-}
 
 function isChosen(value: unknown): value is PlaceCode {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -73,7 +70,7 @@ export class AddressCascade {
   }
 
   amphurByCode(code: unknown): Amphur | undefined {
-    return this.amphurs.find((amphur) => sameCode(amphur.amphur_code, code));
+    return this.amphurs.find((amphur) => sameId(amphur.amphur_code, code));
   }
 
   /**
@@ -96,7 +93,7 @@ export class AddressCascade {
       loadLookup(
         () => this.libService.getAmphurs(provinceCode),
         (items) => {
-          if (sameCode(this.controls.province.value, provinceCode)) this.amphurs = items;
+          if (sameId(this.controls.province.value, provinceCode)) this.amphurs = items;
         },
       ),
     );
@@ -107,7 +104,7 @@ export class AddressCascade {
       loadLookup(
         () => this.libService.getTambol(amphurCode),
         (items) => {
-          if (sameCode(this.controls.amphur.value, amphurCode)) this.tambols = items;
+          if (sameId(this.controls.amphur.value, amphurCode)) this.tambols = items;
         },
       ),
     );

@@ -4,9 +4,10 @@ import { LibService } from '../../services/lib.service';
 import { loadLookup } from '../../services/load-lookup';
 import { BreedingPlace, Category, Environment, FarmerChoice, FoodType, Objective, OTHER_BREEDING_PLACE } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
+import { sameId } from '../../services/same-id';
 import { failureMessage } from '../../services/failure-message';
 import { JsonRecord } from '../../services/records';
-import { AddressCascade, sameCode } from '../address-cascade/address-cascade';
+import { AddressCascade } from '../address-cascade/address-cascade';
 import { MapClick } from '../osm-view/degrees';
 import { FarmPoint } from './farm-point';
 import { buildFarmBody, FarmFormValues, FarmWriteBody } from './farm-record';
@@ -66,7 +67,7 @@ export class FarmForm {
   /** Name of the breeding place chosen last. */
   breedingPlaceName?: string;
 
-  readonly sameId = sameCode;
+  readonly sameId = sameId;
 
   constructor(
     private readonly libService: LibService,
@@ -138,7 +139,7 @@ export class FarmForm {
 
   /** The breeding place rule: remembers the chosen place's name; an unknown value keeps the last one. */
   onChangeBreeding(value: unknown): void {
-    const place = this.breedingPlaces.find((item) => sameCode(item.breeding_place_id, value));
+    const place = this.breedingPlaces.find((item) => sameId(item.breeding_place_id, value));
     if (place) this.breedingPlaceName = place.breeding_place_name;
   }
 

@@ -5,11 +5,12 @@ import { ActivatedRoute } from '@angular/router';
 import { QRCODE_URL } from '../../core/config';
 import { SessionService } from '../../core/session.service';
 import { isStaffRole } from '../../core/token-claims';
+import { failureMessage } from '../../services/failure-message';
 import { OverlaysService } from '../../services/overlays.service';
 import { routeId } from '../../services/route-params';
+import { NO_FARM_ID_TEXT } from '../no-farm-id';
 import { qrcodeContent, qrcodePicture } from './qrcode-content';
 
-export const NO_FARM_ID_TEXT = 'ไม่พบรหัสของฟาร์ม';
 
 /** A farm's QR code, on screen and as the picture "qrcode.png"; it makes no request. */
 @Component({
@@ -52,7 +53,7 @@ export class FarmQrcodePage implements OnInit {
     try {
       this.downloadURI(await qrcodePicture(this.qrcodeMessage), 'qrcode.png');
     } catch (err) {
-      console.error(err);
+      console.error('qrcode.png failed:', failureMessage(err));
       await this.overlays.toast('เกิดข้อผิดพลาด');
     }
   }

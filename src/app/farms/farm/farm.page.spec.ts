@@ -130,7 +130,7 @@ describe('FarmPage', () => {
       await (operation === 'load' ? farms.getFarms() : farms.doSearch('x'));
       expect(farms.farms).toEqual(ALL);
       expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด');
-      expect(console.error).toHaveBeenCalledWith(failure);
+      expect(console.error).toHaveBeenCalledWith(expect.any(String), '503');
     });
 
     it('applies only the answer to the newest request, whatever order the answers come in', async () => {

@@ -2,6 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
 
+import { failureMessage } from '../../services/failure-message';
 import { OverlaysService, SHORT_TOAST_MS } from '../../services/overlays.service';
 
 export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
@@ -84,7 +85,7 @@ export abstract class ServerListPage<Row> {
     try {
       await this.overlays.withLoading(() => this.deleteOnServer(row));
     } catch (err) {
-      console.error(err);
+      console.error('list request failed:', failureMessage(err));
       await this.overlays.toast(FAILURE_TEXT, this.deleteToastMs);
       return;
     }
@@ -104,7 +105,7 @@ export abstract class ServerListPage<Row> {
       const answer = await this.overlays.withLoading(request);
       if (ticket === this.newest) this.rows = next(rowsOf(answer));
     } catch (err) {
-      console.error(err);
+      console.error('list request failed:', failureMessage(err));
       // A failure of a request that a newer one has replaced is not the user's concern any more.
       if (ticket === this.newest) await this.overlays.toast(FAILURE_TEXT);
     }

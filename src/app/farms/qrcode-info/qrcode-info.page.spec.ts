@@ -88,7 +88,7 @@ describe('QrcodeInfoPage', () => {
     dashboard[method].mockImplementation(() => Promise.reject(failure));
     const page = await open('12');
     expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด');
-    expect(console.error).toHaveBeenCalledWith(failure);
+    expect(console.error).toHaveBeenCalledWith(expect.any(String), '500');
     expect(page).toMatchObject(fields);
   });
 

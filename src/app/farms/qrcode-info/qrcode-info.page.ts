@@ -7,7 +7,8 @@ import { NavController } from '@ionic/angular/standalone';
 import { DashboardService } from '../../services/dashboard.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { routeId } from '../../services/route-params';
-import { NO_FARM_ID_TEXT } from '../farm-qrcode/farm-qrcode.page';
+import { failureMessage } from '../../services/failure-message';
+import { NO_FARM_ID_TEXT } from '../no-farm-id';
 import { farmAddress, farmerName, isYes } from './public-farm';
 
 /** A load whose answer must carry a body: without one it counts as failed. */
@@ -91,7 +92,7 @@ export class QrcodeInfoPage implements OnInit {
       const answer = await this.overlays.withLoading(request);
       apply(answer.body);
     } catch (err) {
-      console.error(err);
+      console.error('public farm page:', failureMessage(err));
       await this.overlays.toast('เกิดข้อผิดพลาด');
     }
   }
