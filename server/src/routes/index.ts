@@ -1,9 +1,10 @@
 import type { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { farmImagesRoutes } from './farm-images.js';
 import { farmersRoutes } from './farmers.js';
 import { libsRoutes } from './libs.js';
 import { loginRoutes } from './login.js';
 
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
-export const apiAreas: ((ctx: ServerContext) => Router)[] = [loginRoutes, libsRoutes, farmersRoutes];
+export const apiAreas: ((ctx: ServerContext) => Router)[] = [loginRoutes, libsRoutes, farmersRoutes, farmImagesRoutes];
