@@ -24,11 +24,13 @@ async function upload(request: APIRequestContext, path: string, headers: Headers
   return request.post(`${API}${path}`, { headers, data: { imageData } });
 }
 
+// These tests compare whole lists of farms 2 and 4, which no other test changes; they run one after another.
 test.describe('stand-in server: farm pictures', () => {
-  // Staff work on farm 3 and the owner of farm 1 on its own, so parallel tests never share a list.
+  test.describe.configure({ mode: 'default' });
+
   for (const [who, headers, base, removal] of [
-    ['staff', staff, '/farms/3', '/farms/image'],
-    ['the owner', () => owner(1), '/members/1', '/members/image'],
+    ['staff', staff, '/farms/4', '/farms/image'],
+    ['the owner', () => owner(2), '/members/2', '/members/image'],
   ] as const) {
     test(`${who} upload, list in order and remove a picture`, async ({ request }) => {
       const before = await imageIds(request, `${base}/images`, headers());
@@ -82,9 +84,9 @@ test.describe('stand-in server: farm pictures', () => {
     const res = await upload(request, '/farms/2/image', staff(), PNG);
     const { image_id } = await res.json();
 
-    expect((await request.get(`${API}/members/2/images`, { headers: owner(1) })).status()).toBe(403);
-    expect((await upload(request, '/members/2/image', owner(1), PNG)).status()).toBe(403);
-    expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(1) })).status()).toBe(403);
+    expect((await request.get(`${API}/members/2/images`, { headers: owner(4) })).status()).toBe(403);
+    expect((await upload(request, '/members/2/image', owner(4), PNG)).status()).toBe(403);
+    expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(4) })).status()).toBe(403);
     expect((await request.delete(`${API}/farms/image/${image_id}/delete`, { headers: owner(2) })).status()).toBe(403);
     expect(await imageIds(request, '/farms/2/images', staff())).toContain(image_id);
 
@@ -105,6 +107,6 @@ test.describe('stand-in server: farm pictures', () => {
 
   test('a removal of an unknown picture gets 404, of a non-numeric id 400', async ({ request }) => {
     expect((await request.delete(`${API}/farms/image/999999/delete`, { headers: staff() })).status()).toBe(404);
-    expect((await request.delete(`${API}/members/image/x1/delete`, { headers: owner(1) })).status()).toBe(400);
+    expect((await request.delete(`${API}/members/image/x1/delete`, { headers: owner(2) })).status()).toBe(400);
   });
 });
