@@ -10,6 +10,7 @@ import { errorHandler, unknownApiPath } from './errors.js';
 import { geocoderRoutes } from './geocoder.js';
 import { apiAreas } from './routes/index.js';
 import { seed } from './seed/index.js';
+import { tileRoutes } from './tiles.js';
 
 export const API_ROOT = '/app/v1';
 /** Pictures travel inside JSON bodies as data URLs. */
@@ -37,6 +38,7 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
 
   // Stand-ins of the outside services, on the same origin.
   app.use('/geocoder', geocoderRoutes(db));
+  app.use('/tiles', tileRoutes());
 
   if (fs.existsSync(config.staticDir)) {
     app.use(express.static(config.staticDir, { index: 'index.html' }));

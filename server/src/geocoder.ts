@@ -3,6 +3,13 @@ import { Router } from 'express';
 import type { Db } from './db.js';
 import { badRequest } from './errors.js';
 
+/** A query value in decimal degrees, or a 400. */
+function degrees(value: unknown, name: string): number {
+  const n = typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
+  if (!Number.isFinite(n)) throw badRequest(`${name} must be a number in degrees`);
+  return n;
+}
+
 interface PlaceRow {
   amphur_name: string;
   amphur_name_e: string;
@@ -11,10 +18,14 @@ interface PlaceRow {
   lng: number;
 }
 
+/** Farther than about 50 km from every seeded district: nothing known there. */
+const NEAR_DEGREES = 0.5;
+
 /**
  * A stand-in for the public geocoder's "/search", answering from the seeded districts in the
  * geocoder's own form (an array of places with `lat`, `lon` as text and `display_name`):
  * `city=<English district name>` finds a district; `q=<lat>,<lng>` names the nearest one.
+ * "/reverse?lat=…&lon=…" answers the nearest district as one place with its `address` parts.
  */
 export function geocoderRoutes(db: Db): Router {
   const router = Router();
@@ -27,6 +38,13 @@ export function geocoderRoutes(db: Db): Router {
     `SELECT a.amphur_name, a.amphur_name_e, p.province_name, a.lat, a.lng
      FROM amphurs a JOIN provinces p ON p.province_code = a.province_code`,
   );
+
+  const nearestTo = (lat: number, lng: number): PlaceRow | null => {
+    const rows = all.all() as PlaceRow[];
+    const distance = (row: PlaceRow) => Math.hypot(row.lat - lat, row.lng - lng);
+    const nearest = rows.reduce((best, row) => (distance(row) < distance(best) ? row : best));
+    return distance(nearest) > NEAR_DEGREES ? null : nearest;
+  };
 
   const place = (row: PlaceRow, thai: boolean) => ({
     lat: String(row.lat),
@@ -46,16 +64,33 @@ export function geocoderRoutes(db: Db): Router {
     if (typeof q === 'string') {
       const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(q);
       if (!match) throw badRequest('q must be "<lat>,<lng>"');
-      const [lat, lng] = [Number(match[1]), Number(match[2])];
-      const rows = all.all() as PlaceRow[];
-      const nearest = rows.reduce((best, row) =>
-        Math.hypot(row.lat - lat, row.lng - lng) < Math.hypot(best.lat - lat, best.lng - lng) ? row : best,
-      );
-      // Farther than about 50 km from every seeded district: nothing known there.
-      res.json(Math.hypot(nearest.lat - lat, nearest.lng - lng) > 0.5 ? [] : [place(nearest, thai)]);
+      const nearest = nearestTo(Number(match[1]), Number(match[2]));
+      res.json(nearest ? [place(nearest, thai)] : []);
       return;
     }
     throw badRequest('give city or q');
+  });
+
+  // The reverse lookup of the map picker; its access key is not checked here.
+  router.get('/reverse', (req, res) => {
+    const [lat, lon] = [degrees(req.query.lat, 'lat'), degrees(req.query.lon, 'lon')];
+    const nearest = nearestTo(lat, lon);
+    if (!nearest) {
+      res.json({ error: 'Unable to geocode' });
+      return;
+    }
+    res.json({
+      lat: String(lat),
+      lon: String(lon),
+      display_name: `อำเภอ${nearest.amphur_name}, จังหวัด${nearest.province_name}, ประเทศไทย`,
+      address: {
+        city: nearest.amphur_name,
+        county: `อำเภอ${nearest.amphur_name}`,
+        state: `จังหวัด${nearest.province_name}`,
+        country: 'ประเทศไทย',
+        country_code: 'th',
+      },
+    });
   });
   return router;
 }

@@ -10,4 +10,7 @@ export const environment: Environment = {
   qrcodeUrl: `${origin}/#`,
   recaptchaSiteKey: 'local0000000000000000000000000000000site',
   geocoderUrl: `${origin}/geocoder`,
+  mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  geoReverseUrl: `${origin}/geocoder/reverse`,
+  geoReverseKey: '',
 };

@@ -9,4 +9,10 @@ export interface Environment {
   recaptchaSiteKey: string;
   /** Base of the geocoder's searches. */
   geocoderUrl: string;
+  /** Map tiles: an address with "{z}", "{x}" and "{y}". */
+  mapTileUrl: string;
+  /** The geocoder's reverse lookup ("…/reverse"), asked by the map picker for a tapped point. */
+  geoReverseUrl: string;
+  /** Access key of the reverse lookup. */
+  geoReverseKey: string;
 }

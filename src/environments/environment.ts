@@ -7,4 +7,7 @@ export const environment: Environment = {
   qrcodeUrl: 'https://web.zelmora.app/#',
   recaptchaSiteKey: '6LdZelmoraSiteKeyPlaceholder000000000000',
   geocoderUrl: 'https://nominatim.openstreetmap.org',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  geoReverseUrl: 'https://geocoder.zelmora.app/reverse',
+  geoReverseKey: 'ZelmoraReverseKeyPlaceholder0000',
 };

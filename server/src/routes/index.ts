@@ -1,10 +1,17 @@
 import type { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { farmCreateRoutes } from './farm-create.js';
 import { farmImagesRoutes } from './farm-images.js';
 import { farmersRoutes } from './farmers.js';
 import { libsRoutes } from './libs.js';
 import { loginRoutes } from './login.js';
 
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
-export const apiAreas: ((ctx: ServerContext) => Router)[] = [loginRoutes, libsRoutes, farmersRoutes, farmImagesRoutes];
+export const apiAreas: ((ctx: ServerContext) => Router)[] = [
+  loginRoutes,
+  libsRoutes,
+  farmersRoutes,
+  farmCreateRoutes,
+  farmImagesRoutes,
+];

@@ -1,0 +1,155 @@
+import type { Db } from './db.js';
+import { badRequest } from './errors.js';
+import { LISTS } from './seed/lookups.js';
+
+export const MIN_FARM_QUANTITY = 1;
+export const MAX_FARM_QUANTITY = 99_999_999;
+
+/** A farm as the farm forms write it, checked against the lookup tables. */
+export interface FarmWrite {
+  farmerId?: number;
+  farmTitle: string;
+  farmDesc: string;
+  farmQuantity: number;
+  breedingPlaceId: number;
+  breedingOtherPlaceName: string;
+  objectiveId: number;
+  foodTypeId: number;
+  lat: number;
+  lng: number;
+  isQualityFarm: 'Y' | 'N';
+  isSmartFarm: 'Y' | 'N';
+  provinceCode: string;
+  amphurCode: string;
+  tambolCode: string;
+  categoriesIds: number[];
+  environmentsIds: number[];
+}
+
+type Body = Record<string, unknown>;
+
+function text(body: Body, key: string, { maxLength = 200, required = true } = {}): string {
+  const value = body[key] ?? (required ? undefined : '');
+  if (typeof value !== 'string') throw badRequest(`${key} must be a text`);
+  if (required && value.trim() === '') throw badRequest(`${key} must not be empty`);
+  if (value.length > maxLength) throw badRequest(`${key} is longer than ${maxLength} characters`);
+  return value;
+}
+
+/** A number, or a text holding one (an edit form sends back what it read). */
+function decimal(body: Body, key: string): number {
+  const value = body[key];
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) throw badRequest(`${key} must be a number`);
+  return n;
+}
+
+function flag(body: Body, key: string): 'Y' | 'N' {
+  const value = body[key];
+  if (value !== 'Y' && value !== 'N') throw badRequest(`${key} must be "Y" or "N"`);
+  return value;
+}
+
+/** An id as the lookup lists give it (a number; digits as text pass too). */
+function idValue(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0) return Number(value);
+  throw badRequest(`${key} must be an id`);
+}
+
+export function farmRecordReader(db: Db) {
+  // Table and column names come from constants, never from a request.
+  const exists = (table: string, column: string) => {
+    const query = db.prepare(`SELECT 1 FROM ${table} WHERE ${column} = ?`);
+    return (value: number | string) => query.get(value) !== undefined;
+  };
+  const known = {
+    farmer: exists('farmers', 'farmer_id'),
+    breedingPlace: exists(LISTS.breedingPlaces.table, LISTS.breedingPlaces.id),
+    objective: exists(LISTS.objectives.table, LISTS.objectives.id),
+    foodType: exists(LISTS.foodTypes.table, LISTS.foodTypes.id),
+    category: exists(LISTS.categories.table, LISTS.categories.id),
+    environment: exists(LISTS.environments.table, LISTS.environments.id),
+  };
+  const province = exists('provinces', 'province_code');
+  const amphurOf = db.prepare('SELECT province_code FROM amphurs WHERE amphur_code = ?');
+  const tambolOf = db.prepare('SELECT amphur_code FROM tambols WHERE tambol_id = ?');
+
+  const knownId = (body: Body, key: string, isKnown: (id: number) => boolean) => {
+    const id = idValue(body[key], key);
+    if (!isKnown(id)) throw badRequest(`${key} ${id} is not known`);
+    return id;
+  };
+  const idList = (body: Body, key: string, isKnown: (id: number) => boolean) => {
+    const value = body[key];
+    if (!Array.isArray(value) || value.length === 0) throw badRequest(`${key} must be a list of at least one id`);
+    const ids = [...new Set(value.map((item) => idValue(item, key)))];
+    const unknown = ids.find((id) => !isKnown(id));
+    if (unknown !== undefined) throw badRequest(`${key} holds ${unknown}, which is not known`);
+    return ids;
+  };
+  const placeCode = (body: Body, key: string) => {
+    const value = body[key];
+    if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw badRequest(`${key} must be a place code as text`);
+    return value;
+  };
+
+  /** The checked farm of a write body, or a 400 naming the first bad key. */
+  return function readFarm(raw: Body, { withOwner }: { withOwner: boolean }): FarmWrite {
+    const farmQuantity = decimal(raw, 'farmQuantity');
+    if (farmQuantity < MIN_FARM_QUANTITY || farmQuantity > MAX_FARM_QUANTITY) {
+      throw badRequest(`farmQuantity must lie between ${MIN_FARM_QUANTITY} and ${MAX_FARM_QUANTITY}`);
+    }
+    const lat = decimal(raw, 'lat');
+    const lng = decimal(raw, 'lng');
+    if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat and lng must be a position in degrees');
+
+    const provinceCode = placeCode(raw, 'provinceCode');
+    const amphurCode = placeCode(raw, 'amphurCode');
+    const tambolCode = placeCode(raw, 'tambolCode');
+    if (!province(provinceCode)) throw badRequest(`provinceCode ${provinceCode} is not known`);
+    const amphur = amphurOf.get(amphurCode) as { province_code: string } | undefined;
+    if (amphur?.province_code !== provinceCode) throw badRequest(`amphurCode ${amphurCode} is no district of province ${provinceCode}`);
+    const tambol = tambolOf.get(tambolCode) as { amphur_code: string } | undefined;
+    if (tambol?.amphur_code !== amphurCode) throw badRequest(`tambolCode ${tambolCode} is no sub-district of district ${amphurCode}`);
+
+    return {
+      ...(withOwner ? { farmerId: knownId(raw, 'farmerId', known.farmer) } : {}),
+      farmTitle: text(raw, 'farmTitle'),
+      farmDesc: text(raw, 'farmDesc', { maxLength: 2000 }),
+      farmQuantity,
+      breedingPlaceId: knownId(raw, 'breedingPlaceId', known.breedingPlace),
+      breedingOtherPlaceName: text(raw, 'breedingOtherPlaceName', { required: false }),
+      objectiveId: knownId(raw, 'objectiveId', known.objective),
+      foodTypeId: knownId(raw, 'foodTypeId', known.foodType),
+      lat,
+      lng,
+      isQualityFarm: flag(raw, 'isQualityFarm'),
+      isSmartFarm: flag(raw, 'isSmartFarm'),
+      provinceCode,
+      amphurCode,
+      tambolCode,
+      categoriesIds: idList(raw, 'categoriesIds', known.category),
+      environmentsIds: idList(raw, 'environmentsIds', known.environment),
+    };
+  };
+}
+
+/** Stores a new farm with its farm types and environments, all or nothing; answers its id. */
+export function farmInserter(db: Db) {
+  const insert = db.prepare(
+    `INSERT INTO farms (farmer_id, farm_title, farm_desc, farm_quantity, breeding_place_id, breeding_place_other_name,
+       objective_id, food_type_id, lat, lng, farm_quality, farm_smart, province_code, amphur_code, tambol_code)
+     VALUES (@farmerId, @farmTitle, @farmDesc, @farmQuantity, @breedingPlaceId, @breedingOtherPlaceName,
+       @objectiveId, @foodTypeId, @lat, @lng, @isQualityFarm, @isSmartFarm, @provinceCode, @amphurCode, @tambolCode)`,
+  );
+  const addCategory = db.prepare('INSERT INTO farm_categories (farm_id, category_id) VALUES (?, ?)');
+  const addEnvironment = db.prepare('INSERT INTO farm_environments (farm_id, environment_id) VALUES (?, ?)');
+  return db.transaction((farm: FarmWrite & { farmerId: number }): number => {
+    const { categoriesIds, environmentsIds, ...row } = farm;
+    const farmId = Number(insert.run(row).lastInsertRowid);
+    for (const id of categoriesIds) addCategory.run(farmId, id);
+    for (const id of environmentsIds) addEnvironment.run(farmId, id);
+    return farmId;
+  });
+}
