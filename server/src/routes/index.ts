@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import type { ServerContext } from '../context.js';
 import { farmCreateRoutes } from './farm-create.js';
 import { farmImagesRoutes } from './farm-images.js';
+import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
 import { libsRoutes } from './libs.js';
 import { loginRoutes } from './login.js';
@@ -14,4 +15,5 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   farmersRoutes,
   farmCreateRoutes,
   farmImagesRoutes,
+  farmRecordsRoutes,
 ];
