@@ -8,6 +8,7 @@ import type { ServerContext } from './context.js';
 import { openDb } from './db.js';
 import { errorHandler, unknownApiPath } from './errors.js';
 import { geocoderRoutes } from './geocoder.js';
+import { mapsPageRoutes } from './maps-page.js';
 import { apiAreas } from './routes/index.js';
 import { seed } from './seed/index.js';
 import { tileRoutes } from './tiles.js';
@@ -39,6 +40,7 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
   // Stand-ins of the outside services, on the same origin.
   app.use('/geocoder', geocoderRoutes(db));
   app.use('/tiles', tileRoutes());
+  app.use('/maps-site', mapsPageRoutes());
 
   if (fs.existsSync(config.staticDir)) {
     app.use(express.static(config.staticDir, { index: 'index.html' }));

@@ -8,7 +8,7 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { API_URL, GEOCODER_URL, LINE_ADMIN_REDIRECT_URL, LINE_FARMER_REDIRECT_URL, QRCODE_URL } from './core/config';
+import { API_URL, GEOCODER_URL, LINE_ADMIN_REDIRECT_URL, LINE_FARMER_REDIRECT_URL, MAPS_URL, QRCODE_URL } from './core/config';
 import { MemberGuard, StaffGuard } from './core/guards';
 import { MemberTabsPageModule } from './core/member-tabs/member-tabs.module';
 import { TabsPageModule } from './core/tabs/tabs.module';
@@ -27,6 +27,7 @@ import { timeoutInterceptor } from './core/timeout.interceptor';
     { provide: LINE_ADMIN_REDIRECT_URL, useValue: `${environment.apiUrl}/line/callback` },
     { provide: LINE_FARMER_REDIRECT_URL, useValue: `${environment.apiUrl}/line/callback-farm` },
     { provide: GEOCODER_URL, useValue: environment.geocoderUrl },
+    { provide: MAPS_URL, useValue: environment.mapsUrl },
     StaffGuard,
     MemberGuard,
     provideIonicAngular({ mode: 'ios', rippleEffect: false, backButtonText: 'กลับ' }),

@@ -13,4 +13,5 @@ export const environment: Environment = {
   mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
   geoReverseUrl: `${origin}/geocoder/reverse`,
   geoReverseKey: '',
+  mapsUrl: `${origin}/maps-site`,
 };

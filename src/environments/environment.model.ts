@@ -15,4 +15,6 @@ export interface Environment {
   geoReverseUrl: string;
   /** Access key of the reverse lookup. */
   geoReverseKey: string;
+  /** Base of the maps site: a farm's position opens at this + "/maps?q=loc:<lat>,<lng>". */
+  mapsUrl: string;
 }

@@ -10,4 +10,5 @@ export const environment: Environment = {
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   geoReverseUrl: 'https://geocoder.zelmora.app/reverse',
   geoReverseKey: 'ZelmoraReverseKeyPlaceholder0000',
+  mapsUrl: 'https://www.google.com',
 };

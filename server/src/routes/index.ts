@@ -1,10 +1,12 @@
 import type { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { dashboardRoutes } from './dashboard.js';
 import { farmCreateRoutes } from './farm-create.js';
 import { farmImagesRoutes } from './farm-images.js';
 import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
+import { farmsRoutes } from './farms.js';
 import { libsRoutes } from './libs.js';
 import { loginRoutes } from './login.js';
 
@@ -16,4 +18,6 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   farmCreateRoutes,
   farmImagesRoutes,
   farmRecordsRoutes,
+  farmsRoutes,
+  dashboardRoutes,
 ];

@@ -26,3 +26,5 @@ export const GEO_REVERSE_SERVICE = new InjectionToken<string>('geoReverseService
   factory: () =>
     `${environment.geoReverseUrl}?key=${encodeURIComponent(environment.geoReverseKey)}&format=json&addressdetails=1&lat={lat}&lon={lon}`,
 });
+/** Base of the maps site that shows a farm's position ("…/maps?q=loc:<lat>,<lng>" follows). */
+export const MAPS_URL = new InjectionToken<string>('mapsUrl');

@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
 
 import { Category, Environment } from './lookups';
-import { FarmImage, JsonRecord } from './records';
+import { FarmImage, FarmListRow, JsonRecord } from './records';
 import { Answer, Id, RestClient, pathId } from './rest-client';
 
 /** Farms under "/farms", for staff. */
 @Injectable({ providedIn: 'root' })
 export class FarmService extends RestClient {
-  getFarms(): Answer<JsonRecord[]> {
+  getFarms(): Answer<FarmListRow[]> {
     return this.request('GET', '/farms');
   }
-  search(text: string): Answer<JsonRecord[]> {
+  search(text: string): Answer<FarmListRow[]> {
     return this.request('GET', '/farms/search', { query: [['query', text]] });
   }
   createFarm(record: object): Answer<unknown> {

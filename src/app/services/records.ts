@@ -6,6 +6,17 @@ export interface FarmImage {
   image_data: string;
 }
 
+/** A row of the staff farm list ("/farms", "/farms/search"): the farm with its owner's name and position. */
+export interface FarmListRow {
+  farm_id: number;
+  farm_title: string;
+  title_name: string | null;
+  farmer_fname: string | null;
+  farmer_lname: string | null;
+  lat: number | null;
+  lng: number | null;
+}
+
 /** The farm owner's summary from "/members/info". */
 export interface MemberInfo {
   farm_title: string;

@@ -1,17 +1,38 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { QRCodeComponent } from 'angularx-qrcode';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-farm-qrcode',
-  template: '<app-interim-page title="คิวอาร์โค้ดของฟาร์ม" backHref="/login"></app-interim-page>',
-  standalone: false,
-})
-export class FarmQrcodePage {}
+import { FarmQrcodePage } from './farm-qrcode.page';
 
 @NgModule({
   declarations: [FarmQrcodePage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: FarmQrcodePage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    QRCodeComponent,
+    RouterModule.forChild([{ path: '', component: FarmQrcodePage }]),
+  ],
 })
 export class FarmQrcodePageModule {}

@@ -1,17 +1,24 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-farm',
-  template: '<app-interim-page title="ทะเบียนฟาร์ม"></app-interim-page>',
-  standalone: false,
-})
-export class FarmPage {}
+import { FarmService } from '../../services/farm.service';
+import { SearchListComponent } from '../list-page/search-list.component';
+import { FarmPage } from './farm.page';
 
 @NgModule({
   declarations: [FarmPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: FarmPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    SearchListComponent,
+    RouterModule.forChild([{ path: '', component: FarmPage }]),
+  ],
+  providers: [FarmService],
 })
 export class FarmPageModule {}

@@ -1,17 +1,38 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTextarea,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-qrcode-info',
-  template: '<app-interim-page title="ข้อมูลฟาร์ม"></app-interim-page>',
-  standalone: false,
-})
-export class QrcodeInfoPage {}
+import { QrcodeInfoPage } from './qrcode-info.page';
 
 @NgModule({
   declarations: [QrcodeInfoPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: QrcodeInfoPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonToggle,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: QrcodeInfoPage }]),
+  ],
 })
 export class QrcodeInfoPageModule {}
