@@ -7,50 +7,62 @@ const auth = (claims: Record<string, unknown>) => ({ Authorization: `Bearer ${se
 const staff = () => auth({ role: 2 });
 const owner = (farmId: number) => auth({ sub: '1', role: 3, farmId });
 
-// Farm 3 as seeded; these tests change it only to put it back, one after another.
-const FARM_3 = {
-  farm_id: 3,
-  farmer_id: 3,
-  farm_title: 'ฟาร์มจิ้งหรีดอุดร',
-  farm_desc: 'ฟาร์มสาธิตริมหนองประจักษ์',
-  farm_quantity: 2500,
-  breeding_place_id: 2,
-  breeding_place_other_name: '',
-  objective_id: 1,
-  food_type_id: 3,
-  lat: 17.4101,
-  lng: 102.7901,
-  farm_quality: 'Y',
-  farm_smart: 'Y',
-  province_code: '41',
-  amphur_code: '4101',
-  tambol_code: '410101',
-};
+const TITLE = 'ฟาร์มจิ้งหรีดโคกสี';
 
-/** The write form the edit pages send for farm 3 as seeded. */
-const WRITE_3 = {
-  categoriesIds: [1, 2],
-  environmentsIds: [1, 3],
-  farmTitle: FARM_3.farm_title,
-  farmerId: 3,
-  farmDesc: FARM_3.farm_desc,
-  breedingPlaceId: 2,
-  breedingOtherPlaceName: '',
-  objectiveId: 1,
-  foodTypeId: 3,
-  farmQuantity: 2500,
-  lat: 17.4101,
-  lng: 102.7901,
-  isQualityFarm: 'Y',
-  isSmartFarm: 'Y',
-  provinceCode: '41',
-  amphurCode: '4101',
-  tambolCode: '410101',
-};
+/** The seeded farm these tests change (and put back), one after another; found by its name. */
+let farmId: number;
+let ownerId: number;
+let AS_STORED: Record<string, unknown>;
+let WRITE: Record<string, unknown>;
 
-async function farm3(request: APIRequestContext) {
+test.beforeAll(async ({ request }) => {
+  const farms: { farm_id: number; farm_title: string }[] = await (await request.get(`${API}/farms`, { headers: staff() })).json();
+  farmId = farms.find((farm) => farm.farm_title === TITLE)!.farm_id;
+  const owners: { farmer_id: number; farmer_fname: string }[] = await (await request.get(`${API}/farmers`, { headers: staff() })).json();
+  ownerId = owners.find((o) => o.farmer_fname === 'จันทร์เพ็ญ')!.farmer_id;
+  AS_STORED = {
+    farm_id: farmId,
+    farmer_id: ownerId,
+    farm_title: TITLE,
+    farm_desc: 'เลี้ยงในกล่องไม้หลังบ้าน',
+    farm_quantity: 75,
+    breeding_place_id: 1,
+    breeding_place_other_name: '',
+    objective_id: 2,
+    food_type_id: 1,
+    lat: 16.4711,
+    lng: 102.8502,
+    farm_quality: 'N',
+    farm_smart: 'N',
+    province_code: '40',
+    amphur_code: '4001',
+    tambol_code: '400103',
+  };
+  // What the edit pages send for the farm as stored.
+  WRITE = {
+    categoriesIds: [1, 3],
+    environmentsIds: [3, 4],
+    farmTitle: TITLE,
+    farmerId: ownerId,
+    farmDesc: 'เลี้ยงในกล่องไม้หลังบ้าน',
+    breedingPlaceId: 1,
+    breedingOtherPlaceName: '',
+    objectiveId: 2,
+    foodTypeId: 1,
+    farmQuantity: 75,
+    lat: 16.4711,
+    lng: 102.8502,
+    isQualityFarm: 'N',
+    isSmartFarm: 'N',
+    provinceCode: '40',
+    amphurCode: '4001',
+    tambolCode: '400103',
+  };
+});
+
+async function stored(request: APIRequestContext) {
   const [record, categories, environments] = await Promise.all(
-    ['', '/categories', '/environments'].map(async (part) => (await request.get(`${API}/farms/3${part}`, { headers: staff() })).json()),
+    ['', '/categories', '/environments'].map(async (part) => (await request.get(`${API}/farms/${farmId}${part}`, { headers: staff() })).json()),
   );
   return {
     record,
@@ -58,98 +70,100 @@ async function farm3(request: APIRequestContext) {
     environmentIds: environments.map((row: { environment_id: number }) => row.environment_id),
   };
 }
-const AS_SEEDED = { record: FARM_3, categoryIds: [1, 2], environmentIds: [1, 3] };
+const unchanged = () => ({ record: AS_STORED, categoryIds: [1, 3], environmentIds: [3, 4] });
 
 test.describe('stand-in server: one farm', () => {
   test.describe.configure({ mode: 'default' });
 
-  for (const [who, base, headers] of [
-    ['staff', '/farms/3', staff],
-    ['its owner', '/members/3', () => owner(3)],
+  for (const [who, area, headers] of [
+    ['staff', 'farms', staff],
+    ['its owner', 'members', () => owner(farmId)],
   ] as const) {
     test(`${who} read the farm with snake_case keys, codes as text, and its type and environment rows`, async ({ request }) => {
-      expect(await (await request.get(`${API}${base}`, { headers: headers() })).json()).toEqual(FARM_3);
-      expect(await (await request.get(`${API}${base}/categories`, { headers: headers() })).json()).toEqual([
+      const base = `${API}/${area}/${farmId}`;
+      expect(await (await request.get(base, { headers: headers() })).json()).toEqual(AS_STORED);
+      expect(await (await request.get(`${base}/categories`, { headers: headers() })).json()).toEqual([
         { category_id: 1, category_name: 'จิ้งหรีดทองดำ' },
-        { category_id: 2, category_name: 'จิ้งหรีดทองแดง' },
+        { category_id: 3, category_name: 'จิ้งหรีดขาว (สะดิ้ง)' },
       ]);
-      expect(await (await request.get(`${API}${base}/environments`, { headers: headers() })).json()).toEqual([
-        { environment_id: 1, environment_name: 'โรงเรือนปิด' },
+      expect(await (await request.get(`${base}/environments`, { headers: headers() })).json()).toEqual([
         { environment_id: 3, environment_name: 'ใต้ถุนบ้าน' },
+        { environment_id: 4, environment_name: 'กลางแจ้ง' },
       ]);
     });
   }
 
   test('staff change every part of the farm, lists replaced whole, and put it back', async ({ request }) => {
     const changed = {
-      ...WRITE_3,
-      categoriesIds: [3],
+      ...WRITE,
+      categoriesIds: [2],
       environmentsIds: [4, 2],
-      farmerId: 4,
-      farmTitle: 'ฟาร์มจิ้งหรีดอุดร (ปรับปรุง)',
+      farmerId: 1,
+      farmTitle: 'ฟาร์มจิ้งหรีดโคกสี (ปรับปรุง)',
       breedingPlaceId: 3,
       breedingOtherPlaceName: 'ฟาร์มเพื่อนบ้าน',
       farmQuantity: '2500.5',
       lat: 16.5436,
       lng: 102.0994,
-      isSmartFarm: 'N',
+      isSmartFarm: 'Y',
       provinceCode: '40',
       amphurCode: '4005',
       tambolCode: '400501',
     };
-    const put = await request.put(`${API}/farms/3`, { headers: staff(), data: changed });
+    const put = await request.put(`${API}/farms/${farmId}`, { headers: staff(), data: changed });
     expect(put.status()).toBe(200);
-    const after = await farm3(request);
+    const after = await stored(request);
     expect(after.record).toEqual({
-      ...FARM_3,
-      farmer_id: 4,
-      farm_title: 'ฟาร์มจิ้งหรีดอุดร (ปรับปรุง)',
+      ...AS_STORED,
+      farmer_id: 1,
+      farm_title: 'ฟาร์มจิ้งหรีดโคกสี (ปรับปรุง)',
       breeding_place_id: 3,
       breeding_place_other_name: 'ฟาร์มเพื่อนบ้าน',
       farm_quantity: 2500.5,
       lat: 16.5436,
       lng: 102.0994,
-      farm_smart: 'N',
+      farm_smart: 'Y',
       province_code: '40',
       amphur_code: '4005',
       tambol_code: '400501',
     });
-    expect([after.categoryIds, after.environmentIds]).toEqual([[3], [2, 4]]);
+    expect([after.categoryIds, after.environmentIds]).toEqual([[2], [2, 4]]);
 
-    expect((await request.put(`${API}/farms/3`, { headers: staff(), data: WRITE_3 })).status()).toBe(200);
-    expect(await farm3(request)).toEqual(AS_SEEDED);
+    expect((await request.put(`${API}/farms/${farmId}`, { headers: staff(), data: WRITE })).status()).toBe(200);
+    expect(await stored(request)).toEqual(unchanged());
   });
 
   test("an owner's change keeps the farm's owner", async ({ request }) => {
-    const put = await request.put(`${API}/members/3`, { headers: owner(3), data: { ...WRITE_3, farmerId: 1, farmDesc: 'แก้โดยเจ้าของ' } });
+    const put = await request.put(`${API}/members/${farmId}`, { headers: owner(farmId), data: { ...WRITE, farmerId: 1, farmDesc: 'แก้โดยเจ้าของ' } });
     expect(put.status()).toBe(200);
-    expect((await farm3(request)).record).toEqual({ ...FARM_3, farm_desc: 'แก้โดยเจ้าของ' });
-    expect((await request.put(`${API}/members/3`, { headers: owner(3), data: WRITE_3 })).status()).toBe(200);
+    expect((await stored(request)).record).toEqual({ ...AS_STORED, farm_desc: 'แก้โดยเจ้าของ' });
+    expect((await request.put(`${API}/members/${farmId}`, { headers: owner(farmId), data: WRITE })).status()).toBe(200);
+    expect(await stored(request)).toEqual(unchanged());
   });
 
   test('an owner is refused every path of another farm', async ({ request }) => {
-    for (const path of ['/members/3', '/members/3/categories', '/members/3/environments']) {
-      expect((await request.get(`${API}${path}`, { headers: owner(1) })).status()).toBe(403);
+    for (const part of ['', '/categories', '/environments']) {
+      expect((await request.get(`${API}/members/${farmId}${part}`, { headers: owner(1) })).status()).toBe(403);
     }
-    expect((await request.put(`${API}/members/3`, { headers: owner(1), data: { ...WRITE_3, farmTitle: 'ยึด' } })).status()).toBe(403);
-    expect((await request.get(`${API}/farms/3`, { headers: owner(3) })).status()).toBe(403);
-    expect(await farm3(request)).toEqual(AS_SEEDED);
+    expect((await request.put(`${API}/members/${farmId}`, { headers: owner(1), data: { ...WRITE, farmTitle: 'ยึด' } })).status()).toBe(403);
+    expect((await request.get(`${API}/farms/${farmId}`, { headers: owner(farmId) })).status()).toBe(403);
+    expect(await stored(request)).toEqual(unchanged());
   });
 
-  const badBodies: [string, unknown][] = [
-    ['a list for a body', [WRITE_3]],
-    ['a capacity of 0', { ...WRITE_3, farmQuantity: 0 }],
-    ['no farm types', { ...WRITE_3, categoriesIds: [] }],
-    ['a sub-district of another district', { ...WRITE_3, tambolCode: '400110' }],
-    ['a place code as a number', { ...WRITE_3, provinceCode: 41 }],
-    ['an unknown owner', { ...WRITE_3, farmerId: 999 }],
+  const badBodies: [string, (write: Record<string, unknown>) => unknown][] = [
+    ['a list for a body', (write) => [write]],
+    ['a capacity of 0', (write) => ({ ...write, farmQuantity: 0 })],
+    ['no farm types', (write) => ({ ...write, categoriesIds: [] })],
+    ['a sub-district of another district', (write) => ({ ...write, tambolCode: '400501' })],
+    ['a place code as a number', (write) => ({ ...write, provinceCode: 40 })],
+    ['an unknown owner', (write) => ({ ...write, farmerId: 999 })],
   ];
   for (const [label, body] of badBodies) {
     test(`a change with ${label} is refused with 400 and changes nothing`, async ({ request }) => {
-      const res = await request.put(`${API}/farms/3`, { headers: staff(), data: body });
+      const res = await request.put(`${API}/farms/${farmId}`, { headers: staff(), data: body({ ...WRITE, farmTitle: 'ไม่ควรบันทึก' }) });
       expect(res.status()).toBe(400);
       expect(typeof (await res.json()).message).toBe('string');
-      expect(await farm3(request)).toEqual(AS_SEEDED);
+      expect(await stored(request)).toEqual(unchanged());
     });
   }
 
@@ -162,7 +176,7 @@ test.describe('stand-in server: one farm', () => {
   ];
   for (const [label, method, path, status] of unknown) {
     test(`${label} gets ${status}`, async ({ request }) => {
-      const res = await request[method](`${API}${path}`, { headers: staff(), data: method === 'put' ? WRITE_3 : undefined });
+      const res = await request[method](`${API}${path}`, { headers: staff(), data: method === 'put' ? WRITE : undefined });
       expect(res.status()).toBe(status);
       expect(typeof (await res.json()).message).toBe('string');
     });
