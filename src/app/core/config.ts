@@ -1,7 +1,5 @@
 import { InjectionToken } from '@angular/core';
 
-import { environment } from '../../environments/environment';
-
 /** Base of the REST server, e.g. "https://host/app/v1"; every client puts it before its paths. */
 export const API_URL = new InjectionToken<string>('apiUrl');
 /** Base of the public web build ("…/#"); a farm's QR code holds this followed by its public path. */
@@ -12,19 +10,5 @@ export const LINE_ADMIN_REDIRECT_URL = new InjectionToken<string>('lineAdminRedi
 export const LINE_FARMER_REDIRECT_URL = new InjectionToken<string>('lineFarmerRedirectUrl');
 /** Base of the geocoder's searches ("…/search" follows). */
 export const GEOCODER_URL = new InjectionToken<string>('geocoderUrl');
-/** Map tiles of the map picker: an address with "{z}", "{x}" and "{y}". */
-export const MAP_TILE_URL = new InjectionToken<string>('mapTileUrl', {
-  providedIn: 'root',
-  factory: () => environment.mapTileUrl,
-});
-/**
- * The map picker's reverse lookup: an address with the placeholders "{lat}" and "{lon}",
- * carrying the geocoder's access key.
- */
-export const GEO_REVERSE_SERVICE = new InjectionToken<string>('geoReverseService', {
-  providedIn: 'root',
-  factory: () =>
-    `${environment.geoReverseUrl}?key=${encodeURIComponent(environment.geoReverseKey)}&format=json&addressdetails=1&lat={lat}&lon={lon}`,
-});
 /** Base of the maps site that shows a farm's position ("…/maps?q=loc:<lat>,<lng>" follows). */
 export const MAPS_URL = new InjectionToken<string>('mapsUrl');

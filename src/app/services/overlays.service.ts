@@ -34,6 +34,13 @@ export class OverlaysService {
     await toast.present();
   }
 
+  /** A blocking message with the one button "ตกลง"; resolves once it is closed. */
+  async alert(options: { header: string; subHeader?: string; message: string }): Promise<void> {
+    const alert = await this.alertCtrl.create({ ...options, buttons: ['ตกลง'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
   /** A yes/no question; resolves true only when the confirm button was chosen. */
   async confirm(options: { header: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
     const alert = await this.alertCtrl.create({

@@ -1,17 +1,32 @@
-import { Component, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-add-farm',
-  template: '<app-interim-page title="เพิ่มข้อมูลฟาร์ม" backHref="/apps/farm"></app-interim-page>',
-  standalone: false,
-})
-export class AddFarmPage {}
+import { FarmService } from '../../services/farm.service';
+import { LibService } from '../../services/lib.service';
+import { FarmFormModule } from '../farm-form/farm-form.module';
+import { OsmViewModule } from '../osm-view/osm-view.module';
+import { AddFarmPage } from './add-farm.page';
 
 @NgModule({
   declarations: [AddFarmPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: AddFarmPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    OsmViewModule,
+    FarmFormModule,
+    RouterModule.forChild([{ path: '', component: AddFarmPage }]),
+  ],
+  providers: [LibService, FarmService],
 })
 export class AddFarmPageModule {}

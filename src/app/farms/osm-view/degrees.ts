@@ -10,3 +10,9 @@ export function toDegrees(value: unknown): number | null {
   }
   return null;
 }
+
+/** A tapped point in degrees (EPSG:4326). */
+export interface MapClick {
+  lat: number;
+  lng: number;
+}

@@ -4,8 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import View from 'ol/View';
 import { fromLonLat, toLonLat } from 'ol/proj';
 
-import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from '../../core/config';
-import { MapClick, OsmViewComponent, steppedZoom } from './osm-view.component';
+import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
+import { MapClick } from './degrees';
+import { OsmViewComponent, steppedZoom } from './osm-view.component';
 import { OsmViewModule } from './osm-view.module';
 
 const TEMPLATE = 'https://geo.test/reverse?key=k&format=json&addressdetails=1&lat={lat}&lon={lon}';

@@ -28,17 +28,11 @@ import VectorSource from 'ol/source/Vector';
 import { Circle as CircleStyle, Fill, Icon, Stroke, Style } from 'ol/style';
 import { Subscription } from 'rxjs';
 
-import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from '../../core/config';
+import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
 import { failureMessage } from '../../services/failure-message';
-import { Degrees, toDegrees } from './degrees';
+import { Degrees, MapClick, toDegrees } from './degrees';
 import { MARKER_IMAGE } from './marker-image';
 import { ReverseAnswer, reverseLookupUrl, shortAddress } from './reverse-address';
-
-/** A tapped point in degrees (EPSG:4326). */
-export interface MapClick {
-  lat: number;
-  lng: number;
-}
 
 export const DEFAULT_LATITUDE = 52.520008;
 export const DEFAULT_LONGITUDE = 13.404954;

@@ -1,0 +1,84 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+
+import { FarmService } from '../../services/farm.service';
+import { failureMessage } from '../../services/failure-message';
+import { GeolocationService } from '../../services/geolocation.service';
+import { LibService } from '../../services/lib.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { FarmForm } from '../farm-form/farm-form';
+
+/** Where a new farm's map starts. */
+export const DEFAULT_POINT = { lat: 16.4422, lng: 102.8362 } as const;
+
+export const TEXTS = {
+  saved: 'ลงทะเบียนเรียบร้อย',
+  failedHeader: 'เกิดข้อผิดพลาด',
+  failedMessage: 'ไม่สามารถบันทึกข้อมูลได้ ',
+  noPosition: 'ไม่สามารถระบุพิกัดปัจจุบันได้',
+} as const;
+
+/** A new farm, entered by staff. */
+@Component({
+  selector: 'app-add-farm',
+  templateUrl: 'add-farm.page.html',
+  styleUrls: ['add-farm.page.scss'],
+  standalone: false,
+})
+export class AddFarmPage implements OnInit {
+  private readonly libService = inject(LibService);
+  private readonly farmService = inject(FarmService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly nav = inject(NavController);
+
+  readonly farm = new FarmForm(this.libService, this.overlays, { withOwner: true });
+  private saving = false;
+
+  ngOnInit(): void {
+    void this.initialLibs();
+  }
+
+  /** Provinces and the default point, then the six other lists one after another; a failed list stays empty. */
+  async initialLibs(): Promise<void> {
+    await this.overlays.withLoading(async () => {
+      await this.farm.getProvinces();
+      this.farm.point.set(DEFAULT_POINT.lat, DEFAULT_POINT.lng);
+    });
+    await this.overlays.withLoading(async () => {
+      await this.farm.getCategories();
+      await this.farm.getEnvironments();
+      await this.farm.getFarmers();
+      await this.farm.getBreedingPlace();
+      await this.farm.getObjectives();
+      await this.farm.getFoodTypes();
+    });
+  }
+
+  /** The device position becomes the point; without one the point stays and a toast says so. */
+  async getCurrentPosition(): Promise<void> {
+    try {
+      const position = await this.overlays.withLoading(() => this.geolocation.getLocation());
+      this.farm.point.set(position.coords.latitude, position.coords.longitude);
+    } catch (error) {
+      console.warn('no device position:', failureMessage(error));
+      await this.overlays.toast(TEXTS.noPosition);
+    }
+  }
+
+  /** One save at a time; a failure keeps the form as it is for another try. */
+  async save(): Promise<void> {
+    if (this.saving || !this.farm.canSave) return;
+    this.saving = true;
+    try {
+      await this.overlays.withLoading(() => this.farmService.createFarm(this.farm.body()));
+    } catch (error) {
+      this.saving = false;
+      await this.overlays.alert({ header: TEXTS.failedHeader, message: TEXTS.failedMessage + failureMessage(error) });
+      return;
+    }
+    await this.overlays.toast(TEXTS.saved);
+    // A fresh path makes the list page build itself again and reload.
+    await this.nav.navigateBack(['/apps/farm', { rnd: Math.random() }]);
+  }
+}

@@ -1,0 +1,46 @@
+import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+
+import { FarmerChoice } from '../../services/lookups';
+import { FarmForm } from './farm-form';
+
+/** The map is drawn a little after the page, once the page has its size. */
+export const MAP_DELAY_MS = 500;
+
+/** An owner as the owner select shows it: the title joined to the first name, a blank, the last name. */
+export function ownerName(farmer: FarmerChoice): string {
+  return `${farmer.title_name}${farmer.farmer_fname} ${farmer.farmer_lname}`;
+}
+
+/**
+ * The fields of the farm form, its address, its map and its save button. The page gives the
+ * form's state, and may put its own controls under the map (`mapActions`).
+ */
+@Component({
+  selector: 'app-farm-form',
+  templateUrl: 'farm-form.component.html',
+  styleUrls: ['farm-form.component.scss'],
+  standalone: false,
+})
+export class FarmFormComponent implements AfterViewInit, OnDestroy {
+  @Input({ required: true }) farm!: FarmForm;
+  /** "ประเภทอาหาร" on the new-farm page, "รูปแบบอาหารที่เลี้ยง" on the edit pages. */
+  @Input() foodTypeLabel = 'ประเภทอาหาร';
+  /** A press of "บันทึกข้อมูล", which is enabled only while the farm can be saved. */
+  @Output() readonly save = new EventEmitter<void>();
+
+  isShowMap = false;
+  readonly ownerName = ownerName;
+  private mapTimer?: ReturnType<typeof setTimeout>;
+
+  ngAfterViewInit(): void {
+    this.mapTimer = setTimeout(() => (this.isShowMap = true), MAP_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.mapTimer);
+  }
+
+  submit(): void {
+    if (this.farm.canSave) this.save.emit();
+  }
+}
