@@ -71,14 +71,19 @@ test.describe('staff farm edit page', () => {
     const renamed = `${TITLE} (ปรับปรุง)`;
     await signInAsStaff(page);
     await page.locator('ion-tab-button[tab="farm"]').click();
-    const form = await openFilled(page, `edit-farm;farmId=${farmId}`, 'app-edit-farm', TITLE);
+    const list = page.locator('app-farm:not(.ion-page-hidden)');
+    await list.locator('ion-item', { hasText: TITLE }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'แก้ไข', exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`#/edit-farm;farmId=${farmId}$`));
+    const form = page.locator('app-edit-farm');
+    await expect(form.locator('ion-input[formcontrolname="farmTitle"] input')).toHaveValue(TITLE);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await form.locator('ion-input[formcontrolname="farmTitle"] input').fill(renamed);
     await form.locator('ion-input[formcontrolname="breedingOtherPlaceName"] input').fill('ฟาร์มลุงสม');
     await form.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
 
     await expect(page).toHaveURL(/#\/apps\/farm;rnd=/);
-    const list = page.locator('app-farm:not(.ion-page-hidden)');
-    await expect(list.locator('ion-item', { hasText: renamed })).toHaveCount(1);
+    await expect(page.locator('app-farm:not(.ion-page-hidden) ion-item', { hasText: renamed })).toHaveCount(1);
     const { record } = await storedFarm(request, `/farms/${farmId}`, staffHeaders());
     expect(record).toMatchObject({ farm_title: renamed, breeding_place_other_name: 'ฟาร์มลุงสม' });
   });
