@@ -40,7 +40,10 @@ export function serverToken(claims: Record<string, unknown>, options: jwt.SignOp
   return jwt.sign(claims, secret, { algorithm: 'HS256', ...options });
 }
 
-/** The page shown in the outlet, by its title bar (hidden pages of the stack excluded). */
+/**
+ * The page shown in the outlet, by its title bar. Hidden pages of a stack are not displayed; a test
+ * on classes would not do, as a hidden tab page still sits inside its shown tab shell.
+ */
 export function shownTitle(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+  return page.locator('ion-header ion-title').filter({ visible: true }).last();
 }

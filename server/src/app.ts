@@ -8,6 +8,8 @@ import type { ServerContext } from './context.js';
 import { openDb } from './db.js';
 import { errorHandler, unknownApiPath } from './errors.js';
 import { geocoderRoutes } from './geocoder.js';
+import { lineLoginStandIn } from './line-login.js';
+import { recaptchaStandIn } from './recaptcha.js';
 import { mapsPageRoutes } from './maps-page.js';
 import { apiAreas } from './routes/index.js';
 import { seed } from './seed/index.js';
@@ -21,7 +23,18 @@ const BODY_LIMIT = '20mb';
 export function createServer(config: ServerConfig): { app: express.Express; ctx: ServerContext } {
   const db = openDb(config.dbFile);
   seed(db, config.demoPassword);
-  const ctx: ServerContext = { db, tokens: tokenIssuer(config.jwtSecret, config.tokenTtlSeconds), config };
+  const line = lineLoginStandIn([
+    { id: config.lineStaffChannelId, name: 'Zelmora เจ้าหน้าที่', callbackPath: `${API_ROOT}/line/callback` },
+    { id: config.lineOwnerChannelId, name: 'Zelmora เจ้าของฟาร์ม', callbackPath: `${API_ROOT}/line/callback-farm` },
+  ]);
+  const recaptcha = recaptchaStandIn(config.recaptchaSiteKey);
+  const ctx: ServerContext = {
+    db,
+    tokens: tokenIssuer(config.jwtSecret, config.tokenTtlSeconds),
+    config,
+    lineLogin: line.exchange,
+    recaptcha: recaptcha.verifier,
+  };
 
   const app = express();
   app.disable('x-powered-by');
@@ -39,6 +52,8 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
 
   // Stand-ins of the outside services, on the same origin.
   app.use('/geocoder', geocoderRoutes(db));
+  app.use('/line-login', line.routes);
+  app.use('/recaptcha', recaptcha.routes);
   app.use('/tiles', tileRoutes());
   app.use('/maps-site', mapsPageRoutes());
 

@@ -14,6 +14,13 @@ export interface ServerConfig {
   staticDir: string;
   /** Password of the seeded demo accounts. */
   demoPassword: string;
+  /** Where the app is served: the LINE return paths send the browser on to its "#/callback". */
+  appUrl: string;
+  /** LINE Login channel ids of the staff sign-in and of the farm-owner sign-in. */
+  lineStaffChannelId: string;
+  lineOwnerChannelId: string;
+  /** The reCAPTCHA v3 site key that the app's client is built with. */
+  recaptchaSiteKey: string;
 }
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -28,5 +35,10 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     tokenTtlSeconds: Number(env.TOKEN_TTL_SECONDS ?? 12 * 3600),
     staticDir: env.STATIC_DIR ?? path.join(root, 'dist', 'app'),
     demoPassword: env.DEMO_PASSWORD ?? 'zelmora-demo',
+    appUrl: env.APP_URL ?? '/',
+    // The ids and the key of the local build of the app.
+    lineStaffChannelId: env.LINE_STAFF_CHANNEL_ID ?? '1000000001',
+    lineOwnerChannelId: env.LINE_OWNER_CHANNEL_ID ?? '1000000002',
+    recaptchaSiteKey: env.RECAPTCHA_SITE_KEY ?? 'local0000000000000000000000000000000site',
   };
 }

@@ -33,6 +33,14 @@ export function requireText(body: Record<string, unknown>, key: string, maxLengt
   return value;
 }
 
+/** An id field of the body: a whole number, or its digits as text (what a select may hand back); or a 400. */
+export function requireId(body: Record<string, unknown>, key: string): number {
+  const value = body[key];
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0) return Number(value);
+  throw badRequest(`${key} must be an id`);
+}
+
 /** A path parameter that must be all digits, or a 400. */
 export function numericId(value: string | undefined, name = 'id'): number {
   if (value === undefined || !/^\d{1,15}$/.test(value)) {

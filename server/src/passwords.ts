@@ -17,3 +17,6 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), expected.length);
   return timingSafeEqual(actual, expected);
 }
+
+/** The longest password the app's password prompt lets anyone type. */
+export const MAX_PASSWORD_LENGTH = 15;

@@ -8,7 +8,19 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { API_URL, GEOCODER_URL, LINE_ADMIN_REDIRECT_URL, LINE_FARMER_REDIRECT_URL, MAPS_URL, QRCODE_URL } from './core/config';
+import {
+  API_URL,
+  GEOCODER_URL,
+  LINE_ADMIN_REDIRECT_URL,
+  LINE_AUTHORIZE_URL,
+  LINE_FARMER_CHANNEL_ID,
+  LINE_FARMER_REDIRECT_URL,
+  LINE_STAFF_CHANNEL_ID,
+  MAPS_URL,
+  QRCODE_URL,
+  RECAPTCHA_SCRIPT_URL,
+  RECAPTCHA_SITE_KEY,
+} from './core/config';
 import { MemberGuard, StaffGuard } from './core/guards';
 import { MemberTabsPageModule } from './core/member-tabs/member-tabs.module';
 import { TabsPageModule } from './core/tabs/tabs.module';
@@ -27,6 +39,12 @@ import { timeoutInterceptor } from './core/timeout.interceptor';
     { provide: LINE_ADMIN_REDIRECT_URL, useValue: `${environment.apiUrl}/line/callback` },
     { provide: LINE_FARMER_REDIRECT_URL, useValue: `${environment.apiUrl}/line/callback-farm` },
     { provide: GEOCODER_URL, useValue: environment.geocoderUrl },
+    { provide: LINE_AUTHORIZE_URL, useValue: environment.lineAuthorizeUrl },
+    { provide: LINE_STAFF_CHANNEL_ID, useValue: environment.lineStaffChannelId },
+    { provide: LINE_FARMER_CHANNEL_ID, useValue: environment.lineFarmerChannelId },
+    // The reCAPTCHA client itself loads with the pages that use it (RecaptchaClientModule).
+    { provide: RECAPTCHA_SITE_KEY, useValue: environment.recaptchaSiteKey },
+    { provide: RECAPTCHA_SCRIPT_URL, useValue: environment.recaptchaScriptUrl },
     { provide: MAPS_URL, useValue: environment.mapsUrl },
     StaffGuard,
     MemberGuard,

@@ -9,6 +9,11 @@ export const environment: Environment = {
   apiUrl: `${origin}/app/v1`,
   qrcodeUrl: `${origin}/#`,
   recaptchaSiteKey: 'local0000000000000000000000000000000site',
+  recaptchaScriptUrl: `${origin}/recaptcha/api.js`,
+  lineAuthorizeUrl: `${origin}/line-login/oauth2/v2.1/authorize`,
+  // The channels the stand-in's LINE knows.
+  lineStaffChannelId: '1000000001',
+  lineFarmerChannelId: '1000000002',
   geocoderUrl: `${origin}/geocoder`,
   mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
   geoReverseUrl: `${origin}/geocoder/reverse`,

@@ -7,6 +7,14 @@ export interface Environment {
   qrcodeUrl: string;
   /** Site key of the reCAPTCHA v3 client. */
   recaptchaSiteKey: string;
+  /** Address of the reCAPTCHA v3 client script. */
+  recaptchaScriptUrl: string;
+  /** LINE Login's authorisation endpoint (".../oauth2/v2.1/authorize"). */
+  lineAuthorizeUrl: string;
+  /** LINE Login channel id (ten digits) of the staff sign-in, used by both staff segments. */
+  lineStaffChannelId: string;
+  /** LINE Login channel id (ten digits) of the farm-owner sign-in. */
+  lineFarmerChannelId: string;
   /** Base of the geocoder's searches. */
   geocoderUrl: string;
   /** Map tiles: an address with "{z}", "{x}" and "{y}". */

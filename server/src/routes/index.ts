@@ -8,7 +8,11 @@ import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
 import { farmsRoutes } from './farms.js';
 import { libsRoutes } from './libs.js';
+import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
+import { membersRoutes } from './members.js';
+import { registerRoutes } from './register.js';
+import { userRoutes } from './user.js';
 
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
 export const apiAreas: ((ctx: ServerContext) => Router)[] = [
@@ -16,8 +20,12 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   libsRoutes,
   farmersRoutes,
   farmCreateRoutes,
-  farmImagesRoutes,
-  farmRecordsRoutes,
+  userRoutes,
+  membersRoutes,
+  lineRoutes,
+  registerRoutes,
   farmsRoutes,
   dashboardRoutes,
+  farmImagesRoutes,
+  farmRecordsRoutes,
 ];

@@ -13,5 +13,8 @@ export function failureMessage(error: unknown): string {
     return `${error.status} ${error.statusText}`.trim();
   }
   if (error instanceof Error) return error.message;
+  if (error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
   return String(error);
 }

@@ -10,22 +10,50 @@ export class OverlaysService {
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
 
+  /** The overlay on screen and how many pieces of work are running behind it. */
+  private shown: { ready: Promise<HTMLIonLoadingElement>; users: number } | null = null;
+
   /**
    * Runs `work` behind "Please wait...". The overlay is closed through its own handle whatever
-   * the outcome, so a fast answer or a failure never leaves it on screen.
+   * the outcome, so a fast answer or a failure never leaves it on screen. Work started while
+   * the overlay is up runs behind that same overlay, which closes when the last of them ends:
+   * overlapping overlays dismissed together can leave the app's root marked aria-hidden.
    */
   async withLoading<T>(work: () => Promise<T>): Promise<T> {
-    const loading = await this.loadingCtrl.create({
-      message: 'Please wait...',
-      backdropDismiss: false,
-      keyboardClose: false,
-    });
-    await loading.present();
+    const shown = this.joinLoading();
     try {
+      await shown.ready;
       return await work();
     } finally {
-      await loading.dismiss();
+      await this.leaveLoading(shown);
     }
+  }
+
+  private joinLoading() {
+    if (!this.shown) {
+      const ready = this.loadingCtrl
+        .create({ message: 'Please wait...', backdropDismiss: false, keyboardClose: false })
+        .then(async (loading) => {
+          await loading.present();
+          return loading;
+        });
+      this.shown = { ready, users: 0 };
+    }
+    this.shown.users++;
+    return this.shown;
+  }
+
+  private async leaveLoading(shown: NonNullable<OverlaysService['shown']>): Promise<void> {
+    shown.users--;
+    if (shown.users > 0) return;
+    if (this.shown === shown) this.shown = null;
+    let loading: HTMLIonLoadingElement;
+    try {
+      loading = await shown.ready;
+    } catch {
+      return; // it never came up; `withLoading` already failed with that error
+    }
+    await loading.dismiss();
   }
 
   /** A short result in the middle of the screen. */
@@ -34,8 +62,14 @@ export class OverlaysService {
     await toast.present();
   }
 
-  /** A blocking message with the one button "ตกลง"; resolves once it is closed. */
-  async alert(options: { header: string; subHeader?: string; message: string }): Promise<void> {
+  /** A message over the screen that closes by itself after `durationMs`; resolves as soon as it shows. */
+  async waitMessage(message: string, durationMs: number): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message, duration: durationMs, backdropDismiss: false });
+    await loading.present();
+  }
+
+  /** A blocking message with the one button "ตกลง"; resolves once it has closed, by its button or otherwise. */
+  async alert(options: { header: string; subHeader?: string; message?: string }): Promise<void> {
     const alert = await this.alertCtrl.create({ ...options, buttons: ['ตกลง'] });
     await alert.present();
     await alert.onDidDismiss();

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-callback',
-  template: '<app-interim-page title="LINE Checkin. . ."></app-interim-page>',
-  standalone: false,
-})
-export class CallbackPage {}
+import { CallbackPage } from './callback.page';
 
 @NgModule({
   declarations: [CallbackPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: CallbackPage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, RouterModule.forChild([{ path: '', component: CallbackPage }])],
 })
 export class CallbackPageModule {}

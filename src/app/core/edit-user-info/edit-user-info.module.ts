@@ -1,17 +1,42 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-edit-user-info',
-  template: '<app-interim-page title="แก้ไขข้อมูลส่วนตัว" backHref="/apps/setting"></app-interim-page>',
-  standalone: false,
-})
-export class EditUserInfoPage {}
+import { EditUserInfoPage } from './edit-user-info.page';
 
 @NgModule({
   declarations: [EditUserInfoPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: EditUserInfoPage }])],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: EditUserInfoPage }]),
+  ],
 })
 export class EditUserInfoPageModule {}

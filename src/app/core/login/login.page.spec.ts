@@ -1,11 +1,27 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
+import type { MockInstance } from 'vitest';
 
 import { LoginResponse, LoginService } from '../../services/login.service';
 import { OverlaysService } from '../../services/overlays.service';
+import {
+  LINE_ADMIN_REDIRECT_URL,
+  LINE_AUTHORIZE_URL,
+  LINE_FARMER_CHANNEL_ID,
+  LINE_FARMER_REDIRECT_URL,
+  LINE_STAFF_CHANNEL_ID,
+} from '../config';
 import { tokenWith } from '../test-tokens';
-import { LoginPage } from './login.page';
+import { LoginPage, LoginType } from './login.page';
+
+const LINE_SETTINGS = [
+  { provide: LINE_AUTHORIZE_URL, useValue: 'https://line.test/oauth2/v2.1/authorize' },
+  { provide: LINE_STAFF_CHANNEL_ID, useValue: '1111111111' },
+  { provide: LINE_FARMER_CHANNEL_ID, useValue: '3333333333' },
+  { provide: LINE_ADMIN_REDIRECT_URL, useValue: 'https://api.test/app/v1/line/callback' },
+  { provide: LINE_FARMER_REDIRECT_URL, useValue: 'https://api.test/app/v1/line/callback-farm' },
+];
 
 describe('LoginPage sign-in', () => {
   let answer: () => Promise<LoginResponse>;
@@ -20,6 +36,7 @@ describe('LoginPage sign-in', () => {
         { provide: LoginService, useValue: loginService },
         { provide: OverlaysService, useValue: overlays },
         { provide: NavController, useValue: nav },
+        ...LINE_SETTINGS,
       ],
     });
     const login = TestBed.runInInjectionContext(() => new LoginPage());
@@ -83,5 +100,58 @@ describe('LoginPage sign-in', () => {
     await login.doLogin();
     expect(overlays.toast).toHaveBeenCalledWith('กรุณาระบุชื่อผู้ใช้งานและรหัสผ่านให้ถูกต้อง');
     expect(loginService.memberLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginPage LINE sign-in', () => {
+  let open: MockInstance<typeof window.open>;
+
+  function page(segment: LoginType): LoginPage {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoginService, useValue: {} },
+        { provide: OverlaysService, useValue: {} },
+        { provide: NavController, useValue: {} },
+        ...LINE_SETTINGS,
+      ],
+    });
+    const login = TestBed.runInInjectionContext(() => new LoginPage());
+    login.segmentChanged(segment);
+    return login;
+  }
+
+  /** The address of each window opened so far. */
+  const opened = () => open.mock.calls.map(([url]) => new URL(String(url)));
+
+  beforeEach(() => {
+    open = vi.spyOn(window, 'open').mockReturnValue(null);
+  });
+  afterEach(() => open.mockRestore());
+
+  it.each([
+    ['farmer', '3333333333', 'https://api.test/app/v1/line/callback-farm'],
+    ['admin', '1111111111', 'https://api.test/app/v1/line/callback'],
+    ['researcher', '1111111111', 'https://api.test/app/v1/line/callback'],
+  ] as const)('segment %s asks LINE for channel %s returning to %s', (segment, channel, redirect) => {
+    page(segment).lineLogin();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][1]).toBe('_blank');
+    const raw = String(open.mock.calls[0][0]);
+    expect(raw.startsWith('https://line.test/oauth2/v2.1/authorize?response_type=code&')).toBe(true);
+    // Return address as it is, scopes joined by encoded blanks.
+    expect(raw).toContain(`&redirect_uri=${redirect}&`);
+    expect(raw).toContain('&scope=profile%20openid%20email&');
+    const keys = raw.split('?')[1].split('&').map((pair) => pair.split('=')[0]);
+    expect(keys).toEqual(['response_type', 'client_id', 'redirect_uri', 'state', 'scope', 'nonce']);
+    expect(opened()[0].searchParams.get('client_id')).toBe(channel);
+  });
+
+  it('makes a fresh state and nonce of 10 letters or digits for every tap', () => {
+    const login = page('farmer');
+    login.lineLogin();
+    login.lineLogin();
+    const values = opened().flatMap((url) => [url.searchParams.get('state'), url.searchParams.get('nonce')]);
+    for (const value of values) expect(value).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(new Set(values).size).toBe(4);
   });
 });

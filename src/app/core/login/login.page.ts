@@ -5,6 +5,15 @@ import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/ico
 
 import { LoginService } from '../../services/login.service';
 import { OverlaysService } from '../../services/overlays.service';
+import { makeRandom } from '../../services/random';
+import {
+  LINE_ADMIN_REDIRECT_URL,
+  LINE_AUTHORIZE_URL,
+  LINE_FARMER_CHANNEL_ID,
+  LINE_FARMER_REDIRECT_URL,
+  LINE_STAFF_CHANNEL_ID,
+} from '../config';
+import { lineAuthorizationUrl } from '../line-login';
 import { SessionService } from '../session.service';
 
 export type LoginType = 'farmer' | 'admin' | 'researcher';
@@ -32,6 +41,11 @@ export class LoginPage {
   private readonly session = inject(SessionService);
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
+  private readonly lineAuthorizeUrl = inject(LINE_AUTHORIZE_URL);
+  private readonly lineStaffChannelId = inject(LINE_STAFF_CHANNEL_ID);
+  private readonly lineFarmerChannelId = inject(LINE_FARMER_CHANNEL_ID);
+  private readonly lineAdminRedirectUrl = inject(LINE_ADMIN_REDIRECT_URL);
+  private readonly lineFarmerRedirectUrl = inject(LINE_FARMER_REDIRECT_URL);
 
   readonly segments = LOGIN_SEGMENTS;
   loginType: LoginType = 'farmer';
@@ -87,8 +101,20 @@ export class LoginPage {
     }
   }
 
+  /**
+   * Opens LINE's authorisation page in a new window. The sign-in ends on the return page, in
+   * whichever window LINE's answer arrives; this page learns nothing of it.
+   */
   lineLogin(): void {
-    // LINE Login comes with its own return page; until then the button leads nowhere.
+    const staff = isStaffSegment(this.loginType);
+    const url = lineAuthorizationUrl({
+      endpoint: this.lineAuthorizeUrl,
+      channelId: staff ? this.lineStaffChannelId : this.lineFarmerChannelId,
+      redirectUri: staff ? this.lineAdminRedirectUrl : this.lineFarmerRedirectUrl,
+      state: makeRandom(),
+      nonce: makeRandom(),
+    });
+    window.open(url, '_blank', 'noopener');
   }
 
   register(): void {

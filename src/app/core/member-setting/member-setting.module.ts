@@ -1,17 +1,42 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-setting',
-  template: '<app-interim-page title="การใช้งานระบบ"></app-interim-page>',
-  standalone: false,
-})
-export class MemberSettingPage {}
+import { MemberSettingPage } from './member-setting.page';
 
 @NgModule({
   declarations: [MemberSettingPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberSettingPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: MemberSettingPage }]),
+  ],
 })
 export class MemberSettingPageModule {}

@@ -1,17 +1,44 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-register',
-  template: '<app-interim-page title="ลงทะเบียน" backHref="/login"></app-interim-page>',
-  standalone: false,
-})
-export class RegisterPage {}
+import { RecaptchaClientModule } from '../../services/recaptcha.service';
+import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [
+    ReactiveFormsModule,
+    RecaptchaClientModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+  ],
 })
 export class RegisterPageModule {}

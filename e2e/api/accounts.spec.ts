@@ -1,0 +1,121 @@
+import { APIRequestContext, expect, test } from '@playwright/test';
+
+import { ACCOUNTS, DEMO_PASSWORD, serverToken } from '../support';
+
+const API = '/app/v1';
+// Signs in only; its password is set to what it already is, so tests beside these are not disturbed.
+const SECOND_OWNER = 'owner2@zelmora.local';
+
+async function bearer(request: APIRequestContext, path: '/login' | '/member/login', username: string) {
+  const res = await request.post(`${API}${path}`, { data: { username, password: DEMO_PASSWORD } });
+  expect(res.status()).toBe(200);
+  return { Authorization: `Bearer ${(await res.json()).access_token}` };
+}
+
+test.describe('stand-in server: staff and owner accounts', () => {
+  test.afterEach(async ({ request }) => {
+    expect((await request.get(`${API}/health`)).ok()).toBe(true);
+  });
+
+  test('"/user/info" answers the profile of the token\'s user', async ({ request }) => {
+    const res = await request.get(`${API}/user/info`, { headers: await bearer(request, '/login', ACCOUNTS.officer) });
+    expect(res.status()).toBe(200);
+    expect(await res.json()).toEqual({
+      user_email: ACCOUNTS.officer,
+      user_role: 7,
+      first_name: 'สุดา',
+      last_name: 'รักษ์เกษตร',
+      position_id: 3,
+      position_name: 'เจ้าหน้าที่ส่งเสริมการเกษตร',
+      organization_id: 2,
+      organization_name: 'สำนักงานเกษตรจังหวัดขอนแก่น',
+    });
+  });
+
+  test('a profile write is stored and read back; ids may come as their digits', async ({ request }) => {
+    const headers = await bearer(request, '/login', ACCOUNTS.officer);
+    // The values it already holds, so that tests reading this profile meanwhile see no change.
+    const put = await request.put(`${API}/user/info`, {
+      headers,
+      data: { firstName: 'สุดา', lastName: 'รักษ์เกษตร', positionId: '3', organizationId: 2 },
+    });
+    expect(put.status()).toBe(200);
+    const read = await (await request.get(`${API}/user/info`, { headers })).json();
+    expect(read).toMatchObject({ first_name: 'สุดา', position_id: 3, organization_id: 2, user_email: ACCOUNTS.officer });
+  });
+
+  test('"/members/info" answers the farm and the name of the token\'s owner', async ({ request }) => {
+    for (const [username, expected] of [
+      [ACCOUNTS.owner, { farm_title: 'ฟาร์มจิ้งหรีดบุญมี', farmer_fname: 'บุญมี', farmer_lname: 'มีสุข' }],
+      [SECOND_OWNER, { farm_title: 'ฟาร์มมาลีจิ้งหรีดทอง', farmer_fname: 'มาลี', farmer_lname: 'ศรีสุข' }],
+    ] as const) {
+      const res = await request.get(`${API}/members/info`, { headers: await bearer(request, '/member/login', username) });
+      expect(res.status()).toBe(200);
+      expect(await res.json()).toEqual(expected);
+    }
+  });
+
+  test('the password changes answer a truthy body and keep the password usable', async ({ request }) => {
+    for (const [path, loginPath, username] of [
+      ['/user/change-password', '/login', ACCOUNTS.researcher],
+      ['/members/change-password', '/member/login', SECOND_OWNER],
+    ] as const) {
+      const headers = await bearer(request, loginPath, username);
+      const res = await request.post(`${API}${path}`, { headers, data: { password: DEMO_PASSWORD } });
+      expect(res.status()).toBe(200);
+      const body = await res.json();
+      expect(body).toBeTruthy();
+      expect(JSON.stringify(body)).not.toContain(DEMO_PASSWORD);
+      await bearer(request, loginPath, username);
+    }
+  });
+
+  const staff = () => ({ Authorization: `Bearer ${serverToken({ sub: '2', role: 7 }, { expiresIn: 60 })}` });
+  const owner = () => ({ Authorization: `Bearer ${serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 60 })}` });
+
+  const refused: [string, string, string, () => Record<string, string>, number][] = [
+    ['GET', '/user/info', 'no token', () => ({}), 401],
+    ['PUT', '/user/info', 'an owner token', owner, 403],
+    ['POST', '/user/change-password', 'an owner token', owner, 403],
+    ['GET', '/members/info', '"Bearer null"', () => ({ Authorization: 'Bearer null' }), 401],
+    ['POST', '/members/change-password', 'a staff token', staff, 403],
+  ];
+  for (const [method, path, label, headers, status] of refused) {
+    test(`${method} ${path} refuses ${label} with ${status}`, async ({ request }) => {
+      const res = await request.fetch(`${API}${path}`, { method, headers: headers(), data: method === 'GET' ? undefined : {} });
+      expect(res.status()).toBe(status);
+      expect(typeof (await res.json()).message).toBe('string');
+    });
+  }
+
+  const profile = { firstName: 'สุดา', lastName: 'รักษ์เกษตร', positionId: 3, organizationId: 2 };
+  const badBodies: [string, string, string, () => Record<string, string>, unknown][] = [
+    ['an array', 'PUT', '/user/info', staff, [profile]],
+    ['an empty first name', 'PUT', '/user/info', staff, { ...profile, firstName: '' }],
+    ['no last name', 'PUT', '/user/info', staff, { ...profile, lastName: undefined }],
+    ['a number as first name', 'PUT', '/user/info', staff, { ...profile, firstName: 5 }],
+    ['a last name of 101 characters', 'PUT', '/user/info', staff, { ...profile, lastName: 'ก'.repeat(101) }],
+    ['an unknown position', 'PUT', '/user/info', staff, { ...profile, positionId: 99 }],
+    ['position 0', 'PUT', '/user/info', staff, { ...profile, positionId: 0 }],
+    ['a text organisation', 'PUT', '/user/info', staff, { ...profile, organizationId: 'abc' }],
+    ['a fractional organisation', 'PUT', '/user/info', staff, { ...profile, organizationId: 2.5 }],
+    ['no organisation', 'PUT', '/user/info', staff, { ...profile, organizationId: null }],
+    ['no password', 'POST', '/user/change-password', staff, {}],
+    ['an empty password', 'POST', '/user/change-password', staff, { password: '' }],
+    ['a password of 16 characters', 'POST', '/user/change-password', staff, { password: 'x'.repeat(16) }],
+    ['a number as password', 'POST', '/members/change-password', owner, { password: 123456 }],
+    ['a password of 16 characters', 'POST', '/members/change-password', owner, { password: 'x'.repeat(16) }],
+    ['a text as body', 'POST', '/members/change-password', owner, 'not an object'],
+  ];
+  for (const [label, method, path, headers, body] of badBodies) {
+    test(`${method} ${path} refuses ${label} with 400`, async ({ request }) => {
+      const res = await request.fetch(`${API}${path}`, {
+        method,
+        headers: { ...headers(), 'Content-Type': 'application/json' },
+        data: JSON.stringify(body),
+      });
+      expect(res.status()).toBe(400);
+      expect(typeof (await res.json()).message).toBe('string');
+    });
+  }
+});

@@ -1,0 +1,54 @@
+import { Router } from 'express';
+
+import type { ServerContext } from '../context.js';
+import { badRequest, HttpError, objectBody, requireText } from '../errors.js';
+import { hashPassword } from '../passwords.js';
+
+/** The form's own rule: lower-case letters only, and a last part of two to four letters. */
+export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
+export const MIN_PASSWORD_LENGTH = 8;
+/** The reCAPTCHA action the registrations are proved with. */
+export const REGISTRATION_ACTION = 'importantAction';
+/** Positions whose holders register as researchers (role 2); every other position as officers (role 7). */
+const RESEARCH_POSITIONS = new Set([1, 4]);
+
+function listId(body: Record<string, unknown>, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) throw badRequest(`${key} must be an id`);
+  return value;
+}
+
+/** A new staff user's own registration ("/register"): no sign-in, proved by a reCAPTCHA token. */
+export function registerRoutes({ db, recaptcha }: ServerContext): Router {
+  const router = Router();
+  const positionExists = db.prepare('SELECT 1 FROM positions WHERE position_id = ?');
+  const organizationExists = db.prepare('SELECT 1 FROM organizations WHERE organization_id = ?');
+  const emailTaken = db.prepare('SELECT 1 FROM users WHERE user_email = ?');
+  const addUser = db.prepare(
+    `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+
+  router.post('/register', (req, res) => {
+    const body = objectBody(req.body);
+    const token = requireText(body, 'token', 2000);
+    const firstName = requireText(body, 'firstName', 100);
+    const lastName = requireText(body, 'lastName', 100);
+    const email = requireText(body, 'email', 200);
+    const password = requireText(body, 'password', 1000);
+    const positionId = listId(body, 'positionId');
+    const organizationId = listId(body, 'organizationId');
+    if (!EMAIL_PATTERN.test(email)) throw badRequest('email is not a valid address');
+    if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(`password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+    if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, 'the reCAPTCHA token is not valid');
+    if (!positionExists.get(positionId)) throw badRequest('unknown positionId');
+    if (!organizationExists.get(organizationId)) throw badRequest('unknown organizationId');
+    if (emailTaken.get(email)) throw new HttpError(409, 'this e-mail address is already registered');
+
+    const role = RESEARCH_POSITIONS.has(positionId) ? 2 : 7;
+    const result = addUser.run(email, hashPassword(password), role, firstName, lastName, positionId, organizationId);
+    res.status(201).json({ user_id: Number(result.lastInsertRowid) });
+  });
+
+  return router;
+}

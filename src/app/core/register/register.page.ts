@@ -1,0 +1,122 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Component, inject, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+
+import { EMAIL_PATTERN } from '../../services/input-rules';
+import { LibService } from '../../services/lib.service';
+import { JobPosition, Organization } from '../../services/lookups';
+import { OverlaysService } from '../../services/overlays.service';
+import { RecaptchaService } from '../../services/recaptcha.service';
+import { UserService } from '../../services/user.service';
+
+export const MIN_PASSWORD_LENGTH = 8;
+const RECAPTCHA_ACTION = 'importantAction';
+const RECAPTCHA_FAILED = 'เกิดข้อผิดพลาดกับ reCaptcha';
+
+/** What a failure is, for the console: never the request, whose body holds the password. */
+function failureText(err: unknown): string {
+  if (err instanceof HttpErrorResponse) return `HTTP ${err.status} ${err.statusText}`.trim();
+  return err instanceof Error ? err.message : String(err);
+}
+
+/** A new staff user's own registration, proved by a reCAPTCHA token; nobody is signed in by it. */
+@Component({
+  selector: 'app-register',
+  templateUrl: 'register.page.html',
+  styleUrls: ['register.page.scss'],
+  standalone: false,
+})
+export class RegisterPage implements OnInit {
+  private readonly libService = inject(LibService);
+  private readonly userService = inject(UserService);
+  private readonly recaptcha = inject(RecaptchaService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly form = new FormGroup({
+    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)],
+    }),
+    positionId: new FormControl<JobPosition['position_id'] | null>(null, Validators.required),
+    organizationId: new FormControl<Organization['organization_id'] | null>(null, Validators.required),
+  });
+
+  positions: JobPosition[] = [];
+  organizations: Organization[] = [];
+  /** A submission is on its way (token, then request): further taps are ignored. */
+  submitting = false;
+
+  ngOnInit(): void {
+    void this.loadLists();
+  }
+
+  async loadLists(): Promise<void> {
+    await this.loadList('organisation', () => this.libService.getOrganization(), (list) => (this.organizations = list));
+    await this.loadList('position', () => this.libService.getPositions(), (list) => (this.positions = list));
+  }
+
+  /** Submits the form: a fresh reCAPTCHA token, the form checked again, then the registration. */
+  async executeImportantAction(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.submit();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async submit(): Promise<void> {
+    let token = '';
+    try {
+      token = await this.recaptcha.execute(RECAPTCHA_ACTION);
+    } catch (err) {
+      console.error('reCAPTCHA gave no token:', failureText(err));
+    }
+    if (!token) {
+      await this.overlays.toast(RECAPTCHA_FAILED);
+      return;
+    }
+    // The form stays editable while the token is awaited.
+    if (this.form.invalid) {
+      await this.overlays.alert({ header: 'ข้อมูลไม่ครบ', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาระบุข้อมูให้ครบถ้วน' });
+      return;
+    }
+    const { firstName, lastName, email, password, positionId, organizationId } = this.form.getRawValue();
+    try {
+      await this.overlays.withLoading(() =>
+        this.userService.register(token, firstName, lastName, email, password, positionId, organizationId),
+      );
+    } catch (err) {
+      console.error('registration failed:', failureText(err));
+      await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: '', message: 'เกิดปัญหาการเชื่อมต่อกับ server' });
+      return;
+    }
+    await this.overlays.toast('ลงทะเบียนเรียบร้อย');
+    this.leave();
+  }
+
+  /** Back to the page that opened this one; opened directly, to the sign-in page. */
+  private leave(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.nav.back();
+    } else {
+      void this.nav.navigateBack('/login');
+    }
+  }
+
+  private async loadList<T>(what: string, request: () => Promise<HttpResponse<T[]>>, keep: (list: T[]) => void): Promise<void> {
+    try {
+      const answer = await this.overlays.withLoading(request);
+      if (Array.isArray(answer.body)) keep(answer.body);
+    } catch (err) {
+      console.error(`the ${what} list did not load:`, failureText(err));
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** An e-mail address as the registration forms accept it: lower case only, a last part of two to four letters. */
+export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;

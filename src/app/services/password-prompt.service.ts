@@ -1,0 +1,77 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+
+import { failureMessage } from './failure-message';
+import { OverlaysService } from './overlays.service';
+
+/** The most characters the prompt's field takes. */
+export const PASSWORD_MAX_LENGTH = 15;
+
+const FAILED = 'เกิดข้อผิดพลาด';
+
+/** One use of the password prompt: what it is called, how the new password travels, what success says. */
+export interface PasswordUse {
+  /** The prompt's header, borne by its confirm button too. */
+  header: string;
+  send(password: string): Promise<unknown>;
+  successText: string;
+  /** Whether the request's result counts as done; every result does when unset. */
+  succeeded?(result: unknown): boolean;
+}
+
+/** A result counts as done unless it is nothing, false, 0 or the empty text. */
+export const resultIsPresent = (result: unknown): boolean => Boolean(result);
+
+/**
+ * The prompt for a new password, shared by the staff and owner setting tabs and the farm-owner list:
+ * a hidden field of at most 15 characters, "ยกเลิก" and a confirm button. Only a non-empty value is
+ * sent, as typed, inside the loading overlay; the password itself is never written anywhere.
+ */
+@Injectable({ providedIn: 'root' })
+export class PasswordPromptService {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysService);
+
+  /** Asks, then sends the value through `use` and reports the outcome with a toast. */
+  async open(use: PasswordUse): Promise<void> {
+    const password = await this.ask(use.header);
+    if (password !== null) await this.send(use, password);
+  }
+
+  /** The value confirmed in the prompt, or null when it was cancelled or confirmed empty. */
+  async ask(header: string): Promise<string | null> {
+    const alert = await this.alertCtrl.create({
+      header,
+      inputs: [
+        {
+          name: 'userPassword',
+          type: 'password',
+          placeholder: 'รหัสผ่านใหม่',
+          attributes: { maxlength: PASSWORD_MAX_LENGTH, autocomplete: 'new-password' },
+        },
+      ],
+      buttons: [
+        { text: 'ยกเลิก', role: 'cancel' },
+        { text: header, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: { userPassword?: unknown } }>();
+    if (role !== 'confirm') return null;
+    const value = data?.values?.userPassword;
+    return typeof value === 'string' && value !== '' ? value : null;
+  }
+
+  async send(use: PasswordUse, password: string): Promise<void> {
+    const succeeded = use.succeeded ?? (() => true);
+    let result: unknown;
+    try {
+      result = await this.overlays.withLoading(() => use.send(password));
+    } catch (err) {
+      console.error(`${use.header}: failed`, failureMessage(err));
+      await this.overlays.toast(FAILED);
+      return;
+    }
+    if (succeeded(result)) await this.overlays.toast(use.successText);
+  }
+}
