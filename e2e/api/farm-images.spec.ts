@@ -24,15 +24,24 @@ async function upload(request: APIRequestContext, path: string, headers: Headers
   return request.post(`${API}${path}`, { headers, data: { imageData } });
 }
 
-// These tests compare whole lists of farms 2 and 4, which no other test changes; they run one after another.
+/** A seeded farm whose pictures no other test looks at. */
+let ownFarm: number;
+
+test.beforeAll(async ({ request }) => {
+  const farms: { farm_id: number; farm_title: string }[] = await (await request.get(`${API}/farms`, { headers: staff() })).json();
+  ownFarm = farms.find((farm) => farm.farm_title === 'ฟาร์มจิ้งหรีดโคกสี')!.farm_id;
+});
+
+// These tests compare whole lists of farm 4 and of their own farm, which no other test changes; they run one after another.
 test.describe('stand-in server: farm pictures', () => {
   test.describe.configure({ mode: 'default' });
 
-  for (const [who, headers, base, removal] of [
-    ['staff', staff, '/farms/4', '/farms/image'],
-    ['the owner', () => owner(2), '/members/2', '/members/image'],
+  for (const [who, headers, path, removal] of [
+    ['staff', staff, () => '/farms/4', '/farms/image'],
+    ['the owner', () => owner(ownFarm), () => `/members/${ownFarm}`, '/members/image'],
   ] as const) {
     test(`${who} upload, list in order and remove a picture`, async ({ request }) => {
+      const base = path();
       const before = await imageIds(request, `${base}/images`, headers());
       const ids: number[] = [];
       for (const picture of [PNG, JPEG]) {
@@ -81,16 +90,16 @@ test.describe('stand-in server: farm pictures', () => {
   });
 
   test('an owner can neither see, add to nor remove pictures of another farm', async ({ request }) => {
-    const res = await upload(request, '/farms/2/image', staff(), PNG);
+    const res = await upload(request, `/farms/${ownFarm}/image`, staff(), PNG);
     const { image_id } = await res.json();
 
-    expect((await request.get(`${API}/members/2/images`, { headers: owner(4) })).status()).toBe(403);
-    expect((await upload(request, '/members/2/image', owner(4), PNG)).status()).toBe(403);
+    expect((await request.get(`${API}/members/${ownFarm}/images`, { headers: owner(4) })).status()).toBe(403);
+    expect((await upload(request, `/members/${ownFarm}/image`, owner(4), PNG)).status()).toBe(403);
     expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(4) })).status()).toBe(403);
-    expect((await request.delete(`${API}/farms/image/${image_id}/delete`, { headers: owner(2) })).status()).toBe(403);
-    expect(await imageIds(request, '/farms/2/images', staff())).toContain(image_id);
+    expect((await request.delete(`${API}/farms/image/${image_id}/delete`, { headers: owner(ownFarm) })).status()).toBe(403);
+    expect(await imageIds(request, `/farms/${ownFarm}/images`, staff())).toContain(image_id);
 
-    expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(2) })).status()).toBe(200);
+    expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(ownFarm) })).status()).toBe(200);
   });
 
   const badPaths: [string, string, number][] = [
@@ -107,6 +116,6 @@ test.describe('stand-in server: farm pictures', () => {
 
   test('a removal of an unknown picture gets 404, of a non-numeric id 400', async ({ request }) => {
     expect((await request.delete(`${API}/farms/image/999999/delete`, { headers: staff() })).status()).toBe(404);
-    expect((await request.delete(`${API}/members/image/x1/delete`, { headers: owner(2) })).status()).toBe(400);
+    expect((await request.delete(`${API}/members/image/x1/delete`, { headers: owner(ownFarm) })).status()).toBe(400);
   });
 });
