@@ -1,5 +1,4 @@
 import { HttpResponse } from '@angular/common/http';
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetButton, ActionSheetController, NavController } from '@ionic/angular/standalone';
 
@@ -51,8 +50,6 @@ describe('FarmPage', () => {
     }),
   };
 
-  let host: HTMLElement;
-
   function page(): FarmPage {
     TestBed.configureTestingModule({
       providers: [
@@ -61,7 +58,6 @@ describe('FarmPage', () => {
         { provide: NavController, useValue: nav },
         { provide: ActionSheetController, useValue: actionSheets },
         { provide: MAPS_URL, useValue: 'https://maps.test' },
-        { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
     return TestBed.runInInjectionContext(() => new FarmPage());
@@ -69,8 +65,6 @@ describe('FarmPage', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    document.body.innerHTML = '<app-tabs class="ion-page"><div><app-farm class="ion-page"></app-farm></div></app-tabs>';
-    host = document.querySelector('app-farm')!;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     farmService.getFarms.mockImplementation(() => ok(ALL));
     farmService.search.mockImplementation(() => ok([farm(9, 'ผลค้นหา')]));
@@ -137,20 +131,6 @@ describe('FarmPage', () => {
       expect(farms.farms).toEqual(ALL);
       expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด');
       expect(console.error).toHaveBeenCalledWith(failure);
-    });
-
-    it('loads again when its tab shell is shown again, unless another tab is the one shown', async () => {
-      const farms = page();
-      TestBed.tick();
-      const shell = document.querySelector('app-tabs')!;
-      shell.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-      await flush();
-      expect(farmService.getFarms).toHaveBeenCalledOnce();
-      expect(farms.farms).toEqual(ALL);
-      host.classList.add('ion-page-hidden');
-      shell.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-      await flush();
-      expect(farmService.getFarms).toHaveBeenCalledOnce();
     });
 
     it('applies only the answer to the newest request, whatever order the answers come in', async () => {

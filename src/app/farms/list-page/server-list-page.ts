@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { afterNextRender, DestroyRef, ElementRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
 
 import { OverlaysService, SHORT_TOAST_MS } from '../../services/overlays.service';
@@ -42,27 +42,12 @@ export abstract class ServerListPage<Row> {
     return SHORT_TOAST_MS;
   }
 
-  constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const destroyRef = inject(DestroyRef);
-    // A page inside a tab shell is told nothing when the shell itself is shown again (back from a
-    // page opened outside it); the shell's own event stands in, while this page is the tab shown.
-    afterNextRender(() => {
-      const shell = host.parentElement?.closest('.ion-page');
-      if (!shell) return;
-      const onShellEnter = () => {
-        if (!host.classList.contains('ion-page-hidden')) void this.loadAll();
-      };
-      shell.addEventListener('ionViewWillEnter', onShellEnter);
-      destroyRef.onDestroy(() => shell.removeEventListener('ionViewWillEnter', onShellEnter));
-    });
-  }
-
   protected abstract fetchAll(): Promise<HttpResponse<Row[]>>;
   protected abstract fetchMatches(text: string): Promise<HttpResponse<Row[]>>;
   protected abstract deleteOnServer(row: Row): Promise<unknown>;
   protected abstract deleteQuestion(row: Row): DeleteQuestion;
 
+  /** Also called by the tab shell when it shows again with this page as its tab. */
   ionViewWillEnter(): void {
     void this.loadAll();
   }
