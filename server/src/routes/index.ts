@@ -3,6 +3,8 @@ import type { Router } from 'express';
 import type { ServerContext } from '../context.js';
 import { dashboardRoutes } from './dashboard.js';
 import { farmCreateRoutes } from './farm-create.js';
+import { farmImagesRoutes } from './farm-images.js';
+import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
 import { farmsRoutes } from './farms.js';
 import { libsRoutes } from './libs.js';
@@ -24,4 +26,6 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   registerRoutes,
   farmsRoutes,
   dashboardRoutes,
+  farmImagesRoutes,
+  farmRecordsRoutes,
 ];

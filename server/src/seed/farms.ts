@@ -31,6 +31,9 @@ export function seedFarms(db: Db, ownerIds: Record<string, number>): void {
     { farmer: ownerIds['วิไลวรรณ'], title: 'จิ้งหรีด+สะดิ้งกันทรวิชัย', desc: 'เลี้ยงในบ่อซีเมนต์', quantity: 450, breeding: 3, objective: 2, food: 2, lat: 16.3152, lng: 103.2411, quality: 'N', smart: 'Y', province: '44', amphur: '4405', tambol: '440501', categories: [2], environments: [3] },
     { farmer: ownerIds['ธนากร'], title: 'ฟาร์ม #1 กุมภวาปี', desc: 'ฟาร์มเครือข่ายวิสาหกิจชุมชน', quantity: 900, breeding: 1, objective: 1, food: 1, lat: 17.1188, lng: 103.0152, quality: 'Y', smart: 'N', province: '41', amphur: '4104', tambol: '410401', categories: [4], environments: [2] },
     { farmer: ownerIds['ทองดี'], title: 'ฟาร์มทดลองพระยืน', desc: 'แปลงทดลองของเครือข่าย', quantity: 50, breeding: 1, objective: 2, food: 2, lat: 16.3199, lng: 102.6533, quality: 'N', smart: 'N', province: '40', amphur: '4003', tambol: '400301', categories: [1], environments: [1] },
+    // Breeding stock bought elsewhere, a fractional capacity and a position to many decimals.
+    { farmer: ownerIds['ประยุทธ'], title: 'ฟาร์มจิ้งหรีดชุมแพ', desc: 'ซื้อพันธุ์จากฟาร์มเพื่อนบ้าน', quantity: 12.5, breeding: 3, objective: 4, food: 2, lat: 16.543612345678, lng: 102.099412345678, quality: 'N', smart: 'Y', province: '40', amphur: '4005', tambol: '400501', categories: [2, 4], environments: [2] },
+    { farmer: ownerIds['จันทร์เพ็ญ'], title: 'ฟาร์มจิ้งหรีดโคกสี', desc: 'เลี้ยงในกล่องไม้หลังบ้าน', quantity: 75, breeding: 1, objective: 2, food: 1, lat: 16.4711, lng: 102.8502, quality: 'N', smart: 'N', province: '40', amphur: '4001', tambol: '400103', categories: [1, 3], environments: [3, 4] },
   ];
   for (const { categories, environments, ...farm } of farms) {
     const farmId = Number(addFarm.run(farm).lastInsertRowid);

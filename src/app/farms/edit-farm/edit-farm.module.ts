@@ -1,17 +1,22 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { FarmFormModule } from '../farm-form/farm-form.module';
+import { EditFarmPage } from './edit-farm.page';
 
-@Component({
-  selector: 'app-edit-farm',
-  template: '<app-interim-page title="แก้ไขข้อมูลฟาร์ม" backHref="/apps/farm"></app-interim-page>',
-  standalone: false,
-})
-export class EditFarmPage {}
-
+/** Uses the app-wide LibService and FarmService. */
 @NgModule({
   declarations: [EditFarmPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: EditFarmPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    FarmFormModule,
+    RouterModule.forChild([{ path: '', component: EditFarmPage }]),
+  ],
 })
 export class EditFarmPageModule {}

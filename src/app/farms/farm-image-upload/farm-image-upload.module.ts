@@ -1,17 +1,23 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-farm-image-upload',
-  template: '<app-interim-page title="อัปโหลดภาพ" backHref="/apps/farm"></app-interim-page>',
-  standalone: false,
-})
-export class FarmImageUploadPage {}
+import { FarmService } from '../../services/farm.service';
+import { FarmPicturesModule } from '../farm-pictures/farm-pictures.module';
+import { FarmImageUploadPage } from './farm-image-upload.page';
 
 @NgModule({
   declarations: [FarmImageUploadPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: FarmImageUploadPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    FarmPicturesModule,
+    RouterModule.forChild([{ path: '', component: FarmImageUploadPage }]),
+  ],
+  providers: [FarmService],
 })
 export class FarmImageUploadPageModule {}

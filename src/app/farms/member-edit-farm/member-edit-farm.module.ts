@@ -1,17 +1,23 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-edit-farm',
-  template: '<app-interim-page title="แก้ไขข้อมูลฟาร์ม" backHref="/members/farm"></app-interim-page>',
-  standalone: false,
-})
-export class MemberEditFarmPage {}
+import { MemberService } from '../../services/member.service';
+import { FarmFormModule } from '../farm-form/farm-form.module';
+import { MemberEditFarmPage } from './member-edit-farm.page';
 
 @NgModule({
   declarations: [MemberEditFarmPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberEditFarmPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    FarmFormModule,
+    RouterModule.forChild([{ path: '', component: MemberEditFarmPage }]),
+  ],
+  providers: [MemberService],
 })
 export class MemberEditFarmPageModule {}

@@ -1,17 +1,22 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { FarmPicturesModule } from '../farm-pictures/farm-pictures.module';
+import { MemberFarmImageUploadPage } from './member-farm-image-upload.page';
 
-@Component({
-  selector: 'app-member-farm-image-upload',
-  template: '<app-interim-page title="อัปโหลดภาพ" backHref="/members/farm"></app-interim-page>',
-  standalone: false,
-})
-export class MemberFarmImageUploadPage {}
-
+/** Uses the app-wide MemberService. */
 @NgModule({
   declarations: [MemberFarmImageUploadPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberFarmImageUploadPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    FarmPicturesModule,
+    RouterModule.forChild([{ path: '', component: MemberFarmImageUploadPage }]),
+  ],
 })
 export class MemberFarmImageUploadPageModule {}

@@ -1,0 +1,17 @@
+import { Component, inject } from '@angular/core';
+
+import { FarmService } from '../../services/farm.service';
+import { FarmEditPage } from '../farm-edit/farm-edit-page';
+
+/** A stored farm, changed by staff. */
+@Component({
+  selector: 'app-edit-farm',
+  templateUrl: 'edit-farm.page.html',
+  styleUrls: ['edit-farm.page.scss'],
+  standalone: false,
+})
+export class EditFarmPage extends FarmEditPage {
+  constructor() {
+    super(inject(FarmService), { withOwner: true, listPath: '/apps/farm' });
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+
+import { FarmService } from '../../services/farm.service';
+import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures-page';
+
+/** A farm's pictures, for staff. */
+@Component({
+  selector: 'app-farm-image-upload',
+  templateUrl: 'farm-image-upload.page.html',
+  standalone: false,
+})
+export class FarmImageUploadPage extends FarmPicturesPage {
+  private readonly farmService = inject(FarmService);
+
+  protected readonly store: PictureStore = {
+    list: (farmId) => this.farmService.getFarmImages(farmId),
+    upload: (farmId, imageData) => this.farmService.UpdateFarmImage(farmId, imageData),
+    remove: (imageId) => this.farmService.DeleteFarmImage(imageId),
+  };
+}

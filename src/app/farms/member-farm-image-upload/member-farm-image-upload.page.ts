@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+
+import { MemberService } from '../../services/member.service';
+import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures-page';
+
+/** The own farm's pictures, for its owner. */
+@Component({
+  selector: 'app-member-farm-image-upload',
+  templateUrl: 'member-farm-image-upload.page.html',
+  standalone: false,
+})
+export class MemberFarmImageUploadPage extends FarmPicturesPage {
+  private readonly memberService = inject(MemberService);
+
+  protected readonly store: PictureStore = {
+    list: (farmId) => this.memberService.getFarmImages(farmId),
+    upload: (farmId, imageData) => this.memberService.saveFarmImage(farmId, imageData),
+    remove: (imageId) => this.memberService.deleteFarmImage(imageId),
+  };
+}
