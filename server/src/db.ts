@@ -15,3 +15,12 @@ export function openDb(file: string): Db {
   db.exec(SCHEMA);
   return db;
 }
+
+/**
+ * Whether a row with the given key exists. Table and column are names from the server's own
+ * constants, never from a request; the value is a bound parameter.
+ */
+export function rowExists(db: Db, table: string, column: string): (value: number | string) => boolean {
+  const query = db.prepare(`SELECT 1 FROM ${table} WHERE ${column} = ?`);
+  return (value) => query.get(value) !== undefined;
+}

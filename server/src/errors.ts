@@ -33,12 +33,22 @@ export function requireText(body: Record<string, unknown>, key: string, maxLengt
   return value;
 }
 
-/** An id field of the body: a whole number, or its digits as text (what a select may hand back); or a 400. */
-export function requireId(body: Record<string, unknown>, key: string): number {
-  const value = body[key];
+/** An id: a whole number, or its digits as text (what a select may hand back); or a 400 naming `key`. */
+export function asId(value: unknown, key: string): number {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0) return Number(value);
   throw badRequest(`${key} must be an id`);
+}
+
+/** An id field of the body, as `asId` takes it. */
+export function requireId(body: Record<string, unknown>, key: string): number {
+  return asId(body[key], key);
+}
+
+/** A place code (province, district, sub-district): digits, as text; or a 400 naming `key`. */
+export function asPlaceCode(value: unknown, key: string): string {
+  if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw badRequest(`${key} must be a place code as text`);
+  return value;
 }
 
 /** A path parameter that must be all digits, or a 400. */

@@ -1,5 +1,5 @@
-import type { Db } from './db.js';
-import { badRequest } from './errors.js';
+import { type Db, rowExists } from './db.js';
+import { asId, asPlaceCode, badRequest } from './errors.js';
 import { LISTS } from './seed/lookups.js';
 
 export const MIN_FARM_QUANTITY = 1;
@@ -50,19 +50,8 @@ function flag(body: Body, key: string): 'Y' | 'N' {
   return value;
 }
 
-/** An id as the lookup lists give it (a number; digits as text pass too). */
-function idValue(value: unknown, key: string): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0) return Number(value);
-  throw badRequest(`${key} must be an id`);
-}
-
 export function farmRecordReader(db: Db) {
-  // Table and column names come from constants, never from a request.
-  const exists = (table: string, column: string) => {
-    const query = db.prepare(`SELECT 1 FROM ${table} WHERE ${column} = ?`);
-    return (value: number | string) => query.get(value) !== undefined;
-  };
+  const exists = (table: string, column: string) => rowExists(db, table, column);
   const known = {
     farmer: exists('farmers', 'farmer_id'),
     breedingPlace: exists(LISTS.breedingPlaces.table, LISTS.breedingPlaces.id),
@@ -76,23 +65,19 @@ export function farmRecordReader(db: Db) {
   const tambolOf = db.prepare('SELECT amphur_code FROM tambols WHERE tambol_id = ?');
 
   const knownId = (body: Body, key: string, isKnown: (id: number) => boolean) => {
-    const id = idValue(body[key], key);
+    const id = asId(body[key], key);
     if (!isKnown(id)) throw badRequest(`${key} ${id} is not known`);
     return id;
   };
   const idList = (body: Body, key: string, isKnown: (id: number) => boolean) => {
     const value = body[key];
     if (!Array.isArray(value) || value.length === 0) throw badRequest(`${key} must be a list of at least one id`);
-    const ids = [...new Set(value.map((item) => idValue(item, key)))];
+    const ids = [...new Set(value.map((item) => asId(item, key)))];
     const unknown = ids.find((id) => !isKnown(id));
     if (unknown !== undefined) throw badRequest(`${key} holds ${unknown}, which is not known`);
     return ids;
   };
-  const placeCode = (body: Body, key: string) => {
-    const value = body[key];
-    if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw badRequest(`${key} must be a place code as text`);
-    return value;
-  };
+  const placeCode = (body: Body, key: string) => asPlaceCode(body[key], key);
 
   /** The checked farm of a write body, or a 400 naming the first bad key. */
   return function readFarm(raw: Body, { withOwner }: { withOwner: boolean }): FarmWrite {

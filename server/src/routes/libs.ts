@@ -1,14 +1,8 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
-import { badRequest } from '../errors.js';
+import { asPlaceCode } from '../errors.js';
 import { LISTS } from '../seed/lookups.js';
-
-/** A query value that must be a place code (digits only). */
-function placeCode(value: unknown, name: string): string {
-  if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw badRequest(`${name} must be a numeric code`);
-  return value;
-}
 
 /** The lookup lists behind the app's selects; open to everyone, in id order. */
 export function libsRoutes({ db }: ServerContext): Router {
@@ -50,12 +44,12 @@ export function libsRoutes({ db }: ServerContext): Router {
     'SELECT amphur_code, amphur_name, amphur_name_e FROM amphurs WHERE province_code = ? ORDER BY amphur_code',
   );
   router.get('/libs/amphurs', (req, res) => {
-    res.json(amphurs.all(placeCode(req.query.provinceCode, 'provinceCode')));
+    res.json(amphurs.all(asPlaceCode(req.query.provinceCode, 'provinceCode')));
   });
 
   const tambols = db.prepare('SELECT tambol_id, tambol_name FROM tambols WHERE amphur_code = ? ORDER BY tambol_id');
   router.get('/libs/tambol', (req, res) => {
-    res.json(tambols.all(placeCode(req.query.amphurCode, 'amphurCode')));
+    res.json(tambols.all(asPlaceCode(req.query.amphurCode, 'amphurCode')));
   });
 
   return router;

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { rowExists } from '../db.js';
 import { badRequest, HttpError, objectBody, requireText } from '../errors.js';
 import { hashPassword, MAX_STORED_PASSWORD_LENGTH } from '../passwords.js';
 
@@ -21,8 +22,8 @@ function listId(body: Record<string, unknown>, key: string): number {
 /** A new staff user's own registration ("/register"): no sign-in, proved by a reCAPTCHA token. */
 export function registerRoutes({ db, recaptcha }: ServerContext): Router {
   const router = Router();
-  const positionExists = db.prepare('SELECT 1 FROM positions WHERE position_id = ?');
-  const organizationExists = db.prepare('SELECT 1 FROM organizations WHERE organization_id = ?');
+  const positionExists = rowExists(db, 'positions', 'position_id');
+  const organizationExists = rowExists(db, 'organizations', 'organization_id');
   const emailTaken = db.prepare('SELECT 1 FROM users WHERE user_email = ?');
   const addUser = db.prepare(
     `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id)
@@ -41,8 +42,8 @@ export function registerRoutes({ db, recaptcha }: ServerContext): Router {
     if (!EMAIL_PATTERN.test(email)) throw badRequest('email is not a valid address');
     if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(`password must have at least ${MIN_PASSWORD_LENGTH} characters`);
     if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, 'the reCAPTCHA token is not valid');
-    if (!positionExists.get(positionId)) throw badRequest('unknown positionId');
-    if (!organizationExists.get(organizationId)) throw badRequest('unknown organizationId');
+    if (!positionExists(positionId)) throw badRequest('unknown positionId');
+    if (!organizationExists(organizationId)) throw badRequest('unknown organizationId');
     if (emailTaken.get(email)) throw new HttpError(409, 'this e-mail address is already registered');
 
     const role = RESEARCH_POSITIONS.has(positionId) ? 2 : 7;

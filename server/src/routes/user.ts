@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { rowExists } from '../db.js';
 import { badRequest, notFound, objectBody, requireId, requireText } from '../errors.js';
 import { hashPassword, MAX_PASSWORD_LENGTH } from '../passwords.js';
 
@@ -18,8 +19,8 @@ export function userRoutes({ db }: ServerContext): Router {
      LEFT JOIN organizations o ON o.organization_id = u.organization_id
      WHERE u.user_id = ?`,
   );
-  const positionExists = db.prepare('SELECT 1 FROM positions WHERE position_id = ?');
-  const organizationExists = db.prepare('SELECT 1 FROM organizations WHERE organization_id = ?');
+  const positionExists = rowExists(db, 'positions', 'position_id');
+  const organizationExists = rowExists(db, 'organizations', 'organization_id');
   const updateProfile = db.prepare(
     `UPDATE users SET first_name = @firstName, last_name = @lastName, position_id = @positionId,
        organization_id = @organizationId
@@ -43,8 +44,8 @@ export function userRoutes({ db }: ServerContext): Router {
       positionId: requireId(body, 'positionId'),
       organizationId: requireId(body, 'organizationId'),
     };
-    if (!positionExists.get(changes.positionId)) throw badRequest('positionId is not a known position');
-    if (!organizationExists.get(changes.organizationId)) throw badRequest('organizationId is not a known organization');
+    if (!positionExists(changes.positionId)) throw badRequest('positionId is not a known position');
+    if (!organizationExists(changes.organizationId)) throw badRequest('organizationId is not a known organization');
     if (updateProfile.run(changes).changes === 0) throw notFound('no such user');
     res.json(profile.get(changes.userId));
   });

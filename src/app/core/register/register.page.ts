@@ -1,4 +1,3 @@
-import { HttpResponse } from '@angular/common/http';
 import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
@@ -6,6 +5,7 @@ import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { failureMessage } from '../../services/failure-message';
 import { EMAIL_PATTERN } from '../../services/input-rules';
 import { LibService } from '../../services/lib.service';
+import { loadLookup } from '../../services/load-lookup';
 import { JobPosition, Organization } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
 import { RecaptchaService } from '../../services/recaptcha.service';
@@ -53,8 +53,9 @@ export class RegisterPage implements OnInit {
   }
 
   async loadLists(): Promise<void> {
-    await this.loadList('organisation', () => this.libService.getOrganization(), (list) => (this.organizations = list));
-    await this.loadList('position', () => this.libService.getPositions(), (list) => (this.positions = list));
+    // Both inside the overlay, one after the other; a list that fails stays empty.
+    await this.overlays.withLoading(() => loadLookup(() => this.libService.getOrganization(), (list) => (this.organizations = list)));
+    await this.overlays.withLoading(() => loadLookup(() => this.libService.getPositions(), (list) => (this.positions = list)));
   }
 
   /** Submits the form: a fresh reCAPTCHA token, the form checked again, then the registration. */
@@ -97,14 +98,5 @@ export class RegisterPage implements OnInit {
     await this.overlays.toast('ลงทะเบียนเรียบร้อย');
     // Back to the page that opened this one; opened directly, to the sign-in page.
     await goBackOr(this.nav, this.outlet, '/login');
-  }
-
-  private async loadList<T>(what: string, request: () => Promise<HttpResponse<T[]>>, keep: (list: T[]) => void): Promise<void> {
-    try {
-      const answer = await this.overlays.withLoading(request);
-      if (Array.isArray(answer.body)) keep(answer.body);
-    } catch (err) {
-      console.error(`the ${what} list did not load:`, failureMessage(err));
-    }
   }
 }

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 
 import { FarmerChoice } from '../../services/lookups';
+import { fullName } from '../list-page/row-text';
 import { FarmForm } from './farm-form';
 
 /** The map is drawn a little after the page, once the page has its size. */
@@ -8,7 +9,7 @@ export const MAP_DELAY_MS = 500;
 
 /** An owner as the owner select shows it: the title joined to the first name, a blank, the last name. */
 export function ownerName(farmer: FarmerChoice): string {
-  return `${farmer.title_name}${farmer.farmer_fname} ${farmer.farmer_lname}`;
+  return fullName(farmer.title_name, farmer.farmer_fname, farmer.farmer_lname);
 }
 
 /**

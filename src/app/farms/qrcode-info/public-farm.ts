@@ -1,15 +1,15 @@
 import { PublicFarmerInfo, PublicFarmInfo } from '../../services/dashboard.service';
+import { shown } from '../list-page/row-text';
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** "ต.<sub-district> <district> จ.<province>"; the district carries no prefix. */
 export function farmAddress(farm: Pick<PublicFarmInfo, 'tambol' | 'amphur' | 'province'>): string {
-  return `ต.${text(farm.tambol)} ${text(farm.amphur)} จ.${text(farm.province)}`;
+  return `ต.${shown(farm.tambol)} ${shown(farm.amphur)} จ.${shown(farm.province)}`;
 }
 
 /** The owner's first and last name, with one space between them. */
 export function farmerName(farmer: Pick<PublicFarmerInfo, 'farmer_fname' | 'farmer_lname'>): string {
-  return `${text(farmer.farmer_fname)} ${text(farmer.farmer_lname)}`;
+  return `${shown(farmer.farmer_fname)} ${shown(farmer.farmer_lname)}`;
 }
 
 /** A yes/no field: on only for "Y" exactly. */
