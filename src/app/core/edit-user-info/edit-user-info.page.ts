@@ -6,11 +6,11 @@ import { failureMessage } from '../../services/failure-message';
 import { LibService } from '../../services/lib.service';
 import { JobPosition, Organization } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
+import { Id } from '../../services/rest-client';
 import { sameId } from '../../services/same-id';
 import { UserService } from '../../services/user.service';
 import { goBackOr } from '../go-back';
 
-type Id = number | string | null;
 
 /** The staff user's own names, position and organisation. The e-mail address and role stay as they are. */
 @Component({
@@ -32,8 +32,8 @@ export class EditUserInfoPage implements OnInit {
   readonly form = new FormGroup({
     firstName: new FormControl('', { nonNullable: true, validators: Validators.required }),
     lastName: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    positionId: new FormControl<Id>(null, Validators.required),
-    organizationId: new FormControl<Id>(null, Validators.required),
+    positionId: new FormControl<Id | null>(null, Validators.required),
+    organizationId: new FormControl<Id | null>(null, Validators.required),
   });
 
   positions: JobPosition[] = [];

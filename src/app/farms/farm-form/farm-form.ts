@@ -4,9 +4,10 @@ import { LibService } from '../../services/lib.service';
 import { loadLookup } from '../../services/load-lookup';
 import { BreedingPlace, Category, Environment, FarmerChoice, FoodType, Objective, OTHER_BREEDING_PLACE } from '../../services/lookups';
 import { OverlaysService } from '../../services/overlays.service';
-import { sameId } from '../../services/same-id';
 import { failureMessage } from '../../services/failure-message';
+import { sameId } from '../../services/same-id';
 import { JsonRecord } from '../../services/records';
+import { Id } from '../../services/rest-client';
 import { AddressCascade } from '../address-cascade/address-cascade';
 import { MapClick } from '../osm-view/degrees';
 import { FarmPoint } from './farm-point';
@@ -21,8 +22,6 @@ export const farmQuantityValidators: ValidatorFn[] = [
   Validators.min(MIN_FARM_QUANTITY),
   Validators.max(MAX_FARM_QUANTITY),
 ];
-
-type Id = number | string;
 
 function farmControls(withOwner: boolean) {
   const required = Validators.required;

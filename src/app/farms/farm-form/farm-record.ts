@@ -1,7 +1,6 @@
 import { JsonRecord } from '../../services/records';
+import { Id } from '../../services/rest-client';
 import { Degrees } from '../osm-view/degrees';
-
-type Id = number | string;
 
 /**
  * A farm as the farm forms send it (POST "/farms", PUT "/farms/{id}", PUT "/members/{id}"): the
