@@ -2,6 +2,7 @@ import type { Db } from '../db.js';
 import { seedAccounts } from './accounts.js';
 import { seedFarms } from './farms.js';
 import { seedLookups } from './lookups.js';
+import { seedProduction } from './production.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
 
@@ -13,5 +14,6 @@ export function seed(db: Db, demoPassword: string): void {
     seedLookups(db);
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
+    seedProduction(db);
   })();
 }
