@@ -1,4 +1,4 @@
-import { badRequest, HttpError } from './errors.js';
+import { badRequest } from './errors.js';
 import { readPicture } from './pictures.js';
 
 /** The kinds of buyer a farm sells to, by id; the app shows the same labels in this order. */
@@ -118,16 +118,6 @@ function optionalDate(value: unknown, key: string): string | null {
   throw invalid(`${key} ต้องเป็นวันที่ในรูป YYYY-MM-DD`);
 }
 
-/** A product picture; the shared picture check's reason goes out under this area's heading. */
-function picture(value: unknown, key: string): string {
-  try {
-    return readPicture(value, key);
-  } catch (err) {
-    if (err instanceof HttpError) throw invalid(`${key} ต้องเป็นรูปภาพ PNG หรือ JPEG ไม่เกิน 10 MB (${err.message})`);
-    throw err;
-  }
-}
-
 function readProduct(value: unknown, i: number): ProductWrite {
   const item = asObject(value, `productItems[${i}]`);
   const productId = asText(item.product_id, `productItems[${i}].product_id`, MAX_PRODUCT_ID);
@@ -138,7 +128,7 @@ function readProduct(value: unknown, i: number): ProductWrite {
     cost: optionalNumber(item.cost, `productItems[${i}].cost`),
     retail_price: optionalNumber(item.retail_price, `productItems[${i}].retail_price`),
     wholesale_price: optionalNumber(item.wholesale_price, `productItems[${i}].wholesale_price`),
-    image: picture(item.image, `productItems[${i}].image`),
+    image: readPicture(item.image, `productItems[${i}].image`),
   };
 }
 

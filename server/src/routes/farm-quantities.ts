@@ -1,19 +1,14 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
-import { badRequest, HttpError, notFound, objectBody } from '../errors.js';
+import { badRequest, HttpError, notFound, numericId, objectBody } from '../errors.js';
 import { asYear, readQuantity } from '../quantity-record.js';
 import { quantityStore } from '../quantity-store.js';
 
-const NO_FARM = 'ไม่พบข้อมูลฟาร์ม';
+const NO_FARM = 'ไม่พบฟาร์มนี้';
 const NO_YEAR = 'ไม่พบข้อมูลการผลิตของปีนี้';
 const YEAR_EXISTS = 'มีข้อมูลการผลิตของปีนี้แล้ว';
 
-/** The farm id of a path: digits only, or a 400. */
-function pathFarmId(value: string | undefined): number {
-  if (value === undefined || !/^\d{1,15}$/.test(value)) throw badRequest('ข้อมูลไม่ถูกต้อง: รหัสฟาร์มต้องเป็นตัวเลข');
-  return Number(value);
-}
 
 function queryYear(value: unknown): string {
   if (typeof value !== 'string') throw badRequest('ข้อมูลไม่ถูกต้อง: ต้องระบุ year');
@@ -30,7 +25,7 @@ export function farmQuantitiesRoutes({ db }: ServerContext): Router {
   const store = quantityStore(db);
 
   const existingFarm = (value: string | undefined): number => {
-    const farmId = pathFarmId(value);
+    const farmId = numericId(value, 'farmId');
     if (!store.farmExists(farmId)) throw notFound(NO_FARM);
     return farmId;
   };
