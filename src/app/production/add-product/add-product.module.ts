@@ -1,17 +1,10 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-add-product',
-  template: '<app-interim-page title="เพิ่มผลิตภัณฑ์"></app-interim-page>',
-  standalone: false,
-})
-export class AddProductPage {}
+import { AddProductPage } from './add-product.page';
+import { ProductFormModule } from './product-form.module';
 
 @NgModule({
-  declarations: [AddProductPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: AddProductPage }])],
+  imports: [ProductFormModule, RouterModule.forChild([{ path: '', component: AddProductPage }])],
 })
 export class AddProductPageModule {}

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-edit-quantity',
-  template: '<app-interim-page title="แก้ไขข้อมูลการผลิต" backHref="/apps/farm"></app-interim-page>',
-  standalone: false,
-})
-export class EditQuantityPage {}
+import { QuantityFormModule } from '../quantity-form/quantity-form.module';
+import { EditQuantityPage } from './edit-quantity.page';
 
 @NgModule({
   declarations: [EditQuantityPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: EditQuantityPage }])],
+  imports: [QuantityFormModule, RouterModule.forChild([{ path: '', component: EditQuantityPage }])],
 })
 export class EditQuantityPageModule {}

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-add-quantity',
-  template: '<app-interim-page title="เพิ่มข้อมูลการผลิต" backHref="/members/farm"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddQuantityPage {}
+import { QuantityFormModule } from '../quantity-form/quantity-form.module';
+import { MemberAddQuantityPage } from './member-add-quantity.page';
 
 @NgModule({
   declarations: [MemberAddQuantityPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddQuantityPage }])],
+  imports: [QuantityFormModule, RouterModule.forChild([{ path: '', component: MemberAddQuantityPage }])],
 })
 export class MemberAddQuantityPageModule {}

@@ -1,0 +1,331 @@
+import { expect, Locator, Page, Request, test } from '@playwright/test';
+
+import { asDataUrl, solidPng } from './pictures';
+import { serverToken, shownTitle } from './support';
+
+const API = '/app/v1';
+const PICTURE = solidPng(24, 16, [200, 150, 40]);
+
+interface Version {
+  who: string;
+  role: 2 | 3;
+  /** A seeded farm whose production years no other test writes. */
+  farmTitle: string;
+  list: string;
+  add: string;
+  edit: string;
+  area: 'farms' | 'members';
+}
+
+const STAFF: Version = { who: 'staff', role: 2, farmTitle: 'ฟาร์มทดลองพระยืน', list: 'app-edit-farm-quantity', add: 'app-add-quantity', edit: 'app-edit-quantity', area: 'farms' };
+const OWNER: Version = { who: 'owner', role: 3, farmTitle: 'ฟาร์มจิ้งหรีดชุมแพ', list: 'app-member-edit-farm-quantity', add: 'app-member-add-quantity', edit: 'app-member-edit-quantity', area: 'members' };
+
+const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 120 })}` });
+
+async function farmIdOf(page: Page, title: string): Promise<number> {
+  const farms: { farm_id: number; farm_title: string }[] = await (await page.request.get(`${API}/farms`, { headers: staffHeaders() })).json();
+  return farms.find((farm) => farm.farm_title === title)!.farm_id;
+}
+
+/** Signed in as the version's user (an owner of the given farm) without the sign-in page. */
+async function signedIn(page: Page, version: Version, farmId: number): Promise<void> {
+  const claims = version.role === 3 ? { sub: '1', role: 3, farmId } : { sub: '1', role: 2 };
+  await page.goto('/');
+  await page.evaluate(
+    ([token, role]) => {
+      sessionStorage.setItem('token', token);
+      sessionStorage.setItem('role', role);
+    },
+    [serverToken(claims, { expiresIn: 900 }), String(version.role)],
+  );
+}
+
+async function openHash(page: Page, hash: string): Promise<void> {
+  await page.evaluate((h) => (location.hash = h), hash);
+}
+
+const settled = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
+const form = (page: Page, version: Version, editing = false) => page.locator(editing ? version.edit : version.add);
+const field = (scope: Locator, label: string) => scope.locator('ion-item').filter({ hasText: label }).locator('input').first();
+
+async function segment(scope: Locator, label: string): Promise<void> {
+  await scope.locator('ion-segment-button', { hasText: label }).click();
+}
+
+/** Opens a date box's wheel and confirms it, turning the columns to `choice` first when given. */
+async function pickDate(page: Page, scope: Locator, label: string, choice?: Record<'day' | 'month' | 'year', string>): Promise<void> {
+  await scope.locator('ion-item.date-box').filter({ hasText: label }).locator('ion-input').click();
+  if (choice) {
+    for (const [column, text] of Object.entries(choice)) {
+      await page.locator(`ion-picker-column[data-column="${column}"] ion-picker-column-option`).getByText(text, { exact: true }).click();
+    }
+  }
+  await page.locator('ion-modal.date-wheel-modal ion-button, ion-picker-legacy button.picker-button').filter({ hasText: 'ตกลง' }).click();
+  await expect(page.locator('ion-modal.date-wheel-modal, ion-picker-legacy')).toHaveCount(0);
+}
+
+async function fillAlert(page: Page, values: string[], button = 'ตกลง'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  const inputs = alert.locator('input');
+  for (const [i, value] of values.entries()) await inputs.nth(i).fill(value);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Adds a product through the product form modal: two materials and a picture. */
+async function addProduct(page: Page, scope: Locator, name: string): Promise<void> {
+  await segment(scope, 'การแปรรูป');
+  await scope.getByRole('button', { name: '+ เพิ่มผลิตภัณฑ์' }).click();
+  const modal = page.locator('ion-modal app-add-product');
+  await expect(modal.locator('ion-title')).toHaveText('เพิ่มผลิตภัณฑ์');
+  await expect(modal.locator('ion-item', { hasText: 'ไม่พบรายการ' })).toBeVisible();
+  await field(modal, 'ชื่อผลิตภัณฑ์').fill(name);
+  await field(modal, 'ต้นทุน').fill('120');
+  await field(modal, 'ราคาจำหน่ายปลีก').fill('250.5');
+  await field(modal, 'ราคาจำหน่ายส่ง').fill('200');
+  for (const material of [['จิ้งหรีดสด', '1000', '1200'], ['น้ำมันพืช', '', '35']]) {
+    await modal.getByRole('button', { name: '+ เพิ่ม', exact: true }).click();
+    await fillAlert(page, material);
+  }
+  // A material without a price is dropped.
+  await modal.getByRole('button', { name: '+ เพิ่ม', exact: true }).click();
+  await fillAlert(page, ['เกลือ', '5', '']);
+  await expect(modal.locator('ion-label h3')).toHaveText(['จิ้งหรีดสด', 'น้ำมันพืช']);
+  await expect(modal.locator('ion-label p').first()).toHaveText('จำนวน 1000 กรัม ราคา 1,200 บาท');
+  await modal.locator('input[type="file"]').setInputFiles({ name: 'pouch.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(modal.locator('ion-card img')).toHaveAttribute('src', asDataUrl('image/png', PICTURE));
+  await page.screenshot({ path: '/tmp/prod-product-form.png' });
+  await modal.getByRole('button', { name: 'เพิ่มผลิตภัณฑ์' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(scope.locator('ion-list.products ion-label h2')).toContainText([name]);
+}
+
+function isSave(version: Version, farmId: number, method: 'POST' | 'PUT') {
+  return (r: Request) => r.method() === method && new URL(r.url()).pathname === `${API}/${version.area}/${farmId}/quantity`;
+}
+
+test.describe('production forms', () => {
+  for (const version of [STAFF, OWNER]) {
+    test(`${version.who}: add a year with a product, a sale line and a buyer; edit it; the list and the reopened form agree`, async ({ page }) => {
+      test.slow();
+      const farmId = await farmIdOf(page, version.farmTitle);
+      await signedIn(page, version, farmId);
+      await openHash(page, `#/${version.list.replace('app-', '')};farmId=${farmId}`);
+      await expect(shownTitle(page)).toHaveText('ข้อมูลการผลิต');
+      await settled(page);
+      await page.locator(`${version.list} ion-fab-button`).click();
+
+      const add = form(page, version);
+      await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
+      const save = add.getByRole('button', { name: 'บันทึกข้อมูล' });
+      await expect(save).toBeDisabled();
+      await add.locator('ion-select').click();
+      const years = page.locator('ion-alert');
+      await expect(years.getByRole('radio')).toHaveText(['2563', '2564', '2565', '2566', '2567', '2568', '2569']);
+      await years.getByRole('radio', { name: '2563' }).click();
+      await years.getByRole('button', { name: 'ตกลง' }).click();
+      await field(add, 'อัตราการผลิต').fill('900');
+      await field(add, 'ผลิตภัณฑ์จากจิ้งหรีด').fill('300.25');
+      await field(add, 'ระยะเวลาพักบ่อ').fill('');
+      await pickDate(page, add, 'วันที่เริ่มเลี้ยง');
+      await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/1/2563');
+      await expect(save).toBeEnabled();
+      await page.screenshot({ path: `/tmp/prod-${version.who}-add.png` });
+
+      await addProduct(page, add, 'จิ้งหรีดอบกรอบ');
+      await segment(add, 'การจำหน่าย');
+      await add.getByRole('button', { name: '+ เพิ่มรายการ' }).click();
+      await fillAlert(page, ['จิ้งหรีดสด', '150', '120']);
+      await expect(add.locator('ion-list.sales ion-item').filter({ hasText: 'จิ้งหรีดสด' })).toContainText('150/120 บาท/กก.');
+      await segment(add, 'ผู้รับซื้อ');
+      const trader = add.locator('ion-list.buyers ion-item').filter({ hasText: 'ขายพ่อค้ารายย่อย' });
+      await trader.locator('ion-checkbox').click();
+      await trader.locator('ion-input input').fill('ตลาดเขียว');
+      await page.screenshot({ path: `/tmp/prod-${version.who}-buyers.png` });
+
+      const posted = page.waitForRequest(isSave(version, farmId, 'POST'));
+      await save.click();
+      const body = (await posted).postDataJSON();
+      const productId = body.productItems[0].product_id;
+      expect(body).toMatchObject({
+        quantity: 900,
+        product: 300.25,
+        year: '2563',
+        startDate: '2020-01-01',
+        endDate: null,
+        modelCount: 0,
+        dayStay: null,
+        saleItems: [{ product_name: 'จิ้งหรีดสด', retail_price: 150, wholesale_price: 120 }],
+        buyerItems: [{ name: 'ขายพ่อค้ารายย่อย', checked: true, id: 2, buyer_name: 'ตลาดเขียว' }],
+        materials: [
+          { name: 'จิ้งหรีดสด', price: 1200, volume: 1000, product_id: productId },
+          { name: 'น้ำมันพืช', price: 35, volume: 0, product_id: productId },
+        ],
+      });
+      expect(body.productItems).toEqual([
+        {
+          product_id: productId,
+          product_name: 'จิ้งหรีดอบกรอบ',
+          retail_price: 250.5,
+          wholesale_price: 200,
+          cost: 120,
+          materials: [
+            { name: 'จิ้งหรีดสด', volume: '1000', price: '1200', product_id: productId },
+            { name: 'น้ำมันพืช', volume: '', price: '35', product_id: productId },
+          ],
+          image: asDataUrl('image/png', PICTURE),
+        },
+      ]);
+      await expect(page.locator('ion-toast')).toContainText('บันทึกข้อมูลเรียบร้อย');
+
+      const row = page.locator(`${version.list} ion-item`).filter({ hasText: 'ปี 2563' });
+      await expect(row).toContainText('อัตราการผลิต 900 กก./ปี');
+      await expect(row).toContainText('ผลิตภัณฑ์จากจิ้งหรีด 300.25 กก./ปี');
+      await settled(page);
+      await row.click();
+
+      const edit = form(page, version, true);
+      await expect(shownTitle(page)).toHaveText('แก้ไขข้อมูลการผลิต');
+      await expect(field(edit, 'ปีผลิต')).toHaveValue('2563');
+      await expect(field(edit, 'ปีผลิต')).toHaveAttribute('readonly', '');
+      await expect(field(edit, 'อัตราการผลิต')).toHaveValue('900');
+      await expect(field(edit, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/1/2563');
+      await expect(field(edit, 'วันที่จับ')).toHaveValue('');
+      await field(edit, 'อัตราการผลิต').fill('950');
+      await segment(edit, 'การจำหน่าย');
+      await edit.locator('ion-list.sales ion-item').filter({ hasText: 'จิ้งหรีดสด' }).getByRole('button', { name: 'ลบรายการจำหน่าย' }).click();
+      await expect(edit.locator('ion-list.sales ion-item').filter({ hasText: 'ไม่พบรายการ' })).toBeVisible();
+
+      const put = page.waitForRequest(isSave(version, farmId, 'PUT'));
+      await edit.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+      const update = await put;
+      expect(new URL(update.url()).search).toBe(version.role === 3 ? '?year=2563' : '');
+      expect(update.postDataJSON()).toMatchObject({ quantity: 950, year: '2563', startDate: '2020-01-01', endDate: null, saleItems: [] });
+      expect(update.postDataJSON().productItems[0]).toMatchObject({ product_id: productId, image: asDataUrl('image/png', PICTURE) });
+      await expect(row).toContainText('อัตราการผลิต 950 กก./ปี');
+
+      await settled(page);
+      await row.click();
+      const reopened = form(page, version, true);
+      await expect(field(reopened, 'อัตราการผลิต')).toHaveValue('950');
+      await segment(reopened, 'การแปรรูป');
+      await expect(reopened.locator('ion-list.products ion-item').nth(1)).toContainText('จิ้งหรีดอบกรอบ');
+      await expect(reopened.locator('ion-list.products li')).toHaveText(['จิ้งหรีดสด', 'น้ำมันพืช']);
+      await expect(reopened.locator('ion-list.products ion-item').nth(1)).toContainText('ขายปลีก: 250.5 บาท/กก.');
+      await page.screenshot({ path: `/tmp/prod-${version.who}-edit-products.png` });
+      await segment(reopened, 'การจำหน่าย');
+      await expect(reopened.locator('ion-list.sales ion-item')).toHaveText(['+ เพิ่มรายการ', 'ไม่พบรายการ']);
+      await segment(reopened, 'ผู้รับซื้อ');
+      await expect(reopened.locator('ion-list.buyers ion-item').filter({ hasText: 'ขายพ่อค้ารายย่อย' }).locator('ion-input input')).toHaveValue('ตลาดเขียว');
+    });
+  }
+
+  test('no buyer named: the toast "กรุณาระบุข้อมูลผู้ซื้อ" and nothing is sent', async ({ page }) => {
+    const farmId = await farmIdOf(page, STAFF.farmTitle);
+    await signedIn(page, STAFF, farmId);
+    await openHash(page, `#/add-quantity;farmId=${farmId}`);
+    const add = form(page, STAFF);
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'POST') sent++;
+    });
+    await add.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: '2567' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
+    await field(add, 'อัตราการผลิต').fill('10');
+    await field(add, 'ผลิตภัณฑ์จากจิ้งหรีด').fill('5');
+    await pickDate(page, add, 'วันที่เริ่มเลี้ยง');
+    await segment(add, 'ผู้รับซื้อ');
+    // Ticked without a name, and named then cleared: neither counts.
+    const own = add.locator('ion-list.buyers ion-item').filter({ hasText: 'เจ้าของฟาร์มขายเอง' });
+    await own.locator('ion-checkbox').click();
+    const other = add.locator('ion-list.buyers ion-item').filter({ hasText: 'อื่นๆ' });
+    await other.locator('ion-checkbox').click();
+    await other.locator('ion-input input').fill('ร้านค้า');
+    await other.locator('ion-checkbox').click();
+    await expect(other.locator('ion-input input')).toBeDisabled();
+    await expect(other.locator('ion-input input')).toHaveValue('ร้านค้า');
+    await add.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    await expect(page.locator('ion-toast')).toContainText('กรุณาระบุข้อมูลผู้ซื้อ');
+    await page.waitForTimeout(300);
+    expect(sent).toBe(0);
+    await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
+  });
+
+  test('the staff edit form without products says "ข้อมูลไม่ครบ" and sends nothing', async ({ page }) => {
+    const farmId = await farmIdOf(page, 'ฟาร์มมาลีจิ้งหรีดทอง');
+    await signedIn(page, STAFF, farmId);
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') sent++;
+    });
+    await openHash(page, `#/edit-quantity;farmId=${farmId};quantity=750;year=2566;product=160`);
+    const edit = form(page, STAFF, true);
+    await expect(field(edit, 'อัตราการผลิต')).toHaveValue('750');
+    await expect(field(edit, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/3/2566');
+    await edit.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('ข้อมูลไม่ครบ');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('กรุณาตรวจสอบ');
+    await expect(alert.locator('.alert-message')).toHaveText('กรุณาระบุข้อมูลให้ครบถ้วน');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    expect(sent).toBe(0);
+  });
+
+  test('a failing save shows the server\'s message and keeps everything; saving again sends the same year', async ({ page }) => {
+    const farmId = await farmIdOf(page, STAFF.farmTitle);
+    await signedIn(page, STAFF, farmId);
+    await openHash(page, `#/add-quantity;farmId=${farmId}`);
+    const add = form(page, STAFF);
+    await add.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: '2564' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
+    await field(add, 'อัตราการผลิต').fill('77');
+    await field(add, 'ผลิตภัณฑ์จากจิ้งหรีด').fill('7');
+    await pickDate(page, add, 'วันที่เริ่มเลี้ยง');
+    await addProduct(page, add, 'ผงจิ้งหรีด');
+    await segment(add, 'ผู้รับซื้อ');
+    const group = add.locator('ion-list.buyers ion-item').filter({ hasText: 'ขายให้กลุ่มในชุมชน' });
+    await group.locator('ion-checkbox').click();
+    await group.locator('ion-input input').fill('กลุ่มแม่บ้าน');
+
+    await page.route(`**${API}/farms/${farmId}/quantity`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'ระบบขัดข้อง' }) }),
+    );
+    const failed = page.waitForRequest(isSave(STAFF, farmId, 'POST'));
+    await add.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    const first = (await failed).postDataJSON();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
+    await expect(alert.locator('.alert-message')).toHaveText('"ระบบขัดข้อง"');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
+    await expect(group.locator('ion-input input')).toHaveValue('กลุ่มแม่บ้าน');
+    await segment(add, 'การผลิต');
+    await expect(field(add, 'อัตราการผลิต')).toHaveValue('77');
+
+    await page.unroute(`**${API}/farms/${farmId}/quantity`);
+    const again = page.waitForRequest(isSave(STAFF, farmId, 'POST'));
+    await add.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    expect((await again).postDataJSON()).toEqual(first);
+    await expect(page.locator('ion-toast')).toContainText('บันทึกข้อมูลเรียบร้อย');
+  });
+
+  test('the product form as the page "add-product": the incomplete toast shows there too; "ปิด" leaves for the tabs', async ({ page }) => {
+    await signedIn(page, STAFF, 0);
+    await openHash(page, '#/add-product');
+    const product = page.locator('app-add-product');
+    await expect(shownTitle(page)).toHaveText('เพิ่มผลิตภัณฑ์');
+    await expect(product.locator('ion-card img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await expect(product.getByRole('button', { name: 'เพิ่มผลิตภัณฑ์' })).toBeDisabled();
+    await product.locator('ion-button', { hasText: 'เพิ่มผลิตภัณฑ์' }).evaluate((button) => button.closest('form')!.requestSubmit());
+    await expect(page.locator('ion-toast')).toContainText('ข้อมูลไม่ครบกรุณาตรวจสอบ');
+    // A file that is no picture is refused and the picture stays.
+    await product.locator('input[type="file"]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด');
+    await expect(product.locator('ion-card img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    // Opened from its address there is no modal to close and nothing to go back to.
+    await product.getByRole('button', { name: 'ปิด' }).click();
+    await expect(page).toHaveURL(/#\/apps\/admin-dashboard$/);
+  });
+});

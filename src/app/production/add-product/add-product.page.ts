@@ -1,0 +1,128 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cameraOutline, trashOutline } from 'ionicons/icons';
+
+import { goBackOr } from '../../core/go-back';
+import { SessionService } from '../../core/session.service';
+import { PICTURE_TYPES, readPicture } from '../../farms/farm-pictures/picture-file';
+import { formatAmount } from '../../services/number-format';
+import { OverlaysService } from '../../services/overlays.service';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
+import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
+
+export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
+export const INCOMPLETE_TEXT = 'ข้อมูลไม่ครบกรุณาตรวจสอบ';
+
+/**
+ * One processed product: its name and prices, its raw materials and a picture. It saves nothing:
+ * a modal over the production forms closes with the product (or false); opened as a page of its
+ * own there is no modal to close, so it goes back instead.
+ */
+@Component({
+  selector: 'app-add-product',
+  templateUrl: 'add-product.page.html',
+  styleUrls: ['add-product.page.scss'],
+  standalone: false,
+})
+export class AddProductPage {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlaysService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly session = inject(SessionService);
+
+  readonly form = new FormGroup({
+    productName: new FormControl<string | null>(null, Validators.required),
+    retailPrice: new FormControl<number | null>(null, Validators.required),
+    wholesalePrice: new FormControl<number | null>(null, Validators.required),
+    cost: new FormControl<number | null>(null, Validators.required),
+  });
+  items: MaterialDraft[] = [];
+  imageDataUrl = PLACEHOLDER_PICTURE;
+  readonly accept = PICTURE_TYPES.join(', ');
+  readonly amount = formatAmount;
+  /** Number of the latest file chosen: only its picture is shown, whichever read ends last. */
+  private latestPick = 0;
+
+  constructor() {
+    addIcons({ cameraOutline, trashOutline });
+  }
+
+  async addItem(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'เพิ่มวัตถุดิบ',
+      inputs: [
+        { name: 'name', type: 'text', placeholder: 'ชื่อวัตถุดิบ' },
+        { name: 'volume', type: 'number', placeholder: 'จำนวน (กรัม)' },
+        { name: 'price', type: 'number', placeholder: 'ราคา (บาท)' },
+      ],
+      buttons: [
+        { text: 'ยกเลิก', role: 'cancel' },
+        { text: 'ตกลง', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') return;
+    const material = materialFromAlert(data?.values);
+    if (material) this.items = [...this.items, material];
+  }
+
+  remove(index: number): void {
+    this.items = this.items.filter((_, i) => i !== index);
+  }
+
+  /**
+   * Reads the chosen file whole. A file that is no PNG or JPEG of at most 10 MB, or that cannot be
+   * read, shows the failure toast and keeps the picture shown. The input is emptied at once, so
+   * choosing the same file again is a change too.
+   */
+  async loadImageFromDevice(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    const pick = ++this.latestPick;
+    try {
+      const dataUrl = await readPicture(file);
+      if (pick === this.latestPick) this.imageDataUrl = dataUrl;
+    } catch (err) {
+      console.error(err);
+      await this.overlays.toast(FAILURE_TEXT);
+    }
+  }
+
+  save(): Promise<void> {
+    const { productName, retailPrice, wholesalePrice, cost } = this.form.getRawValue();
+    if (this.form.invalid || !this.imageDataUrl) return this.overlays.toast(INCOMPLETE_TEXT);
+    const result: ProductFormResult = {
+      materials: [...this.items],
+      image: this.imageDataUrl,
+      info: { productName: productName ?? '', retailPrice, wholesalePrice, cost },
+    };
+    return this.close(result);
+  }
+
+  closeModal(): Promise<void> {
+    return this.close(false);
+  }
+
+  private async close(result: ProductFormResult | false): Promise<void> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) {
+      await modal.dismiss(result);
+    } else {
+      await goBackOr(this.nav, this.outlet, this.home());
+    }
+  }
+
+  /** Where the page goes without a history: the signed-in user's tabs. */
+  private home(): string {
+    const role = this.session.role;
+    if (role === '3') return '/members';
+    return role === '2' || role === '7' ? '/apps' : '/login';
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+
+import { FarmService } from '../../services/farm.service';
+import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form-page';
+
+/** Staff's edit form of a stored production year; it also requires a product. */
+@Component({
+  selector: 'app-edit-quantity',
+  templateUrl: '../quantity-form/quantity-form.page.html',
+  styleUrls: ['../quantity-form/quantity-form.page.scss'],
+  standalone: false,
+})
+export class EditQuantityPage extends QuantityFormPage {
+  private readonly farmService = inject(FarmService);
+  readonly editing = true;
+  protected override readonly requiresProduct = true;
+  protected readonly yearListPath = '/edit-farm-quantity';
+  protected readonly store: QuantityStore = {
+    create: (body, farmId) => this.farmService.createFarmQuantity(body, farmId),
+    update: (body, farmId, _year) => this.farmService.updateFarmQuantity(body, farmId),
+    load: (farmId, year) => this.farmService.getFarmsQuantitiesEditInfo(farmId, year),
+  };
+
+  /** Loads the stored year into the form; runs once, right after the page is built. */
+  getQuantities(): Promise<void> {
+    return this.loadYear();
+  }
+}

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+
+import { MemberService } from '../../services/member.service';
+import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form-page';
+
+/** The farm owner's edit form of a stored production year; the save names the year in its query too. */
+@Component({
+  selector: 'app-member-edit-quantity',
+  templateUrl: '../quantity-form/quantity-form.page.html',
+  styleUrls: ['../quantity-form/quantity-form.page.scss'],
+  standalone: false,
+})
+export class MemberEditQuantityPage extends QuantityFormPage {
+  private readonly memberService = inject(MemberService);
+  readonly editing = true;
+  protected readonly yearListPath = '/member-edit-farm-quantity';
+  protected readonly store: QuantityStore = {
+    create: (body, farmId) => this.memberService.createFarmQuantity(body, farmId),
+    update: (body, farmId, year) => this.memberService.updateFarmQuantity(body, farmId, year),
+    load: (farmId, year) => this.memberService.getFarmsQuantitiesEditInfo(farmId, year),
+  };
+
+  /** Loads the stored year into the form; runs once, right after the page is built. */
+  getfQuantities(): Promise<void> {
+    return this.loadYear();
+  }
+}
