@@ -46,6 +46,8 @@ export class AddProductPage {
   readonly amount = formatAmount;
   /** Number of the latest file chosen: only its picture is shown, whichever read ends last. */
   private latestPick = 0;
+  /** Reads a chosen file into a data URL, refusing what is no PNG or JPEG of at most 10 MB. */
+  protected readFile: (file: File) => Promise<string> = readPicture;
 
   constructor() {
     addIcons({ cameraOutline, trashOutline });
@@ -87,7 +89,7 @@ export class AddProductPage {
     if (!file) return;
     const pick = ++this.latestPick;
     try {
-      const dataUrl = await readPicture(file);
+      const dataUrl = await this.readFile(file);
       if (pick === this.latestPick) this.imageDataUrl = dataUrl;
     } catch (err) {
       console.error(err);

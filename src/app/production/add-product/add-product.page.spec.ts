@@ -1,0 +1,134 @@
+import { TestBed } from '@angular/core/testing';
+import { ElementRef } from '@angular/core';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+
+import { SessionService } from '../../core/session.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
+import { fakeAlerts, fakeOverlays } from '../../services/test-overlays';
+import { AddProductPage } from './add-product.page';
+
+class TestProductPage extends AddProductPage {
+  reads: { file: File; done: (url: string) => void; fail: (err: Error) => void }[] = [];
+  protected override readFile = (file: File) =>
+    new Promise<string>((done, fail) => this.reads.push({ file, done, fail }));
+}
+
+describe('AddProductPage', () => {
+  let overlays: ReturnType<typeof fakeOverlays>;
+  let alerts: ReturnType<typeof fakeAlerts>;
+  const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
+  let modal: { dismiss: ReturnType<typeof vi.fn> } | null;
+  let canGoBack: boolean;
+
+  function open(): TestProductPage {
+    const host = document.createElement('div');
+    host.closest = ((selector: string) => (selector === 'ion-modal' ? modal : null)) as typeof host.closest;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OverlaysService, useValue: overlays },
+        { provide: AlertController, useValue: alerts },
+        { provide: ElementRef, useValue: new ElementRef(host) },
+        { provide: NavController, useValue: nav },
+        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        { provide: SessionService, useValue: { role: '3' } },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new TestProductPage());
+  }
+
+  const fill = (page: AddProductPage) =>
+    page.form.setValue({ productName: '  ', retailPrice: -5, wholesalePrice: 0, cost: 12.5 });
+
+  const chooseFile = (page: AddProductPage, name: string) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    Object.defineProperty(input, 'files', { value: [new File(['x'], name, { type: 'image/png' })] });
+    return page.loadImageFromDevice({ target: input } as unknown as Event);
+  };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    overlays = fakeOverlays();
+    alerts = fakeAlerts();
+    modal = { dismiss: vi.fn(async () => true) };
+    canGoBack = true;
+  });
+
+  it('hands back its materials, the placeholder picture and the fields in order; spaces, zero and negatives count', async () => {
+    const page = open();
+    expect(page.imageDataUrl).toBe(PLACEHOLDER_PICTURE);
+    expect(page.items).toEqual([]);
+    fill(page);
+    await page.save();
+    const [result] = modal!.dismiss.mock.calls[0];
+    expect(Object.keys(result)).toEqual(['materials', 'image', 'info']);
+    expect(result).toEqual({ materials: [], image: PLACEHOLDER_PICTURE, info: { productName: '  ', retailPrice: -5, wholesalePrice: 0, cost: 12.5 } });
+    expect(Object.keys(result.info)).toEqual(['productName', 'retailPrice', 'wholesalePrice', 'cost']);
+  });
+
+  it('with an empty field shows "ข้อมูลไม่ครบกรุณาตรวจสอบ" and stays open', async () => {
+    const page = open();
+    fill(page);
+    page.form.controls.wholesalePrice.setValue(null);
+    await page.save();
+    expect(overlays.toast).toHaveBeenCalledWith('ข้อมูลไม่ครบกรุณาตรวจสอบ');
+    expect(modal!.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('"ปิด" closes the modal with false', async () => {
+    await open().closeModal();
+    expect(modal!.dismiss).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it.each([
+    ['goes back one step', true, 'back'],
+    ['goes to the tabs without a history', false, 'navigateBack'],
+  ])('as a page, closing %s instead of dismissing a modal', async (_label, history, call) => {
+    modal = null;
+    canGoBack = history;
+    const page = open();
+    fill(page);
+    await page.save();
+    await page.closeModal();
+    expect(nav[call as 'back' | 'navigateBack']).toHaveBeenCalledTimes(2);
+    if (!history) expect(nav.navigateBack).toHaveBeenCalledWith('/members');
+  });
+
+  it('adds a material from the alert only on "ตกลง" with a name and a price; removes one by position', async () => {
+    const page = open();
+    for (const next of [
+      { role: 'confirm', data: { values: { name: 'น้ำมัน', volume: '', price: '0' } } },
+      { role: 'confirm', data: { values: { name: '', volume: '5', price: '3' } } },
+      { role: 'cancel', data: { values: { name: 'เกลือ', volume: '5', price: '3' } } },
+      { role: 'confirm', data: { values: { name: 'เกลือ', volume: '5', price: '3' } } },
+    ]) {
+      alerts.next = next;
+      await page.addItem();
+    }
+    expect(alerts.created[0]).toMatchObject({ header: 'เพิ่มวัตถุดิบ' });
+    expect(page.items).toEqual([
+      { name: 'น้ำมัน', volume: '', price: '0' },
+      { name: 'เกลือ', volume: '5', price: '3' },
+    ]);
+    page.remove(0);
+    expect(page.items.map((m) => m.name)).toEqual(['เกลือ']);
+  });
+
+  it('shows the last file chosen, whichever read ends last; a refused file keeps the picture', async () => {
+    const page = open();
+    const first = chooseFile(page, 'a.png');
+    const second = chooseFile(page, 'b.png');
+    page.reads[1].done('data:image/png;base64,B');
+    page.reads[0].done('data:image/png;base64,A');
+    await Promise.all([first, second]);
+    expect(page.imageDataUrl).toBe('data:image/png;base64,B');
+
+    const refused = chooseFile(page, 'c.txt');
+    page.reads[2].fail(new Error('not a PNG or JPEG'));
+    await refused;
+    expect(overlays.toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด');
+    expect(page.imageDataUrl).toBe('data:image/png;base64,B');
+  });
+});
