@@ -21,6 +21,21 @@ export interface ServerConfig {
   lineOwnerChannelId: string;
   /** The reCAPTCHA v3 site key that the app's client is built with. */
   recaptchaSiteKey: string;
+  /** Generated farms (each with its owner) added to the demo data when the database is first made. */
+  seedFarms: number;
+}
+
+/** Most generated farms a start may ask for. */
+const MAX_SEED_FARMS = 1_000_000;
+
+/** `SEED_FARMS`: a whole number from 0 to 1,000,000; anything else stops the start with a clear message. */
+function seedFarmsSetting(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 0;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_SEED_FARMS) {
+    throw new Error(`SEED_FARMS must be a whole number from 0 to ${MAX_SEED_FARMS}, not "${value}"`);
+  }
+  return count;
 }
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -40,5 +55,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     lineStaffChannelId: env.LINE_STAFF_CHANNEL_ID ?? '1000000001',
     lineOwnerChannelId: env.LINE_OWNER_CHANNEL_ID ?? '1000000002',
     recaptchaSiteKey: env.RECAPTCHA_SITE_KEY ?? 'local0000000000000000000000000000000site',
+    seedFarms: seedFarmsSetting(env.SEED_FARMS),
   };
 }

@@ -84,6 +84,8 @@ CREATE TABLE IF NOT EXISTS farms (
   tambol_code TEXT REFERENCES tambols(tambol_id),
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
+-- An owner's farms (sign-in, the owner's deletion) without a scan of every farm.
+CREATE INDEX IF NOT EXISTS farms_farmer_id ON farms(farmer_id);
 CREATE TABLE IF NOT EXISTS farm_categories (
   farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
   category_id INTEGER NOT NULL REFERENCES categories(category_id),
@@ -100,4 +102,5 @@ CREATE TABLE IF NOT EXISTS farm_images (
   image_data TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
+CREATE INDEX IF NOT EXISTS farm_images_farm_id ON farm_images(farm_id);
 `;
