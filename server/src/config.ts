@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { seedFarmsSetting } from './seed/generated-farms.js';
+
 export interface ServerConfig {
   port: number;
   host: string;
@@ -22,21 +24,9 @@ export interface ServerConfig {
   /** The reCAPTCHA v3 site key that the app's client is built with. */
   recaptchaSiteKey: string;
   /** Generated farms (each with its owner) added to the demo data when the database is first made. */
-  seedFarms: number;
+  seedFarms?: number;
 }
 
-/** Most generated farms a start may ask for. */
-const MAX_SEED_FARMS = 1_000_000;
-
-/** `SEED_FARMS`: a whole number from 0 to 1,000,000; anything else stops the start with a clear message. */
-function seedFarmsSetting(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return 0;
-  const count = Number(value);
-  if (!Number.isInteger(count) || count < 0 || count > MAX_SEED_FARMS) {
-    throw new Error(`SEED_FARMS must be a whole number from 0 to ${MAX_SEED_FARMS}, not "${value}"`);
-  }
-  return count;
-}
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 

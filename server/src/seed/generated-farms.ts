@@ -4,6 +4,18 @@ import { AMPHURS, LISTS, TAMBOLS, TITLES } from './lookups.js';
 const MALE_NAMES = ['สมชาย', 'สมพงษ์', 'ประสิทธิ์', 'บุญเลิศ', 'สุรชัย', 'วิชัย', 'อำนาจ', 'ชัยวัฒน์', 'ทองใบ', 'สมหมาย', 'ธีระ', 'ณรงค์', 'พงศกร', 'สุเมธ', 'เกรียงไกร', 'อุดม', 'คำปั่น', 'ไพโรจน์', 'สมบัติ', 'จักรพันธ์'];
 const FEMALE_NAMES = ['สมศรี', 'บุญเรือน', 'จันทร์ดี', 'มณี', 'สุภาพร', 'วันเพ็ญ', 'ลำดวน', 'พิมพ์ใจ', 'กาญจนา', 'อรุณี', 'ประไพ', 'ทองสุข', 'นงลักษณ์', 'รัตนา', 'สุดารัตน์', 'เพ็ญศรี', 'บัวผัน', 'ละเอียด', 'ศิริพร', 'ดวงใจ'];
 const LAST_NAMES = ['ศรีสวัสดิ์', 'แก้วมณี', 'ทองดี', 'บุญมา', 'พันธุ์ดี', 'สุขสมบูรณ์', 'ใจกว้าง', 'คำแสน', 'ภูมิใจ', 'สายทอง', 'นาคสุข', 'ชัยมงคล', 'มีศรี', 'วงศ์ใหญ่', 'หอมจันทร์', 'แสนสุข', 'พรมวงศ์', 'ศรีบุญ', 'อินทร์แก้ว', 'เพชรรัตน์', 'ดีเลิศ', 'บุตรดี', 'จันทร์หอม', 'ทองมา', 'โพธิ์ศรี'];
+/** Most generated farms a start may ask for. */
+const MAX_SEED_FARMS = 1_000_000;
+
+/** `SEED_FARMS`: a whole number from 0 to 1,000,000; anything else stops the start with a clear message. */
+export function seedFarmsSetting(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 0;
+  if (!/^\s*\d+\s*$/.test(value) || Number(value) > MAX_SEED_FARMS) {
+    throw new Error(`SEED_FARMS must be a whole number from 0 to ${MAX_SEED_FARMS}, not "${value}"`);
+  }
+  return Number(value);
+}
+
 const FARM_KINDS = ['ฟาร์มจิ้งหรีด', 'สวนจิ้งหรีด', 'ฟาร์มสะดิ้ง', 'กลุ่มเลี้ยงจิ้งหรีด', 'ฟาร์มจิ้งหรีดทองดำ'];
 
 /** A small, fixed-seed random source, so that every start with the same setting makes the same farms. */
