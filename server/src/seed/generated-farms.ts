@@ -59,9 +59,9 @@ export function seedGeneratedFarms(db: Db, count: number): void {
   ];
 
   const addFarmer = db.prepare(
-    `INSERT INTO farmers (title_name, farmer_fname, farmer_lname, farmer_email, farmer_phone, farmer_address,
-       province_code, amphur_code, tambol_code)
-     VALUES (@title, @fname, @lname, @email, @phone, @address, @province, @amphur, @tambol)`,
+    `INSERT INTO farmers (title_id, title_name, farmer_male, farmer_fname, farmer_lname, farmer_pid, farmer_email,
+       farmer_phone, farmer_address, province_code, amphur_code, tambol_code)
+     VALUES (@titleId, @title, @sex, @fname, @lname, @pid, @email, @phone, @address, @province, @amphur, @tambol)`,
   );
   const addFarm = db.prepare(
     `INSERT INTO farms (farmer_id, farm_title, farm_desc, farm_quantity, breeding_place_id, objective_id, food_type_id,
@@ -74,11 +74,15 @@ export function seedGeneratedFarms(db: Db, count: number): void {
   for (let n = 1; n <= count; n++) {
     const [tambol, amphur, tambolName] = pick(pick(tambolsByProvince));
     const { province, lat, lng } = amphurs.get(amphur)!;
-    const [, title, sex] = pick(TITLES);
+    const [titleId, title, sex] = pick(TITLES);
     const owner = {
+      titleId,
       title,
+      sex,
       fname: pick(sex === '1' ? MALE_NAMES : FEMALE_NAMES),
       lname: pick(LAST_NAMES),
+      // Thirteen digits, apart from every hand-made owner's number.
+      pid: `9${String(n).padStart(12, '0')}`,
       email: `farmer-g${n}@zelmora.local`,
       phone: `08${String(between(0, 99_999_999)).padStart(8, '0')}`,
       address: `${between(1, 250)} หมู่ ${between(1, 15)}`,
