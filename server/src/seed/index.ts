@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts.js';
 import { seedFarms } from './farms.js';
 import { seedGeneratedFarms } from './generated-farms.js';
 import { seedLookups } from './lookups.js';
+import { seedProduction } from './production.js';
 import { seedProblems, seedProblemTypes } from './problems.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
@@ -19,6 +20,7 @@ export function seed(db: Db, demoPassword: string, generatedFarms = 0): void {
     seedLookups(db);
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
+    seedProduction(db);
     seedProblems(db, owners);
     seedGeneratedFarms(db, generatedFarms);
   })();
