@@ -3,7 +3,7 @@ import { seedAccounts } from './accounts.js';
 import { seedFarms } from './farms.js';
 import { seedGeneratedFarms } from './generated-farms.js';
 import { seedLookups } from './lookups.js';
-import { seedProduction } from './production.js';
+import { seedBuyerTypes, seedProduction } from './production.js';
 import { seedProblems, seedProblemTypes } from './problems.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
@@ -14,6 +14,7 @@ export { DEMO_ACCOUNTS } from './accounts.js';
  */
 export function seed(db: Db, demoPassword: string, generatedFarms = 0): void {
   seedProblemTypes(db);
+  seedBuyerTypes(db);
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM provinces').get() as { n: number };
   if (n > 0) return;
   db.transaction(() => {

@@ -23,14 +23,17 @@ function product(name: string, cost: number, retail: number, wholesale: number, 
   };
 }
 
+/** The buyer kinds; a database made before they existed gets them at its next start. */
+export function seedBuyerTypes(db: Db): void {
+  const addBuyerType = db.prepare('INSERT OR IGNORE INTO buyer_types (buyer_type_id, buyer_type_name) VALUES (?, ?)');
+  for (const [id, name] of BUYER_TYPES) addBuyerType.run(id, name);
+}
+
 /**
  * A few years of production for some seeded farms (by title), as the production forms would have
  * sent them: the owner's and the dashboards' charts have something to show.
  */
 export function seedProduction(db: Db): void {
-  const addBuyerType = db.prepare('INSERT INTO buyer_types (buyer_type_id, buyer_type_name) VALUES (?, ?)');
-  for (const [id, name] of BUYER_TYPES) addBuyerType.run(id, name);
-
   const store = quantityStore(db);
   const farmId = db.prepare('SELECT farm_id FROM farms WHERE farm_title = ?');
   const [cricket, trays, pouch] = [cricketPicture(), traysPicture(), pouchPicture()];
