@@ -1,6 +1,7 @@
 import { expect, Locator, Page, Request, test } from '@playwright/test';
 
 import { asDataUrl, solidPng } from './pictures';
+import { createOwnFarm } from './own-farm';
 import { serverToken, shownTitle } from './support';
 
 const API = '/app/v1';
@@ -9,23 +10,16 @@ const PICTURE = solidPng(24, 16, [200, 150, 40]);
 interface Version {
   who: string;
   role: 2 | 3;
-  /** A seeded farm whose production years no other test writes. */
-  farmTitle: string;
   list: string;
   add: string;
   edit: string;
   area: 'farms' | 'members';
 }
 
-const STAFF: Version = { who: 'staff', role: 2, farmTitle: 'ฟาร์มทดลองพระยืน', list: 'app-edit-farm-quantity', add: 'app-add-quantity', edit: 'app-edit-quantity', area: 'farms' };
-const OWNER: Version = { who: 'owner', role: 3, farmTitle: 'ฟาร์มจิ้งหรีดชุมแพ', list: 'app-member-edit-farm-quantity', add: 'app-member-add-quantity', edit: 'app-member-edit-quantity', area: 'members' };
+const STAFF: Version = { who: 'staff', role: 2, list: 'app-edit-farm-quantity', add: 'app-add-quantity', edit: 'app-edit-quantity', area: 'farms' };
+const OWNER: Version = { who: 'owner', role: 3, list: 'app-member-edit-farm-quantity', add: 'app-member-add-quantity', edit: 'app-member-edit-quantity', area: 'members' };
 
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 120 })}` });
-
-async function farmIdOf(page: Page, title: string): Promise<number> {
-  const farms: { farm_id: number; farm_title: string }[] = await (await page.request.get(`${API}/farms`, { headers: staffHeaders() })).json();
-  return farms.find((farm) => farm.farm_title === title)!.farm_id;
-}
 
 /** Signed in as the version's user (an owner of the given farm) without the sign-in page. */
 async function signedIn(page: Page, version: Version, farmId: number): Promise<void> {
@@ -105,10 +99,12 @@ function isSave(version: Version, farmId: number, method: 'POST' | 'PUT') {
 }
 
 test.describe('production forms', () => {
+  // Long roads through several segments, alerts and a modal: they get the longer time-out.
+  test.beforeEach(() => test.slow());
+
   for (const version of [STAFF, OWNER]) {
     test(`${version.who}: add a year with a product, a sale line and a buyer; edit it; the list and the reopened form agree`, async ({ page }) => {
-      test.slow();
-      const farmId = await farmIdOf(page, version.farmTitle);
+      const farmId = await createOwnFarm(page.request, `ฟาร์มทดสอบการผลิต ${version.who}`);
       await signedIn(page, version, farmId);
       await openHash(page, `#/${version.list.replace('app-', '')};farmId=${farmId}`);
       await expect(shownTitle(page)).toHaveText('ข้อมูลการผลิต');
@@ -221,7 +217,7 @@ test.describe('production forms', () => {
   }
 
   test('no buyer named: the toast "กรุณาระบุข้อมูลผู้ซื้อ" and nothing is sent', async ({ page }) => {
-    const farmId = await farmIdOf(page, STAFF.farmTitle);
+    const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบการผลิต');
     await signedIn(page, STAFF, farmId);
     await openHash(page, `#/add-quantity;farmId=${farmId}`);
     const add = form(page, STAFF);
@@ -253,7 +249,16 @@ test.describe('production forms', () => {
   });
 
   test('the staff edit form without products says "ข้อมูลไม่ครบ" and sends nothing', async ({ page }) => {
-    const farmId = await farmIdOf(page, 'ฟาร์มมาลีจิ้งหรีดทอง');
+    const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบการผลิต');
+    const stored = await page.request.post(`${API}/farms/${farmId}/quantity`, {
+      headers: staffHeaders(),
+      data: {
+        quantity: 750, product: 160, year: '2566', startDate: '2023-03-01', endDate: '2023-04-14', modelCount: 6, dayPerModel: 45,
+        dayStay: 8, freeCount: 1600, catchCount: 2, cricketCount: 1250, productItems: [], saleItems: [],
+        buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }], materials: [],
+      },
+    });
+    expect(stored.status()).toBe(201);
     await signedIn(page, STAFF, farmId);
     let sent = 0;
     page.on('request', (r) => {
@@ -273,7 +278,7 @@ test.describe('production forms', () => {
   });
 
   test('a failing save shows the server\'s message and keeps everything; saving again sends the same year', async ({ page }) => {
-    const farmId = await farmIdOf(page, STAFF.farmTitle);
+    const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบการผลิต');
     await signedIn(page, STAFF, farmId);
     await openHash(page, `#/add-quantity;farmId=${farmId}`);
     const add = form(page, STAFF);

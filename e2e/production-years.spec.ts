@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { createOwnFarm } from './own-farm';
 import { serverToken, shownTitle, signInAsOwner, signInAsStaff } from './support';
 
 const SEEDED_FARM = 'ฟาร์มจิ้งหรีดบุญมี';
@@ -17,6 +18,8 @@ async function expectSeededYears(page: Page, selector: string) {
 }
 
 test.describe('production year lists', () => {
+  test.beforeEach(() => test.slow());
+
   test('staff: from the farm list\'s menu, the seeded years, refresh, and the add and edit targets', async ({ page }) => {
     await signInAsStaff(page);
     await page.locator('ion-tab-button[tab="farm"]').click();
@@ -80,10 +83,7 @@ test.describe('production year lists', () => {
     await page.waitForTimeout(300);
     expect(requests).toEqual([]);
 
-    const farms: { farm_id: number; farm_title: string }[] = await (
-      await page.request.get('/app/v1/farms', { headers: { Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 60 })}` } })
-    ).json();
-    const empty = farms.find((farm) => farm.farm_title === 'ฟาร์มจิ้งหรีดโคกสี')!.farm_id;
+    const empty = await createOwnFarm(page.request, 'ฟาร์มยังไม่มีข้อมูลการผลิต');
     const loaded = page.waitForResponse((r) => isYearList(empty, 'farms')(r.url()));
     await page.evaluate((id) => (location.hash = `#/edit-farm-quantity;farmId=${id}`), empty);
     expect(await (await loaded).json()).toEqual([]);

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 
+import { createOwnFarm } from '../own-farm';
 import { serverToken } from '../support';
 
 const API = '/app/v1';
@@ -54,13 +55,13 @@ async function farmIdOf(request: APIRequestContext, title: string): Promise<numb
   return farms.find((farm) => farm.farm_title === title)!.farm_id;
 }
 
-/** Seeded farms with production years, and one whose years only these tests write (in years no screen offers). */
+/** A seeded farm with production years, and one whose years only these tests write. */
 let seededFarm: number;
 let ownFarm: number;
 
 test.beforeAll(async ({ request }) => {
   seededFarm = await farmIdOf(request, 'ฟาร์มจิ้งหรีดบุญมี');
-  ownFarm = await farmIdOf(request, 'จิ้งหรีด_สะดิ้งน้ำพอง');
+  ownFarm = await createOwnFarm(request, 'ฟาร์มทดสอบปีการผลิต');
 });
 
 test.describe('stand-in server: production years', () => {
