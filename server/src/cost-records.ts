@@ -212,14 +212,10 @@ export function costInsertSql(cost: CostTable): string {
     VALUES (@farm_id, ${columns.map((c) => `@${c}`).join(', ')}, @stamp, @stamp)`;
 }
 
-/** Now as ISO 8601 in the server's own zone, with its offset: "2026-12-29T05:10:05+07:00". */
+/** Thailand keeps +07:00 all year: stamps are its local time with that offset, whatever the host's zone. */
+const THAI_OFFSET_MS = 7 * 3600 * 1000;
+
+/** A moment as ISO 8601 in Thailand's time with its offset: "2026-12-29T05:10:05+07:00". */
 export function localStamp(date = new Date()): string {
-  const pad = (n: number) => String(Math.trunc(Math.abs(n))).padStart(2, '0');
-  const offset = -date.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `${sign}${pad(offset / 60)}:${pad(offset % 60)}`
-  );
+  return `${new Date(date.getTime() + THAI_OFFSET_MS).toISOString().slice(0, 19)}+07:00`;
 }

@@ -101,7 +101,7 @@ CREATE TABLE IF NOT EXISTS farm_images (
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
 
--- Production costs of a farm, six kinds. Stamps are ISO 8601 with the server's offset
+-- Production costs of a farm, six kinds. Stamps are ISO 8601 in Thailand's time with its offset
 -- ("2025-06-14T09:30:00+07:00"); created_at says the year a cost belongs to.
 CREATE TABLE IF NOT EXISTS farm_buildings (
   farm_building_id INTEGER PRIMARY KEY,
@@ -208,4 +208,19 @@ CREATE TABLE IF NOT EXISTS farm_labors (
   updated_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS farm_labors_farm ON farm_labors(farm_id);
+-- The farm owner's problem log; every problem belongs to one owner (the token's sub claim).
+-- Stamps are Thailand's local time with its offset, so the date part is the owner's calendar day.
+CREATE TABLE IF NOT EXISTS problem_types (problem_type_id INTEGER PRIMARY KEY, problem_type_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS problems (
+  problem_id INTEGER PRIMARY KEY,
+  farmer_id INTEGER NOT NULL REFERENCES farmers(farmer_id) ON DELETE CASCADE,
+  problem_type_id INTEGER NOT NULL REFERENCES problem_types(problem_type_id),
+  problem_detail TEXT NOT NULL,
+  solution TEXT NOT NULL,
+  cost_per_case REAL NOT NULL,
+  total_cost REAL NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%S+07:00', 'now', '+7 hours')),
+  updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%S+07:00', 'now', '+7 hours'))
+);
+CREATE INDEX IF NOT EXISTS problems_by_farmer ON problems (farmer_id, created_at);
 `;
