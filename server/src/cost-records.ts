@@ -216,6 +216,6 @@ export function costInsertSql(cost: CostTable): string {
 const THAI_OFFSET_MS = 7 * 3600 * 1000;
 
 /** A moment as ISO 8601 in Thailand's time with its offset: "2026-12-29T05:10:05+07:00". */
-export function localStamp(date = new Date()): string {
+export function thaiStamp(date = new Date()): string {
   return `${new Date(date.getTime() + THAI_OFFSET_MS).toISOString().slice(0, 19)}+07:00`;
 }

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
-import { COST_KINDS, COST_TABLES, costBodyReader, costInsertSql, costRowSelect, localStamp } from '../cost-records.js';
+import { COST_KINDS, COST_TABLES, costBodyReader, costInsertSql, costRowSelect, thaiStamp } from '../cost-records.js';
 import { notFound, numericId, objectBody } from '../errors.js';
 
 /**
@@ -47,14 +47,14 @@ export function costsRoutes({ db }: ServerContext): Router {
     router.post(`/members/:farmId/${kind}/save`, (req, res) => {
       const values = readBody(objectBody(req.body));
       const farmId = existingFarm(req.params.farmId);
-      const id = Number(insert.run({ ...values, farm_id: farmId, stamp: localStamp() }).lastInsertRowid);
+      const id = Number(insert.run({ ...values, farm_id: farmId, stamp: thaiStamp() }).lastInsertRowid);
       res.status(201).json({ [cost.id]: id });
     });
 
     router.put(`/members/:recordId/${kind}/update`, (req, res) => {
       const id = ownRecord(req.params.recordId, req.caller?.farmId);
       const values = readBody(objectBody(req.body));
-      update.run({ ...values, id, stamp: localStamp() });
+      update.run({ ...values, id, stamp: thaiStamp() });
       res.json({ [cost.id]: id });
     });
 
