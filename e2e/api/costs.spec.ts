@@ -44,7 +44,7 @@ test.describe('stand-in server: production costs', () => {
 
       const update = await request.put(`${API}/members/${id}/${kind}/update`, { headers: intruder, data: sample.change });
       expect(update.status()).toBe(404);
-      expect((await update.json()).message).toBe('ไม่พบรายการ');
+      expect((await update.json()).message).toBe('ไม่พบรายการต้นทุนนี้');
       expect((await request.delete(`${API}/members/${id}/${kind}/remove`, { headers: intruder })).status()).toBe(404);
 
       const rows = await (await request.get(`${API}/members/${otherFarm}/${kind}/list`, { headers: ownerHeaders(otherFarm) })).json();
@@ -116,7 +116,7 @@ test.describe('stand-in server: production costs', () => {
     expect((await request.delete(`${API}/members/999999/pond/remove`, { headers })).status()).toBe(404);
     const unknownFarm = await request.get(`${API}/members/999999/pond/list`, { headers: ownerHeaders(999999) });
     expect(unknownFarm.status()).toBe(404);
-    expect((await unknownFarm.json()).message).toBe('ไม่พบข้อมูลฟาร์ม');
+    expect((await unknownFarm.json()).message).toBe('ไม่พบฟาร์มนี้');
   });
 
   test('cost paths need an owner token', async ({ request }) => {

@@ -15,7 +15,7 @@ export function costsRoutes({ db }: ServerContext): Router {
 
   const existingFarm = (value: string): number => {
     const farmId = numericId(value, 'farmId');
-    if (!farmExists.get(farmId)) throw notFound('ไม่พบข้อมูลฟาร์ม');
+    if (!farmExists.get(farmId)) throw notFound('ไม่พบฟาร์มนี้');
     return farmId;
   };
 
@@ -36,7 +36,7 @@ export function costsRoutes({ db }: ServerContext): Router {
     const ownRecord = (value: string, farmId: number | undefined): number => {
       const id = numericId(value, cost.id);
       const row = farmOf.get(id) as { farm_id: number } | undefined;
-      if (!row || row.farm_id !== farmId) throw notFound('ไม่พบรายการ');
+      if (!row || row.farm_id !== farmId) throw notFound('ไม่พบรายการต้นทุนนี้');
       return id;
     };
 
