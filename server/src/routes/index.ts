@@ -5,6 +5,7 @@ import { costsRoutes } from './costs.js';
 import { dashboardRoutes } from './dashboard.js';
 import { farmCreateRoutes } from './farm-create.js';
 import { farmImagesRoutes } from './farm-images.js';
+import { farmQuantitiesRoutes } from './farm-quantities.js';
 import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
 import { farmsRoutes } from './farms.js';
@@ -32,6 +33,7 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   farmImagesRoutes,
   farmRecordsRoutes,
   costsRoutes,
+  farmQuantitiesRoutes,
   problemsRoutes,
   weatherRoutes,
 ];

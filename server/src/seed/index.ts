@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts.js';
 import { seedCosts } from './costs.js';
 import { seedFarms } from './farms.js';
 import { seedLookups } from './lookups.js';
+import { seedProduction } from './production.js';
 import { seedProblems, seedProblemTypes } from './problems.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
@@ -17,6 +18,7 @@ export function seed(db: Db, demoPassword: string): void {
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
     seedCosts(db);
+    seedProduction(db);
     seedProblems(db, owners);
   })();
 }
