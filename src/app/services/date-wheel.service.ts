@@ -1,8 +1,8 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { WheelColumn } from '../date-options';
-import { dateFromWheel, WheelChoice } from '../dates';
+import { WheelColumn } from './date-options';
+import { dateFromWheel, WheelChoice } from './dates';
 import { DateWheelComponent } from './date-wheel.component';
 
 type PickedColumns = Partial<Record<keyof WheelChoice, number>>;
