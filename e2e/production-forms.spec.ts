@@ -54,8 +54,8 @@ async function pickDate(page: Page, scope: Locator, label: string, choice?: Reco
       await page.locator(`ion-picker-column[data-column="${column}"] ion-picker-column-option`).getByText(text, { exact: true }).click();
     }
   }
-  await page.locator('ion-modal.date-wheel-modal ion-button, ion-picker-legacy button.picker-button').filter({ hasText: 'ตกลง' }).click();
-  await expect(page.locator('ion-modal.date-wheel-modal, ion-picker-legacy')).toHaveCount(0);
+  await page.locator('ion-modal.date-wheel-modal ion-button').filter({ hasText: 'ตกลง' }).click();
+  await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);
 }
 
 async function fillAlert(page: Page, values: string[], button = 'ตกลง'): Promise<void> {
@@ -246,6 +246,45 @@ test.describe('production forms', () => {
     await page.waitForTimeout(300);
     expect(sent).toBe(0);
     await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
+  });
+
+  test('the date wheels: 31 เมษายน 2565 shows 1/5/2565 and travels as "2022-05-01"; an untouched wheel gives 1/1/2563', async ({ page }) => {
+    const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบวันที่');
+    await signedIn(page, OWNER, farmId);
+    await openHash(page, `#/member-add-quantity;farmId=${farmId}`);
+    const add = form(page, OWNER);
+    await add.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: '2565' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
+    await field(add, 'อัตราการผลิต').fill('12');
+    await field(add, 'ผลิตภัณฑ์จากจิ้งหรีด').fill('3');
+    // The boxes take no typing: what they show is what the wheels chose.
+    await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveAttribute('readonly', '');
+    await expect(field(add, 'วันที่จับ')).toHaveAttribute('readonly', '');
+
+    await pickDate(page, add, 'วันที่เริ่มเลี้ยง', { day: '31', month: 'เมษายน', year: '2565' });
+    await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/5/2565');
+    await pickDate(page, add, 'วันที่จับ');
+    await expect(field(add, 'วันที่จับ')).toHaveValue('1/1/2563');
+
+    // Reopened, the wheel starts again at 1 มกราคม 2563; "ยกเลิก" changes nothing.
+    await add.locator('ion-item.date-box').filter({ hasText: 'วันที่เริ่มเลี้ยง' }).getByRole('button', { name: 'เลือกวันที่เริ่มเลี้ยง' }).click();
+    const columns = page.locator('ion-modal.date-wheel-modal ion-picker-column');
+    await expect(columns).toHaveCount(3);
+    expect(await columns.evaluateAll((list) => list.map((column) => (column as HTMLIonPickerColumnElement).value))).toEqual([1, 1, 2020]);
+    await expect(page.locator('ion-picker-column[data-column="year"] ion-picker-column-option')).toHaveText(['2563', '2564', '2565', '2566', '2567', '2568', '2569']);
+    await page.screenshot({ path: '/tmp/prod-wheel.png' });
+    await page.locator('ion-modal.date-wheel-modal ion-button').filter({ hasText: 'ยกเลิก' }).click();
+    await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);
+    await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/5/2565');
+
+    await segment(add, 'ผู้รับซื้อ');
+    const own = add.locator('ion-list.buyers ion-item').filter({ hasText: 'เจ้าของฟาร์มขายเอง' });
+    await own.locator('ion-checkbox').click();
+    await own.locator('ion-input input').fill('หน้าฟาร์ม');
+    const posted = page.waitForRequest(isSave(OWNER, farmId, 'POST'));
+    await add.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({ year: '2565', startDate: '2022-05-01', endDate: '2020-01-01' });
   });
 
   test('the staff edit form without products says "ข้อมูลไม่ครบ" and sends nothing', async ({ page }) => {
