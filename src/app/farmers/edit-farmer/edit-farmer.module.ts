@@ -1,17 +1,33 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { FarmerFormModule } from '../farmer-form/farmer-form.module';
+import { EditFarmerPage } from './edit-farmer.page';
 
-@Component({
-  selector: 'app-edit-farmer',
-  template: '<app-interim-page title="แก้ไขข้อมูลเจ้าของฟาร์ม" backHref="/apps/farmer"></app-interim-page>',
-  standalone: false,
-})
-export class EditFarmerPage {}
-
+/** Uses the app-wide LibService and FarmerService. */
 @NgModule({
   declarations: [EditFarmerPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: EditFarmerPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    FarmerFormModule,
+    RouterModule.forChild([{ path: '', component: EditFarmerPage }]),
+  ],
 })
 export class EditFarmerPageModule {}
