@@ -1,17 +1,36 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonAvatar,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-farm',
-  template: '<app-interim-page title="หน้าหลัก"></app-interim-page>',
-  standalone: false,
-})
-export class MemberFarmPage {}
+import { MemberFarmPage } from './member-farm.page';
 
 @NgModule({
   declarations: [MemberFarmPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberFarmPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: MemberFarmPage }]),
+  ],
 })
 export class MemberFarmPageModule {}

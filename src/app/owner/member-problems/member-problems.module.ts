@@ -1,17 +1,42 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-problems',
-  template: '<app-interim-page title="อุปสรรคและแนวทางการแก้ไข" backHref="/members/farm"></app-interim-page>',
-  standalone: false,
-})
-export class MemberProblemsPage {}
+import { MemberAddProblemFormModule } from '../member-add-problem/member-add-problem-form.module';
+import { MemberProblemsPage } from './member-problems.page';
 
 @NgModule({
   declarations: [MemberProblemsPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberProblemsPage }])],
+  imports: [
+    MemberAddProblemFormModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    RouterModule.forChild([{ path: '', component: MemberProblemsPage }]),
+  ],
 })
 export class MemberProblemsPageModule {}

@@ -1,0 +1,90 @@
+import { formatDate } from '@angular/common';
+
+const ICONS = './assets/icon/weather';
+
+/** The icon the card shows while no known condition has been read. */
+export const DEFAULT_WEATHER_ICON = `${ICONS}/sun.png`;
+
+/** A forecast condition code with the text and icon the card shows for it. */
+export interface WeatherCondition {
+  code: number;
+  text: string;
+  icon: string;
+}
+
+/** The weather source's twelve condition codes. */
+export const WEATHER_CONDITIONS: readonly WeatherCondition[] = [
+  { code: 1, text: 'ท้องฟ้าแจ่มใส(Clear)', icon: `${ICONS}/sun.png` },
+  { code: 2, text: 'มีเมฆบางส่วน(Partly cloudy)', icon: `${ICONS}/cloudy.png` },
+  { code: 3, text: 'เมฆเป็นส่วนมาก(Cloudy)', icon: `${ICONS}/cloud.png` },
+  { code: 4, text: 'มีเมฆมาก(Overcast)', icon: `${ICONS}/cloud.png` },
+  { code: 5, text: 'ฝนตกเล็กน้อย(Light rain)', icon: `${ICONS}/rain1.png` },
+  { code: 6, text: 'ฝนปานกลาง(Moderate rain)', icon: `${ICONS}/rain.png` },
+  { code: 7, text: 'ฝนตกหนัก(Heavy rain)', icon: `${ICONS}/storm.png` },
+  { code: 8, text: 'ฝนฟ้าคะนอง(Thunderstorm)', icon: `${ICONS}/storm.png` },
+  { code: 9, text: 'อากาศหนาวจัด(Very cold)', icon: `${ICONS}/snowing2.png` },
+  { code: 10, text: 'อากาศหนาว(Cold)', icon: `${ICONS}/snowing2.png` },
+  { code: 11, text: 'อากาศเย็น(Cool)', icon: `${ICONS}/snowing2.png` },
+  { code: 12, text: 'อากาศร้อนจัด(Very hot)', icon: `${ICONS}/snowing2.png` },
+];
+
+/**
+ * The condition of a code as the forecast sends it: a number, or the same number as text.
+ * Anything else (0, 13, a fraction, an empty or missing value, a yes/no) is no known condition.
+ */
+export function weatherCondition(code: unknown): WeatherCondition | null {
+  if (typeof code !== 'number' && typeof code !== 'string') return null;
+  if (typeof code === 'string' && code.trim() === '') return null;
+  const value = Number(code);
+  return WEATHER_CONDITIONS.find((condition) => condition.code === value) ?? null;
+}
+
+/** The day's figures of one forecast, as the weather source sends them. */
+export interface ForecastData {
+  time?: unknown;
+  rain?: unknown;
+  tc_max?: unknown;
+  tc_min?: unknown;
+  cond?: unknown;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const first = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
+
+/**
+ * `data` of the first forecast of the first place of a forecast answer; null when the answer
+ * lacks any step of that path (then it holds no forecast to show).
+ */
+export function forecastData(reply: unknown): ForecastData | null {
+  const place = isObject(reply) ? first(reply['WeatherForecasts']) : undefined;
+  const forecast = isObject(place) ? first(place['forecasts']) : undefined;
+  const data = isObject(forecast) ? forecast['data'] : undefined;
+  return isObject(data) ? (data as ForecastData) : null;
+}
+
+/**
+ * The card's date line: Thai short weekday, day, full Thai month and the Gregorian year, in the
+ * device's time zone ("ศ., 10 มิถุนายน 2022"). A missing time is today; one that is no date
+ * gives an empty line rather than a wrong date.
+ */
+export function forecastDateLine(time: unknown, now: Date = new Date()): string {
+  let date: Date;
+  if (time === undefined || time === null || time === '') {
+    date = now;
+  } else if (typeof time === 'string' || typeof time === 'number') {
+    date = new Date(time);
+  } else {
+    return '';
+  }
+  if (Number.isNaN(date.getTime())) return '';
+  // Angular's date pipe always counts Gregorian years, whatever the locale.
+  return formatDate(date, 'EEE, d MMMM y', 'th-TH');
+}
+
+/** A forecast figure as it is shown: as it comes, a missing one as nothing. */
+export function shownFigure(value: unknown): string | number {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return '';
+}
