@@ -1,9 +1,7 @@
 import { formatDate } from '@angular/common';
 
-const ICONS = './assets/icon/weather';
-
 /** The icon the card shows while no known condition has been read. */
-export const DEFAULT_WEATHER_ICON = `${ICONS}/sun.png`;
+export const DEFAULT_WEATHER_ICON = './assets/icon/weather/sun.png';
 
 /** A forecast condition code with the text and icon the card shows for it. */
 export interface WeatherCondition {
@@ -14,18 +12,18 @@ export interface WeatherCondition {
 
 /** The weather source's twelve condition codes. */
 export const WEATHER_CONDITIONS: readonly WeatherCondition[] = [
-  { code: 1, text: 'ท้องฟ้าแจ่มใส(Clear)', icon: `${ICONS}/sun.png` },
-  { code: 2, text: 'มีเมฆบางส่วน(Partly cloudy)', icon: `${ICONS}/cloudy.png` },
-  { code: 3, text: 'เมฆเป็นส่วนมาก(Cloudy)', icon: `${ICONS}/cloud.png` },
-  { code: 4, text: 'มีเมฆมาก(Overcast)', icon: `${ICONS}/cloud.png` },
-  { code: 5, text: 'ฝนตกเล็กน้อย(Light rain)', icon: `${ICONS}/rain1.png` },
-  { code: 6, text: 'ฝนปานกลาง(Moderate rain)', icon: `${ICONS}/rain.png` },
-  { code: 7, text: 'ฝนตกหนัก(Heavy rain)', icon: `${ICONS}/storm.png` },
-  { code: 8, text: 'ฝนฟ้าคะนอง(Thunderstorm)', icon: `${ICONS}/storm.png` },
-  { code: 9, text: 'อากาศหนาวจัด(Very cold)', icon: `${ICONS}/snowing2.png` },
-  { code: 10, text: 'อากาศหนาว(Cold)', icon: `${ICONS}/snowing2.png` },
-  { code: 11, text: 'อากาศเย็น(Cool)', icon: `${ICONS}/snowing2.png` },
-  { code: 12, text: 'อากาศร้อนจัด(Very hot)', icon: `${ICONS}/snowing2.png` },
+  { code: 1, text: 'ท้องฟ้าแจ่มใส(Clear)', icon: './assets/icon/weather/sun.png' },
+  { code: 2, text: 'มีเมฆบางส่วน(Partly cloudy)', icon: './assets/icon/weather/cloudy.png' },
+  { code: 3, text: 'เมฆเป็นส่วนมาก(Cloudy)', icon: './assets/icon/weather/cloud.png' },
+  { code: 4, text: 'มีเมฆมาก(Overcast)', icon: './assets/icon/weather/cloud.png' },
+  { code: 5, text: 'ฝนตกเล็กน้อย(Light rain)', icon: './assets/icon/weather/rain1.png' },
+  { code: 6, text: 'ฝนปานกลาง(Moderate rain)', icon: './assets/icon/weather/rain.png' },
+  { code: 7, text: 'ฝนตกหนัก(Heavy rain)', icon: './assets/icon/weather/storm.png' },
+  { code: 8, text: 'ฝนฟ้าคะนอง(Thunderstorm)', icon: './assets/icon/weather/storm.png' },
+  { code: 9, text: 'อากาศหนาวจัด(Very cold)', icon: './assets/icon/weather/snowing2.png' },
+  { code: 10, text: 'อากาศหนาว(Cold)', icon: './assets/icon/weather/snowing2.png' },
+  { code: 11, text: 'อากาศเย็น(Cool)', icon: './assets/icon/weather/snowing2.png' },
+  { code: 12, text: 'อากาศร้อนจัด(Very hot)', icon: './assets/icon/weather/snowing2.png' },
 ];
 
 /**
