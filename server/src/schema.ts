@@ -1,5 +1,39 @@
 // Tables of every server area, applied at each start (CREATE … IF NOT EXISTS).
 
+/**
+ * The farm-owner record's own columns (beside the name, address and sign-in ones). A data file
+ * made before one of them existed gets it added at start (`addMissingColumns`).
+ */
+export const FARMER_RECORD_COLUMNS: [name: string, type: string][] = [
+  ['farmer_pid', 'TEXT'],
+  ['title_id', 'INTEGER REFERENCES titles(title_id)'],
+  ['farmer_birthday', 'TEXT'],
+  ['farmer_register_date', 'TEXT'],
+  ['farmer_male', "TEXT CHECK (farmer_male IN ('1', '2'))"],
+  ['farmer_sarally', 'REAL'],
+  ['pro_quantity', 'REAL'],
+  ['main_occupation', "TEXT NOT NULL DEFAULT 'N' CHECK (main_occupation IN ('Y', 'N'))"],
+  ['farm_status', "TEXT NOT NULL DEFAULT 'N' CHECK (farm_status IN ('Y', 'N'))"],
+  ['farmer_gover', "TEXT NOT NULL DEFAULT 'N' CHECK (farmer_gover IN ('Y', 'N'))"],
+  ['education_id', 'INTEGER REFERENCES educations(education_id)'],
+  ['income_id', 'INTEGER REFERENCES incomes(income_id)'],
+  ['experience_id', 'INTEGER REFERENCES experiences(experience_id)'],
+  ['house_code', 'TEXT'],
+  ['book_number', 'TEXT'],
+  ['total_member', 'INTEGER'],
+  ['total_worker', 'INTEGER'],
+  ['is_member', "TEXT NOT NULL DEFAULT 'N' CHECK (is_member IN ('Y', 'N'))"],
+  ['smart_farmer', "TEXT CHECK (smart_farmer IN ('1', '2', '3'))"],
+  ['is_same_address', "TEXT NOT NULL DEFAULT 'N' CHECK (is_same_address IN ('Y', 'N'))"],
+  ['is_use_machine', "TEXT NOT NULL DEFAULT 'N' CHECK (is_use_machine IN ('Y', 'N'))"],
+  ['family_income', 'REAL'],
+  ['agriculture_knowledge', "TEXT NOT NULL DEFAULT ''"],
+  ['house_address', 'TEXT'],
+  ['house_province', 'TEXT'],
+  ['house_amp', 'TEXT'],
+  ['house_tambon', 'TEXT'],
+];
+
 export const SCHEMA = `
 -- Lookup lists: ids are numbers, place codes are text.
 CREATE TABLE IF NOT EXISTS provinces (
@@ -62,7 +96,8 @@ CREATE TABLE IF NOT EXISTS farmers (
   province_code TEXT,
   amphur_code TEXT,
   tambol_code TEXT,
-  line_user_id TEXT UNIQUE
+  line_user_id TEXT UNIQUE,
+${FARMER_RECORD_COLUMNS.map(([name, type]) => `  ${name} ${type}`).join(',\n')}
 );
 
 CREATE TABLE IF NOT EXISTS farms (
@@ -100,6 +135,63 @@ CREATE TABLE IF NOT EXISTS farm_images (
   image_data TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
+-- Yearly production: one row per farm and production year (Buddhist-era text, "2565"), with the
+-- year's processed products, their raw materials, sale lines and buyer kinds. A year is written
+-- whole: its child rows are replaced together with it. "position" keeps the order they were sent in.
+CREATE TABLE IF NOT EXISTS buyer_types (buyer_type_id INTEGER PRIMARY KEY, buyer_type_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS farm_quantities (
+  farm_quantity_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  peroid_year TEXT NOT NULL CHECK (length(peroid_year) = 4),
+  quantity REAL NOT NULL,
+  product REAL NOT NULL,
+  start_date TEXT,
+  end_date TEXT,
+  model_count REAL,
+  day_per_model REAL,
+  day_stay REAL,
+  free_count REAL,
+  catch_count REAL,
+  cricket_count REAL,
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now')),
+  updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now')),
+  UNIQUE (farm_id, peroid_year)
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_products (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  product_id TEXT NOT NULL,
+  product_name TEXT NOT NULL,
+  cost REAL,
+  retail_price REAL,
+  wholesale_price REAL,
+  image TEXT NOT NULL,
+  PRIMARY KEY (farm_quantity_id, product_id)
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_materials (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  product_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  volume REAL,
+  price REAL,
+  PRIMARY KEY (farm_quantity_id, position),
+  FOREIGN KEY (farm_quantity_id, product_id) REFERENCES farm_quantity_products(farm_quantity_id, product_id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_sales (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  sale_name TEXT NOT NULL,
+  retail_price REAL,
+  wholesale_price REAL,
+  PRIMARY KEY (farm_quantity_id, position)
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_buyers (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  buyer_type_id INTEGER NOT NULL REFERENCES buyer_types(buyer_type_id),
+  buyer_name TEXT NOT NULL,
+  PRIMARY KEY (farm_quantity_id, buyer_type_id)
+);
 
 -- The farm owner's problem log; every problem belongs to one owner (the token's sub claim).
 -- Stamps are Thailand's local time with its offset, so the date part is the owner's calendar day.
@@ -117,3 +209,13 @@ CREATE TABLE IF NOT EXISTS problems (
 );
 CREATE INDEX IF NOT EXISTS problems_by_farmer ON problems (farmer_id, created_at);
 `;
+
+/** Adds the farm-owner columns a data file of an earlier version lacks, then their index. */
+export function addMissingColumns(db: { prepare(sql: string): { all(): unknown[] }; exec(sql: string): unknown }): void {
+  const present = new Set((db.prepare('PRAGMA table_info(farmers)').all() as { name: string }[]).map((c) => c.name));
+  // Names and types are the constants above, never input.
+  for (const [name, type] of FARMER_RECORD_COLUMNS) {
+    if (!present.has(name)) db.exec(`ALTER TABLE farmers ADD COLUMN ${name} ${type}`);
+  }
+  db.exec('CREATE UNIQUE INDEX IF NOT EXISTS farmers_pid ON farmers(farmer_pid)');
+}

@@ -2,6 +2,7 @@ import type { Db } from '../db.js';
 import { seedAccounts } from './accounts.js';
 import { seedFarms } from './farms.js';
 import { seedLookups } from './lookups.js';
+import { seedProduction } from './production.js';
 import { seedProblems, seedProblemTypes } from './problems.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
@@ -15,6 +16,7 @@ export function seed(db: Db, demoPassword: string): void {
     seedLookups(db);
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
+    seedProduction(db);
     seedProblems(db, owners);
   })();
 }
