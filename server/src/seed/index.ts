@@ -1,5 +1,6 @@
 import type { Db } from '../db.js';
 import { seedAccounts } from './accounts.js';
+import { seedCosts } from './costs.js';
 import { seedFarms } from './farms.js';
 import { seedGeneratedFarms } from './generated-farms.js';
 import { seedLookups } from './lookups.js';
@@ -20,6 +21,7 @@ export function seed(db: Db, demoPassword: string, generatedFarms = 0): void {
     seedLookups(db);
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
+    seedCosts(db);
     seedProduction(db);
     seedProblems(db, owners);
     seedGeneratedFarms(db, generatedFarms);
