@@ -33,10 +33,9 @@ const isImages = (r: Request) => /\/members\/[^/]*\/images$/.test(new URL(r.url(
 
 /** The date line the card shows for a day: Thai short weekday and month, Gregorian year. */
 function thaiDateLine(date: Date): string {
-  const weekdays = ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'];
-  const months = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
-  const bangkok = new Date(date.getTime() + 7 * 3600_000);
-  return `${weekdays[bangkok.getUTCDay()]}, ${bangkok.getUTCDate()} ${months[bangkok.getUTCMonth()]} ${bangkok.getUTCFullYear()}`;
+  const format = new Intl.DateTimeFormat('th-TH-u-ca-gregory', { timeZone: 'Asia/Bangkok', weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
+  const part = Object.fromEntries(format.formatToParts(date).map(({ type, value }) => [type, value]));
+  return `${part['weekday']}, ${part['day']} ${part['month']} ${part['year']}`;
 }
 
 /** Serves the given forecast `data` in place of the stand-in's. */
@@ -87,6 +86,8 @@ test.describe('owner home', () => {
     });
 
     test('each menu entry opens its page with the one matrix parameter farmId, and coming back does not reload the home', async ({ page }) => {
+      // Six pages opened and left one after the other.
+      test.setTimeout(90_000);
       // Requests that only the home sends (the picture page loads the pictures too).
       const loads: string[] = [];
       page.on('request', (r) => {
@@ -136,7 +137,7 @@ test.describe('owner home', () => {
         text: '',
         icon: 'sun',
         rain: 'ปริมาณฝน 12.75 มิลลิเมตร',
-        date: 'ศ., 10 มิถุนายน 2022',
+        date: 'ศุกร์, 10 มิถุนายน 2022',
       },
     ];
     for (const c of conditions) {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { failureMessage } from '../../services/failure-message';
 import { MemberService } from '../../services/member.service';

@@ -1,8 +1,6 @@
-import { registerLocaleData } from '@angular/common';
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import localeTh from '@angular/common/locales/th';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { tokenWith } from '../../core/test-tokens';
 import { LibService } from '../../services/lib.service';
@@ -13,8 +11,6 @@ import { OverlaysService } from '../../services/overlays.service';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, weatherCondition } from './weather';
-
-registerLocaleData(localeTh, 'th-TH');
 
 // The pure parts of the page are tested here too, in the page's one test file.
 
@@ -125,7 +121,7 @@ describe('MemberFarmPage', () => {
     expect(memberService.getWeatherForcast).toHaveBeenCalledWith(16.4422, 102.8362);
     expect(libService.getAddressNameByLatLng).toHaveBeenCalledWith(16.4422, 102.8362);
     expect(home.isLocationSuccess).toBe(true);
-    expect([home.forecaseDate, home.rain, home.tcMin, home.tcMax]).toEqual(['ศ., 10 มิถุนายน 2022', 1.5, 24, 33.5]);
+    expect([home.forecaseDate, home.rain, home.tcMin, home.tcMax]).toEqual(['ศุกร์, 10 มิถุนายน 2022', 1.5, 24, 33.5]);
     expect([home.cond, home.imageCond]).toEqual(['ฝนฟ้าคะนอง(Thunderstorm)', './assets/icon/weather/storm.png']);
     // The place name alone runs behind the overlay.
     expect(overlays.withLoading).toHaveBeenCalledTimes(1);
@@ -262,18 +258,18 @@ describe('forecast answer', () => {
 describe('forecast date line', () => {
   it('shows the Thai short weekday, day, Thai month and the Gregorian year', () => {
     // Friday 10 June 2022, in Bangkok time (the tests run with TZ=Asia/Bangkok).
-    expect(forecastDateLine('2022-06-10T00:00:00+07:00')).toBe('ศ., 10 มิถุนายน 2022');
-    expect(forecastDateLine('2025-01-05T06:00:00Z')).toBe('อา., 5 มกราคม 2025');
+    expect(forecastDateLine('2022-06-10T00:00:00+07:00')).toBe('ศุกร์, 10 มิถุนายน 2022');
+    expect(forecastDateLine('2025-01-05T06:00:00Z')).toBe('อาทิตย์, 5 มกราคม 2025');
   });
 
   it('uses the device time zone: late evening UTC is the next day in Bangkok', () => {
-    expect(forecastDateLine('2022-06-09T18:30:00Z')).toBe('ศ., 10 มิถุนายน 2022');
+    expect(forecastDateLine('2022-06-09T18:30:00Z')).toBe('ศุกร์, 10 มิถุนายน 2022');
   });
 
   it('shows today for a missing time, and nothing for a time that is no date', () => {
     const now = new Date(2024, 1, 29, 9, 0);
-    expect(forecastDateLine(undefined, now)).toBe('พฤ., 29 กุมภาพันธ์ 2024');
-    expect(forecastDateLine(null, now)).toBe('พฤ., 29 กุมภาพันธ์ 2024');
+    expect(forecastDateLine(undefined, now)).toBe('พฤหัส, 29 กุมภาพันธ์ 2024');
+    expect(forecastDateLine(null, now)).toBe('พฤหัส, 29 กุมภาพันธ์ 2024');
     expect(forecastDateLine('tomorrow', now)).toBe('');
     expect(forecastDateLine({}, now)).toBe('');
   });

@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 /** The icon the card shows while no known condition has been read. */
 export const DEFAULT_WEATHER_ICON = './assets/icon/weather/sun.png';
 
@@ -62,9 +60,12 @@ export function forecastData(reply: unknown): ForecastData | null {
   return isObject(data) ? (data as ForecastData) : null;
 }
 
+// Gregorian years, as the weather source counts them, with the Thai names of days and months.
+const DATE_LINE = new Intl.DateTimeFormat('th-TH-u-ca-gregory', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
+
 /**
  * The card's date line: Thai short weekday, day, full Thai month and the Gregorian year, in the
- * device's time zone ("ศ., 10 มิถุนายน 2022"). A missing time is today; one that is no date
+ * device's time zone ("ศุกร์, 10 มิถุนายน 2022"). A missing time is today; one that is no date
  * gives an empty line rather than a wrong date.
  */
 export function forecastDateLine(time: unknown, now: Date = new Date()): string {
@@ -77,8 +78,8 @@ export function forecastDateLine(time: unknown, now: Date = new Date()): string 
     return '';
   }
   if (Number.isNaN(date.getTime())) return '';
-  // Angular's date pipe always counts Gregorian years, whatever the locale.
-  return formatDate(date, 'EEE, d MMMM y', 'th-TH');
+  const part = Object.fromEntries(DATE_LINE.formatToParts(date).map(({ type, value }) => [type, value]));
+  return `${part['weekday']}, ${part['day']} ${part['month']} ${part['year']}`;
 }
 
 /** A forecast figure as it is shown: as it comes, a missing one as nothing. */
