@@ -7,7 +7,7 @@ import { failureMessage } from '../../services/failure-message';
 import { LibService } from '../../services/lib.service';
 import { MemberService } from '../../services/member.service';
 import { OverlaysService } from '../../services/overlays.service';
-import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
+import { placeholderPicture } from '../../services/placeholder-picture';
 import { menuFarmId, OWNER_MENU, OwnerMenuEntry } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, WEATHER_CONDITIONS, weatherCondition } from './weather';
 
@@ -39,7 +39,7 @@ export class MemberFarmPage implements OnInit {
 
   farmName = '';
   farmerName = '';
-  imageDataUrl = PLACEHOLDER_PICTURE;
+  imageDataUrl = placeholderPicture();
 
   // The weather card, shown once a forecast has been read.
   isLocationSuccess = false;

@@ -11,7 +11,7 @@ import { SessionService } from '../../core/session.service';
 import { PICTURE_TYPES, readPicture } from '../../farms/farm-pictures/picture-file';
 import { formatAmount } from '../../services/number-format';
 import { OverlaysService } from '../../services/overlays.service';
-import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
+import { placeholderPicture } from '../../services/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
 
 export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
@@ -43,7 +43,7 @@ export class AddProductPage {
     cost: new FormControl<number | null>(null, Validators.required),
   });
   items: MaterialDraft[] = [];
-  imageDataUrl = PLACEHOLDER_PICTURE;
+  imageDataUrl = placeholderPicture();
   readonly accept = PICTURE_TYPES.join(', ');
   readonly amount = formatAmount;
   /** Number of the latest file chosen: only its picture is shown, whichever read ends last. */
