@@ -1,17 +1,44 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-cost',
-  template: '<app-interim-page title="ข้อมูลต้นทุนการผลิต" backHref="/members/farm"></app-interim-page>',
-  standalone: false,
-})
-export class MemberCostPage {}
+import { CostFormsModule } from '../cost-form/cost-forms.module';
+import { MemberCostPage } from './member-cost.page';
 
 @NgModule({
   declarations: [MemberCostPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberCostPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    CostFormsModule,
+    RouterModule.forChild([{ path: '', component: MemberCostPage }]),
+  ],
 })
 export class MemberCostPageModule {}
