@@ -67,7 +67,11 @@ describe('production cost page', () => {
       opened: [],
       create: vi.fn(async (options: Record<string, unknown>) => {
         modals.opened.push(options);
-        return { present: async () => undefined, onWillDismiss: async () => ({ data: modals.result }) };
+        return {
+          present: async () => undefined,
+          onWillDismiss: async () => ({ data: modals.result }),
+          onDidDismiss: async () => ({ data: modals.result }),
+        };
       }),
     };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -182,6 +186,22 @@ describe('production cost page', () => {
     await page.add(section('food'));
     await page.edit(section('building'), page.buildings[0]);
     expect(sent).toEqual([]);
+  });
+
+  it("a saved form's reload waits until the modal is gone, so no two overlays overlap", async () => {
+    const page = await started();
+    let gone!: () => void;
+    modals.create.mockImplementationOnce(async () => ({
+      present: async () => undefined,
+      onWillDismiss: async () => ({ data: true }),
+      onDidDismiss: () => new Promise((resolve) => (gone = () => resolve({ data: true }))),
+    }));
+    const adding = page.add(section('food'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sent).toEqual([]);
+    gone();
+    await adding;
+    expect(sent).toEqual(['food:list:12']);
   });
 
   it('"ไม่ใช่" sends nothing and changes nothing', async () => {

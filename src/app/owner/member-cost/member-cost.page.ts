@@ -162,6 +162,10 @@ export class MemberCostPage implements OnInit {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss();
-    if (data === true) await this.load(section);
+    if (data !== true) return;
+    // The reload's overlay waits for the modal to be gone: overlays that overlap can leave the
+    // page marked hidden from assistive technology for good.
+    await modal.onDidDismiss();
+    await this.load(section);
   }
 }
