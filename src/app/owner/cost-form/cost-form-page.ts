@@ -1,6 +1,7 @@
 import { Directive, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { goBackOr } from '../../core/go-back';
 import { ownerFarmId } from '../../core/owner-farm';
