@@ -14,6 +14,7 @@ import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
 import { membersRoutes } from './members.js';
 import { problemsRoutes } from './problems.js';
+import { registerFarmersRoutes } from './register-farmers.js';
 import { registerRoutes } from './register.js';
 import { userRoutes } from './user.js';
 import { weatherRoutes } from './weather.js';
@@ -28,6 +29,7 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   membersRoutes,
   lineRoutes,
   registerRoutes,
+  registerFarmersRoutes,
   farmsRoutes,
   dashboardRoutes,
   farmImagesRoutes,
