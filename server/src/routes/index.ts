@@ -12,6 +12,7 @@ import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
 import { membersRoutes } from './members.js';
 import { registerRoutes } from './register.js';
+import { reportsRoutes } from './reports.js';
 import { userRoutes } from './user.js';
 
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
@@ -28,4 +29,5 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   dashboardRoutes,
   farmImagesRoutes,
   farmRecordsRoutes,
+  reportsRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { Db } from '../db.js';
 import { seedAccounts } from './accounts.js';
+import { seedFarmDates } from './farm-dates.js';
 import { seedFarms } from './farms.js';
 import { seedLookups } from './lookups.js';
 
@@ -13,5 +14,6 @@ export function seed(db: Db, demoPassword: string): void {
     seedLookups(db);
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
+    seedFarmDates(db);
   })();
 }

@@ -1,0 +1,82 @@
+import { APIRequestContext, expect, test } from '@playwright/test';
+
+import { serverToken } from '../support';
+
+const API = '/app/v1';
+const staff = () => ({ Authorization: `Bearer ${serverToken({ role: 2 }, { expiresIn: 60 })}` });
+const owner = () => ({ Authorization: `Bearer ${serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 60 })}` });
+
+async function staffReports(request: APIRequestContext, startDate: string, endDate: string) {
+  const query = `startDate=${startDate}&endDate=${endDate}`;
+  const [provinces, quality] = await Promise.all(
+    ['province-farm-total', 'quanlity'].map(async (report) => {
+      const res = await request.get(`${API}/user/dashboard/${report}?${query}`, { headers: staff() });
+      expect(res.status()).toBe(200);
+      return res.json();
+    }),
+  );
+  return { provinces, quality };
+}
+
+test.describe('stand-in server: staff dashboard reports', () => {
+  // Farms registered in earlier years are seeded with fixed stamps; no test registers a farm in the past.
+  test('a year counts the farms registered in it per province, most first, and splits them by certification', async ({ request }) => {
+    expect(await staffReports(request, '2022-01-01', '2022-12-31')).toEqual({
+      provinces: [
+        { province_name: 'อุดรธานี', total_farm: 2 },
+        { province_name: 'มหาสารคาม', total_farm: 2 },
+        { province_name: 'เชียงใหม่', total_farm: 1 },
+      ],
+      quality: [{ quality: 3, not_quality: 2 }],
+    });
+  });
+
+  const days: [string, string, string, { province_name: string; total_farm: number }[], { quality: number; not_quality: number }][] = [
+    // 2022-12-31T18:30Z is 01:30 on 1 January 2023 in Thailand.
+    ['a farm counts on its day in Thailand, not in UTC', '2023-01-01', '2023-01-01', [{ province_name: 'ขอนแก่น', total_farm: 1 }], { quality: 0, not_quality: 1 }],
+    ['the UTC day of that farm holds nothing', '2022-12-31', '2022-12-31', [], { quality: 0, not_quality: 0 }],
+    ['both bounds count', '2022-02-10', '2022-04-18', [{ province_name: 'อุดรธานี', total_farm: 1 }, { province_name: 'มหาสารคาม', total_farm: 1 }], { quality: 1, not_quality: 1 }],
+    ['a start after the end matches nothing', '2022-12-31', '2022-01-01', [], { quality: 0, not_quality: 0 }],
+  ];
+  for (const [name, start, end, provinces, quality] of days) {
+    test(name, async ({ request }) => {
+      expect(await staffReports(request, start, end)).toEqual({ provinces, quality: [quality] });
+    });
+  }
+
+  test('farms registered today count in a range up to today', async ({ request }) => {
+    const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Bangkok' });
+    const { provinces, quality } = await staffReports(request, '2023-01-02', today);
+    const kalasin = provinces.find((row: { province_name: string }) => row.province_name === 'กาฬสินธุ์');
+    expect(kalasin?.total_farm).toBeGreaterThanOrEqual(1);
+    expect(quality[0].quality).toBeGreaterThanOrEqual(2);
+    expect(quality[0].not_quality).toBeGreaterThanOrEqual(4);
+  });
+
+  const badQueries: [string, string][] = [
+    ['no dates', ''],
+    ['no end', 'startDate=2022-01-01'],
+    ['a day the month lacks', 'startDate=2022-02-30&endDate=2022-03-01'],
+    ['an unpadded month', 'startDate=2022-2-01&endDate=2022-03-01'],
+    ['a date with a time', 'startDate=2022-02-01T00:00:00&endDate=2022-03-01'],
+    ['two starts', 'startDate=2022-01-01&startDate=2022-02-01&endDate=2022-03-01'],
+    ['words', "startDate=2022-01-01' OR '1'='1&endDate=2022-03-01"],
+  ];
+  for (const [name, query] of badQueries) {
+    test(`${name} is a 400 with a Thai message`, async ({ request }) => {
+      for (const report of ['province-farm-total', 'quanlity']) {
+        const res = await request.get(`${API}/user/dashboard/${report}?${query}`, { headers: staff() });
+        expect(res.status()).toBe(400);
+        expect((await res.json()).message).toMatch(/^ข้อมูลไม่ถูกต้อง: (startDate|endDate) ต้องเป็นวันที่ในรูปแบบ YYYY-MM-DD$/);
+      }
+    });
+  }
+
+  test('the staff reports need a staff token', async ({ request }) => {
+    for (const report of ['province-farm-total', 'quanlity']) {
+      const path = `${API}/user/dashboard/${report}?startDate=2022-01-01&endDate=2022-12-31`;
+      expect((await request.get(path)).status()).toBe(401);
+      expect((await request.get(path, { headers: owner() })).status()).toBe(403);
+    }
+  });
+});
