@@ -141,7 +141,7 @@ test.describe('owner farm edit page', () => {
   test("the owner is refused another farm and taken back", async ({ page }) => {
     await signInAsOwner(page);
     await page.evaluate(() => (location.hash = '#/member-edit-farm;farmId=2'));
-    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด not your farm');
+    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด ไม่ใช่ฟาร์มของคุณ');
     await expect(page).toHaveURL(/#\/members\/farm$/);
   });
 });

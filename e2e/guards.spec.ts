@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { sessionEntries, shownTitle, signInAsOwner, signInAsStaff } from './support';
+import { serverToken, sessionEntries, shownTitle, signInAsOwner, signInAsStaff, twoParts } from './support';
 
 /** An unsigned token: the app reads claims on the device and never checks the signature. */
 function deviceToken(claims: Record<string, unknown>): string {
@@ -20,6 +20,7 @@ test.describe('guards', () => {
   for (const [label, token] of [
     ['an expired token', deviceToken({ role: 7, exp: Math.floor(Date.now() / 1000) - 1 })],
     ['a text that is no token', 'garbage'],
+    ['a staff token of two parts', twoParts(serverToken({ sub: '1', role: 7 }, { expiresIn: 600 }))],
   ]) {
     test(`${label} is sent to sign in and stays stored`, async ({ page }) => {
       await page.goto('/#/login');

@@ -1,6 +1,6 @@
 import { BrowserContext, expect, Page, test } from '@playwright/test';
 
-import { Segment, sessionEntries } from './support';
+import { Segment, serverToken, sessionEntries, twoParts } from './support';
 
 /** Taps "เข้าสู่ระบบด้วย LINE" on a segment; the window it opens shows the stand-in's LINE page. */
 async function openLine(page: Page, context: BrowserContext, segment: Segment): Promise<Page> {
@@ -70,6 +70,15 @@ test.describe('LINE sign-in', () => {
     await page.goto('/#/callback?token=&errMsg=');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE');
     await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/#\/login$/);
+    expect(await sessionEntries(page)).toEqual({});
+  });
+
+  test('a token of two parts is unreadable: the general LINE error, and nothing is stored', async ({ page }) => {
+    const token = twoParts(serverToken({ sub: '1', role: 2 }, { expiresIn: 600 }));
+    await page.goto(`/#/callback?token=${encodeURIComponent(token)}`);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE');
+    await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/#\/login$/);
     expect(await sessionEntries(page)).toEqual({});
   });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ACCOUNTS, sessionEntries, signIn } from './support';
+import { ACCOUNTS, serverToken, sessionEntries, signIn, twoParts } from './support';
 
 test.describe('sign-in page', () => {
   test('the bare address opens the owner segment', async ({ page }) => {
@@ -81,6 +81,20 @@ test.describe('sign-in page', () => {
       await expect(page).toHaveURL(/#\/login$/);
       await expect(page.getByLabel('ชื่อผู้ใช้งาน (อีเมล์)')).toHaveValue(username);
       await expect(page.getByLabel('รหัสผ่าน', { exact: true })).toHaveValue(password);
+      expect(await sessionEntries(page)).toEqual({});
+    });
+  }
+
+  for (const [segment, path, claims] of [
+    ['เจ้าหน้าที่เกษตร', '/login', { sub: '1', role: 7 }],
+    ['เจ้าของฟาร์ม', '/member/login', { sub: '1', role: 3, farmId: 1 }],
+  ] as const) {
+    test(`a token of two parts from ${path} counts as unreadable`, async ({ page }) => {
+      const token = twoParts(serverToken(claims, { expiresIn: 600 }));
+      await page.route(`**/app/v1${path}`, (route) => route.fulfill({ json: { access_token: token } }));
+      await signIn(page, segment, 'somchai@example.com', 'secret');
+      await expect(page.locator('ion-toast')).toContainText('กรุณาตรวจสอบชื่อผู้ใช้งานและรหัสผ่าน');
+      await expect(page).toHaveURL(/#\/login$/);
       expect(await sessionEntries(page)).toEqual({});
     });
   }

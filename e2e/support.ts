@@ -40,6 +40,11 @@ export function serverToken(claims: Record<string, unknown>, options: jwt.SignOp
   return jwt.sign(claims, secret, { algorithm: 'HS256', ...options });
 }
 
+/** A token cut down to its header and claims parts, without the signature part. */
+export function twoParts(token: string): string {
+  return token.split('.').slice(0, 2).join('.');
+}
+
 /**
  * The page shown in the outlet, by its title bar. Hidden pages of a stack are not displayed; a test
  * on classes would not do, as a hidden tab page still sits inside its shown tab shell.

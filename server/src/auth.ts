@@ -6,6 +6,8 @@ import { HttpError } from './errors.js';
 export const STAFF_ROLES = [2, 7] as const;
 export const OWNER_ROLE = 3;
 
+const INVALID_TOKEN = 'ข้อมูลการเข้าสู่ระบบไม่ถูกต้อง กรุณาเข้าสู่ระบบใหม่';
+
 /** Who sent a request, from a valid token. */
 export interface Caller {
   /** user_id for staff, farmer_id for owners */
@@ -34,10 +36,10 @@ export function tokenIssuer(secret: string, ttlSeconds: number): TokenIssuer {
         payload = jwt.verify(token, secret, { algorithms: ['HS256'] });
       } catch (err) {
         const expired = err instanceof jwt.TokenExpiredError;
-        throw new HttpError(401, expired ? 'the token has expired' : 'the token is not valid');
+        throw new HttpError(401, expired ? 'การเข้าสู่ระบบหมดอายุ กรุณาเข้าสู่ระบบใหม่' : INVALID_TOKEN);
       }
       if (typeof payload !== 'object' || typeof payload.role !== 'number') {
-        throw new HttpError(401, 'the token is not valid');
+        throw new HttpError(401, INVALID_TOKEN);
       }
       return {
         sub: Number(payload.sub),
@@ -83,16 +85,16 @@ export function accessRules(tokens: TokenIssuer) {
     const area = areaOf(req.path);
     if (area === 'open') return next();
     const token = bearerToken(req);
-    if (!token) throw new HttpError(401, 'sign in first');
+    if (!token) throw new HttpError(401, 'กรุณาเข้าสู่ระบบก่อน');
     const caller = tokens.verify(token);
     if (area === 'staff' && !(STAFF_ROLES as readonly number[]).includes(caller.role)) {
-      throw new HttpError(403, 'staff only');
+      throw new HttpError(403, 'สำหรับเจ้าหน้าที่เท่านั้น');
     }
     if (area === 'owner') {
-      if (caller.role !== OWNER_ROLE) throw new HttpError(403, 'farm owners only');
+      if (caller.role !== OWNER_ROLE) throw new HttpError(403, 'สำหรับเจ้าของฟาร์มเท่านั้น');
       const farmSegment = req.path.split('/')[2] ?? '';
       if (/^\d+$/.test(farmSegment) && Number(farmSegment) !== caller.farmId) {
-        throw new HttpError(403, 'not your farm');
+        throw new HttpError(403, 'ไม่ใช่ฟาร์มของคุณ');
       }
     }
     req.caller = caller;

@@ -11,12 +11,12 @@ export class HttpError extends Error {
 }
 
 export const badRequest = (message: string) => new HttpError(400, message);
-export const notFound = (message = 'not found') => new HttpError(404, message);
+export const notFound = (message = 'ไม่พบข้อมูล') => new HttpError(404, message);
 
 /** The body as a plain JSON object, or a 400. */
 export function objectBody(body: unknown): Record<string, unknown> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw badRequest('the body must be a JSON object');
+    throw badRequest('ข้อมูลไม่ถูกต้อง: ต้องส่งเป็นออบเจกต์ JSON');
   }
   return body as Record<string, unknown>;
 }
@@ -25,10 +25,10 @@ export function objectBody(body: unknown): Record<string, unknown> {
 export function requireText(body: Record<string, unknown>, key: string, maxLength = 200): string {
   const value = body[key];
   if (typeof value !== 'string' || value.length === 0) {
-    throw badRequest(`${key} must be a non-empty text`);
+    throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นข้อความที่ไม่ว่าง`);
   }
   if (value.length > maxLength) {
-    throw badRequest(`${key} is longer than ${maxLength} characters`);
+    throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ยาวเกิน ${maxLength} ตัวอักษร`);
   }
   return value;
 }
@@ -37,7 +37,7 @@ export function requireText(body: Record<string, unknown>, key: string, maxLengt
 export function asId(value: unknown, key: string): number {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0) return Number(value);
-  throw badRequest(`${key} must be an id`);
+  throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นรหัสตัวเลข`);
 }
 
 /** An id field of the body, as `asId` takes it. */
@@ -47,20 +47,20 @@ export function requireId(body: Record<string, unknown>, key: string): number {
 
 /** A place code (province, district, sub-district): digits, as text; or a 400 naming `key`. */
 export function asPlaceCode(value: unknown, key: string): string {
-  if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw badRequest(`${key} must be a place code as text`);
+  if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นรหัสพื้นที่ในรูปข้อความ`);
   return value;
 }
 
 /** A path parameter that must be all digits, or a 400. */
 export function numericId(value: string | undefined, name = 'id'): number {
   if (value === undefined || !/^\d{1,15}$/.test(value)) {
-    throw badRequest(`${name} must be a number`);
+    throw badRequest(`ข้อมูลไม่ถูกต้อง: ${name} ต้องเป็นตัวเลข`);
   }
   return Number(value);
 }
 
 export const unknownApiPath: RequestHandler = (_req, res) => {
-  res.status(404).json({ message: 'no such path' });
+  res.status(404).json({ message: 'ไม่พบเส้นทางนี้' });
 };
 
 /** Every failure leaves as JSON with a 4xx or 500; body-parser's own errors keep their status. */
@@ -71,11 +71,11 @@ export const errorHandler: ErrorRequestHandler = (err, _req, res, _next) => {
   }
   const status = typeof err?.status === 'number' ? err.status : 500;
   if (status === 413) {
-    res.status(413).json({ message: 'the body is larger than the server accepts' });
+    res.status(413).json({ message: 'ข้อมูลมีขนาดใหญ่เกินกว่าที่ระบบรับได้' });
   } else if (status >= 400 && status < 500) {
-    res.status(status).json({ message: err.type === 'entity.parse.failed' ? 'the body is not valid JSON' : String(err.message) });
+    res.status(status).json({ message: err.type === 'entity.parse.failed' ? 'ข้อมูลไม่ถูกต้อง: ไม่ใช่ JSON ที่ถูกต้อง' : 'คำขอไม่ถูกต้อง' });
   } else {
     console.error(err);
-    res.status(500).json({ message: 'internal error' });
+    res.status(500).json({ message: 'เกิดข้อผิดพลาดภายในระบบ' });
   }
 };

@@ -30,9 +30,9 @@ type Body = Record<string, unknown>;
 
 function text(body: Body, key: string, { maxLength = 200, required = true } = {}): string {
   const value = body[key] ?? (required ? undefined : '');
-  if (typeof value !== 'string') throw badRequest(`${key} must be a text`);
-  if (required && value.trim() === '') throw badRequest(`${key} must not be empty`);
-  if (value.length > maxLength) throw badRequest(`${key} is longer than ${maxLength} characters`);
+  if (typeof value !== 'string') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นข้อความ`);
+  if (required && value.trim() === '') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องไม่ว่าง`);
+  if (value.length > maxLength) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ยาวเกิน ${maxLength} ตัวอักษร`);
   return value;
 }
 
@@ -40,13 +40,13 @@ function text(body: Body, key: string, { maxLength = 200, required = true } = {}
 function decimal(body: Body, key: string): number {
   const value = body[key];
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(n)) throw badRequest(`${key} must be a number`);
+  if (!Number.isFinite(n)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นตัวเลข`);
   return n;
 }
 
 function flag(body: Body, key: string): 'Y' | 'N' {
   const value = body[key];
-  if (value !== 'Y' && value !== 'N') throw badRequest(`${key} must be "Y" or "N"`);
+  if (value !== 'Y' && value !== 'N') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็น "Y" หรือ "N"`);
   return value;
 }
 
@@ -66,15 +66,15 @@ export function farmRecordReader(db: Db) {
 
   const knownId = (body: Body, key: string, isKnown: (id: number) => boolean) => {
     const id = asId(body[key], key);
-    if (!isKnown(id)) throw badRequest(`${key} ${id} is not known`);
+    if (!isKnown(id)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบ ${key} ${id} ในระบบ`);
     return id;
   };
   const idList = (body: Body, key: string, isKnown: (id: number) => boolean) => {
     const value = body[key];
-    if (!Array.isArray(value) || value.length === 0) throw badRequest(`${key} must be a list of at least one id`);
+    if (!Array.isArray(value) || value.length === 0) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นรายการรหัสอย่างน้อยหนึ่งรายการ`);
     const ids = [...new Set(value.map((item) => asId(item, key)))];
     const unknown = ids.find((id) => !isKnown(id));
-    if (unknown !== undefined) throw badRequest(`${key} holds ${unknown}, which is not known`);
+    if (unknown !== undefined) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบ ${unknown} ของ ${key} ในระบบ`);
     return ids;
   };
   const placeCode = (body: Body, key: string) => asPlaceCode(body[key], key);
@@ -83,20 +83,20 @@ export function farmRecordReader(db: Db) {
   return function readFarm(raw: Body, { withOwner }: { withOwner: boolean }): FarmWrite {
     const farmQuantity = decimal(raw, 'farmQuantity');
     if (farmQuantity < MIN_FARM_QUANTITY || farmQuantity > MAX_FARM_QUANTITY) {
-      throw badRequest(`farmQuantity must lie between ${MIN_FARM_QUANTITY} and ${MAX_FARM_QUANTITY}`);
+      throw badRequest(`ข้อมูลไม่ถูกต้อง: farmQuantity ต้องอยู่ระหว่าง ${MIN_FARM_QUANTITY} ถึง ${MAX_FARM_QUANTITY}`);
     }
     const lat = decimal(raw, 'lat');
     const lng = decimal(raw, 'lng');
-    if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat and lng must be a position in degrees');
+    if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('ข้อมูลไม่ถูกต้อง: lat และ lng ต้องเป็นพิกัดหน่วยองศา');
 
     const provinceCode = placeCode(raw, 'provinceCode');
     const amphurCode = placeCode(raw, 'amphurCode');
     const tambolCode = placeCode(raw, 'tambolCode');
-    if (!province(provinceCode)) throw badRequest(`provinceCode ${provinceCode} is not known`);
+    if (!province(provinceCode)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบจังหวัดรหัส ${provinceCode}`);
     const amphur = amphurOf.get(amphurCode) as { province_code: string } | undefined;
-    if (amphur?.province_code !== provinceCode) throw badRequest(`amphurCode ${amphurCode} is no district of province ${provinceCode}`);
+    if (amphur?.province_code !== provinceCode) throw badRequest(`ข้อมูลไม่ถูกต้อง: อำเภอรหัส ${amphurCode} ไม่อยู่ในจังหวัดรหัส ${provinceCode}`);
     const tambol = tambolOf.get(tambolCode) as { amphur_code: string } | undefined;
-    if (tambol?.amphur_code !== amphurCode) throw badRequest(`tambolCode ${tambolCode} is no sub-district of district ${amphurCode}`);
+    if (tambol?.amphur_code !== amphurCode) throw badRequest(`ข้อมูลไม่ถูกต้อง: ตำบลรหัส ${tambolCode} ไม่อยู่ในอำเภอรหัส ${amphurCode}`);
 
     return {
       ...(withOwner ? { farmerId: knownId(raw, 'farmerId', known.farmer) } : {}),

@@ -6,7 +6,7 @@ import { badRequest } from './errors.js';
 /** A query value in decimal degrees, or a 400. */
 function degrees(value: unknown, name: string): number {
   const n = typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
-  if (!Number.isFinite(n)) throw badRequest(`${name} must be a number in degrees`);
+  if (!Number.isFinite(n)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${name} ต้องเป็นตัวเลขหน่วยองศา`);
   return n;
 }
 
@@ -63,12 +63,12 @@ export function geocoderRoutes(db: Db): Router {
     }
     if (typeof q === 'string') {
       const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(q);
-      if (!match) throw badRequest('q must be "<lat>,<lng>"');
+      if (!match) throw badRequest('ข้อมูลไม่ถูกต้อง: q ต้องอยู่ในรูป "<lat>,<lng>"');
       const nearest = nearestTo(Number(match[1]), Number(match[2]));
       res.json(nearest ? [place(nearest, thai)] : []);
       return;
     }
-    throw badRequest('give city or q');
+    throw badRequest('ข้อมูลไม่ถูกต้อง: กรุณาระบุ city หรือ q');
   });
 
   // The reverse lookup of the map picker; its access key is not checked here.

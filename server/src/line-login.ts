@@ -101,13 +101,13 @@ export function lineLoginStandIn(channels: LineChannel[]): { routes: Router; exc
   router.get(AUTHORIZE_PATH, (req, res) => {
     const text = (key: string) => (typeof req.query[key] === 'string' ? (req.query[key] as string) : '');
     const channel = channels.find((c) => c.id === text('client_id'));
-    if (text('response_type') !== 'code') return refuse(res, 'response_type must be "code"');
-    if (!channel) return refuse(res, 'unknown client_id');
+    if (text('response_type') !== 'code') return refuse(res, 'response_type ต้องเป็น "code"');
+    if (!channel) return refuse(res, 'ไม่รู้จัก client_id นี้');
     if (text('redirect_uri') !== `${originOf(req)}${channel.callbackPath}`) {
-      return refuse(res, 'redirect_uri is not registered for this channel');
+      return refuse(res, 'redirect_uri นี้ไม่ได้ลงทะเบียนไว้กับช่องทางนี้');
     }
-    if (!text('state') || text('state').length > 200) return refuse(res, 'state is missing');
-    if (!text('scope').split(' ').includes('openid')) return refuse(res, 'scope must include openid');
+    if (!text('state') || text('state').length > 200) return refuse(res, 'ไม่มี state');
+    if (!text('scope').split(' ').includes('openid')) return refuse(res, 'scope ต้องมี openid');
 
     const now = Date.now();
     dropExpired(pending, now);
@@ -144,7 +144,7 @@ ${choices}
   router.post(AUTHORIZE_PATH, express.urlencoded({ extended: false, limit: '10kb' }), (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const request = typeof body.request === 'string' ? pending.get(body.request) : undefined;
-    if (!request || request.expiresAt <= Date.now()) return refuse(res, 'the request has expired; start again');
+    if (!request || request.expiresAt <= Date.now()) return refuse(res, 'คำขอหมดอายุแล้ว กรุณาเริ่มใหม่อีกครั้ง');
     pending.delete(body.request as string);
 
     if (body.choice === 'cancel') {
@@ -159,7 +159,7 @@ ${choices}
       return;
     }
     const who = identities.find((identity) => identity.userId === body.choice);
-    if (!who) return refuse(res, 'unknown account');
+    if (!who) return refuse(res, 'ไม่พบบัญชีนี้');
     const now = Date.now();
     dropExpired(codes, now);
     const code = randomId();

@@ -15,16 +15,16 @@ const DATA_URL = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]*={0,2})$/;
  * signature of the media type the URL names, so a renamed text or program is refused.
  */
 export function readPicture(value: unknown, key: string): string {
-  if (typeof value !== 'string') throw badRequest(`${key} must be a data URL`);
+  if (typeof value !== 'string') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็น data URL`);
   const match = DATA_URL.exec(value);
-  if (!match || match[2].length % 4 !== 0) throw badRequest(`${key} must be a base64 PNG or JPEG data URL`);
+  if (!match || match[2].length % 4 !== 0) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็น data URL ของรูป PNG หรือ JPEG แบบ base64`);
   const [, type, base64] = match;
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
   if ((base64.length / 4) * 3 - padding > MAX_PICTURE_BYTES) {
-    throw badRequest(`${key} is larger than ${MAX_PICTURE_BYTES / (1024 * 1024)} MB`);
+    throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} มีขนาดเกิน ${MAX_PICTURE_BYTES / (1024 * 1024)} MB`);
   }
   const signature = SIGNATURES[type as 'png' | 'jpeg'];
   const head = Buffer.from(base64.slice(0, 12), 'base64');
-  if (!signature.every((byte, i) => head[i] === byte)) throw badRequest(`${key} does not hold a ${type.toUpperCase()} picture`);
+  if (!signature.every((byte, i) => head[i] === byte)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ไม่ใช่รูป ${type.toUpperCase()}`);
   return value;
 }

@@ -26,7 +26,7 @@ const CLIENT_SCRIPT = `(function () {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ siteKey: siteKey, action: options && options.action })
     }).then(function (res) {
-      if (!res.ok) throw new Error('reCAPTCHA refused the request');
+      if (!res.ok) throw new Error('reCAPTCHA ปฏิเสธคำขอ');
       return res.json();
     }).then(function (answer) { return answer.token; });
   }
@@ -51,8 +51,8 @@ export function recaptchaStandIn(siteKey: string): { routes: Router; verifier: R
 
   router.post('/token', express.json({ limit: '10kb' }), (req, res) => {
     const body = objectBody(req.body);
-    if (body.siteKey !== siteKey) throw badRequest('unknown site key');
-    if (typeof body.action !== 'string' || !ACTION.test(body.action)) throw badRequest('action must be a name');
+    if (body.siteKey !== siteKey) throw badRequest('ข้อมูลไม่ถูกต้อง: ไม่รู้จัก site key นี้');
+    if (typeof body.action !== 'string' || !ACTION.test(body.action)) throw badRequest('ข้อมูลไม่ถูกต้อง: action ต้องเป็นชื่อ');
     const now = Date.now();
     for (const [key, entry] of tokens) if (entry.expiresAt <= now) tokens.delete(key);
     const token = randomBytes(32).toString('base64url');

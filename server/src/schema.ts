@@ -100,4 +100,20 @@ CREATE TABLE IF NOT EXISTS farm_images (
   image_data TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
+
+-- The farm owner's problem log; every problem belongs to one owner (the token's sub claim).
+-- Stamps are Thailand's local time with its offset, so the date part is the owner's calendar day.
+CREATE TABLE IF NOT EXISTS problem_types (problem_type_id INTEGER PRIMARY KEY, problem_type_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS problems (
+  problem_id INTEGER PRIMARY KEY,
+  farmer_id INTEGER NOT NULL REFERENCES farmers(farmer_id) ON DELETE CASCADE,
+  problem_type_id INTEGER NOT NULL REFERENCES problem_types(problem_type_id),
+  problem_detail TEXT NOT NULL,
+  solution TEXT NOT NULL,
+  cost_per_case REAL NOT NULL,
+  total_cost REAL NOT NULL,
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%S+07:00', 'now', '+7 hours')),
+  updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%S+07:00', 'now', '+7 hours'))
+);
+CREATE INDEX IF NOT EXISTS problems_by_farmer ON problems (farmer_id, created_at);
 `;

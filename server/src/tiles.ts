@@ -68,7 +68,7 @@ export function tileRoutes(): Router {
 
   router.get('/:z/:x/:y.png', (req, res) => {
     const [z, x, y] = [req.params.z, req.params.x, req.params.y].map((part) => (/^\d{1,7}$/.test(part) ? Number(part) : NaN));
-    if (!(z <= MAX_ZOOM) || !(x < 2 ** z) || !(y < 2 ** z)) throw badRequest('no such tile');
+    if (!(z <= MAX_ZOOM) || !(x < 2 ** z) || !(y < 2 ** z)) throw badRequest('ไม่พบภาพแผนที่ส่วนนี้');
     res.set('Cache-Control', 'public, max-age=86400');
     res.type('png').send(tiles[(x + y) % 2]);
   });

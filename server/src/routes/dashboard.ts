@@ -26,7 +26,7 @@ export function dashboardRoutes({ db }: ServerContext): Router {
   );
   router.get('/dashboard/farm-info', (req, res) => {
     const row = farmInfo.get(farmIdOf(req.query.farmId));
-    if (!row) throw notFound('no such farm');
+    if (!row) throw notFound('ไม่พบฟาร์มนี้');
     res.json(row);
   });
 
@@ -37,7 +37,7 @@ export function dashboardRoutes({ db }: ServerContext): Router {
   );
   router.get('/dashboard/farmer-info', (req, res) => {
     const row = farmerInfo.get(farmIdOf(req.query.farmId));
-    if (!row) throw notFound('no such farm');
+    if (!row) throw notFound('ไม่พบฟาร์มนี้');
     res.json(row);
   });
 
@@ -45,7 +45,7 @@ export function dashboardRoutes({ db }: ServerContext): Router {
   const images = db.prepare('SELECT image_id, image_data FROM farm_images WHERE farm_id = ? ORDER BY image_id');
   router.get('/dashboard/farm-images', (req, res) => {
     const farmId = farmIdOf(req.query.farmId);
-    if (!farmExists.get(farmId)) throw notFound('no such farm');
+    if (!farmExists.get(farmId)) throw notFound('ไม่พบฟาร์มนี้');
     res.json(images.all(farmId));
   });
 

@@ -20,12 +20,12 @@ export function farmImagesRoutes({ db }: ServerContext): Router {
 
   const existingFarm = (value: string | undefined): number => {
     const farmId = numericId(value, 'farmId');
-    if (!farmExists.get(farmId)) throw notFound('no such farm');
+    if (!farmExists.get(farmId)) throw notFound('ไม่พบฟาร์มนี้');
     return farmId;
   };
   const imageFarm = (imageId: number): number => {
     const row = farmOfImage.get(imageId) as { farm_id: number } | undefined;
-    if (!row) throw notFound('no such picture');
+    if (!row) throw notFound('ไม่พบรูปภาพนี้');
     return row.farm_id;
   };
 
@@ -51,7 +51,7 @@ export function farmImagesRoutes({ db }: ServerContext): Router {
 
   router.delete('/members/image/:imageId/delete', (req, res) => {
     const imageId = numericId(req.params.imageId, 'imageId');
-    if (imageFarm(imageId) !== req.caller?.farmId) throw new HttpError(403, 'not a picture of your farm');
+    if (imageFarm(imageId) !== req.caller?.farmId) throw new HttpError(403, 'ไม่ใช่รูปภาพของฟาร์มคุณ');
     remove.run(imageId);
     res.json({ image_id: imageId });
   });

@@ -59,14 +59,14 @@ export function farmRecordsRoutes({ db }: ServerContext): Router {
 
   const existingFarm = (value: string): number => {
     const farmId = numericId(value, 'farmId');
-    if (!farmRow.get(farmId)) throw notFound('no such farm');
+    if (!farmRow.get(farmId)) throw notFound('ไม่พบฟาร์มนี้');
     return farmId;
   };
 
   for (const area of ['farms', 'members'] as const) {
     router.get(`/${area}/:farmId`, digitsOnly, (req, res) => {
       const row = farmRow.get(numericId(String(req.params.farmId), 'farmId'));
-      if (!row) throw notFound('no such farm');
+      if (!row) throw notFound('ไม่พบฟาร์มนี้');
       res.json(row);
     });
 

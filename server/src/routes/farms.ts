@@ -18,8 +18,8 @@ export function containsPattern(text: string): string {
 
 /** The search text of `?query=`: one text, as typed (blanks kept), or a 400. */
 function searchText(value: unknown): string {
-  if (typeof value !== 'string') throw badRequest('query must be one text');
-  if (value.length > MAX_SEARCH_LENGTH) throw badRequest(`query is longer than ${MAX_SEARCH_LENGTH} characters`);
+  if (typeof value !== 'string') throw badRequest('ข้อมูลไม่ถูกต้อง: คำค้นหาต้องเป็นข้อความเดียว');
+  if (value.length > MAX_SEARCH_LENGTH) throw badRequest(`ข้อมูลไม่ถูกต้อง: คำค้นหายาวเกิน ${MAX_SEARCH_LENGTH} ตัวอักษร`);
   return value;
 }
 
@@ -53,7 +53,7 @@ export function farmsRoutes({ db }: ServerContext): Router {
   const remove = db.prepare('DELETE FROM farms WHERE farm_id = ?');
   router.delete('/farms/:farmId', (req, res) => {
     const farmId = numericId(req.params.farmId, 'farmId');
-    if (remove.run(farmId).changes === 0) throw notFound('no such farm');
+    if (remove.run(farmId).changes === 0) throw notFound('ไม่พบฟาร์มนี้');
     res.json({ farm_id: farmId });
   });
 

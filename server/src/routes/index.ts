@@ -11,9 +11,11 @@ import { libsRoutes } from './libs.js';
 import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
 import { membersRoutes } from './members.js';
+import { problemsRoutes } from './problems.js';
 import { registerRoutes } from './register.js';
 import { reportsRoutes } from './reports.js';
 import { userRoutes } from './user.js';
+import { weatherRoutes } from './weather.js';
 
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
 export const apiAreas: ((ctx: ServerContext) => Router)[] = [
@@ -29,5 +31,7 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   dashboardRoutes,
   farmImagesRoutes,
   farmRecordsRoutes,
+  problemsRoutes,
+  weatherRoutes,
   reportsRoutes,
 ];

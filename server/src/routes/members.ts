@@ -19,13 +19,13 @@ export function membersRoutes({ db }: ServerContext): Router {
   router.get('/members/info', (req, res) => {
     const { sub, farmId } = req.caller!;
     const row = summary.get(farmId ?? null, sub);
-    if (!row) throw notFound('no such farm owner');
+    if (!row) throw notFound('ไม่พบข้อมูลเจ้าของฟาร์ม');
     res.json(row);
   });
 
   router.post('/members/change-password', (req, res) => {
     const password = requireText(objectBody(req.body), 'password', MAX_PASSWORD_LENGTH);
-    if (updatePassword.run(hashPassword(password), req.caller!.sub).changes === 0) throw notFound('no such farm owner');
+    if (updatePassword.run(hashPassword(password), req.caller!.sub).changes === 0) throw notFound('ไม่พบข้อมูลเจ้าของฟาร์ม');
     res.json({ success: true });
   });
 

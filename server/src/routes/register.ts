@@ -15,7 +15,7 @@ const RESEARCH_POSITIONS = new Set([1, 4]);
 
 function listId(body: Record<string, unknown>, key: string): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) throw badRequest(`${key} must be an id`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นรหัสตัวเลข`);
   return value;
 }
 
@@ -39,12 +39,12 @@ export function registerRoutes({ db, recaptcha }: ServerContext): Router {
     const password = requireText(body, 'password', MAX_STORED_PASSWORD_LENGTH);
     const positionId = listId(body, 'positionId');
     const organizationId = listId(body, 'organizationId');
-    if (!EMAIL_PATTERN.test(email)) throw badRequest('email is not a valid address');
-    if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(`password must have at least ${MIN_PASSWORD_LENGTH} characters`);
-    if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, 'the reCAPTCHA token is not valid');
-    if (!positionExists(positionId)) throw badRequest('unknown positionId');
-    if (!organizationExists(organizationId)) throw badRequest('unknown organizationId');
-    if (emailTaken.get(email)) throw new HttpError(409, 'this e-mail address is already registered');
+    if (!EMAIL_PATTERN.test(email)) throw badRequest('อีเมลไม่ถูกต้อง');
+    if (password.length < MIN_PASSWORD_LENGTH) throw badRequest(`รหัสผ่านต้องมีอย่างน้อย ${MIN_PASSWORD_LENGTH} ตัวอักษร`);
+    if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, 'การยืนยัน reCAPTCHA ไม่ผ่าน กรุณาลองใหม่อีกครั้ง');
+    if (!positionExists(positionId)) throw badRequest('ข้อมูลไม่ถูกต้อง: ไม่พบตำแหน่งนี้ในระบบ');
+    if (!organizationExists(organizationId)) throw badRequest('ข้อมูลไม่ถูกต้อง: ไม่พบหน่วยงานนี้ในระบบ');
+    if (emailTaken.get(email)) throw new HttpError(409, 'อีเมลนี้ลงทะเบียนไว้แล้ว');
 
     const role = RESEARCH_POSITIONS.has(positionId) ? 2 : 7;
     const result = addUser.run(email, hashPassword(password), role, firstName, lastName, positionId, organizationId);

@@ -30,7 +30,7 @@ export function userRoutes({ db }: ServerContext): Router {
 
   router.get('/user/info', (req, res) => {
     const row = profile.get(req.caller!.sub);
-    if (!row) throw notFound('no such user');
+    if (!row) throw notFound('ไม่พบข้อมูลผู้ใช้');
     res.json(row);
   });
 
@@ -44,15 +44,15 @@ export function userRoutes({ db }: ServerContext): Router {
       positionId: requireId(body, 'positionId'),
       organizationId: requireId(body, 'organizationId'),
     };
-    if (!positionExists(changes.positionId)) throw badRequest('positionId is not a known position');
-    if (!organizationExists(changes.organizationId)) throw badRequest('organizationId is not a known organization');
-    if (updateProfile.run(changes).changes === 0) throw notFound('no such user');
+    if (!positionExists(changes.positionId)) throw badRequest('ข้อมูลไม่ถูกต้อง: ไม่พบตำแหน่งนี้ในระบบ');
+    if (!organizationExists(changes.organizationId)) throw badRequest('ข้อมูลไม่ถูกต้อง: ไม่พบหน่วยงานนี้ในระบบ');
+    if (updateProfile.run(changes).changes === 0) throw notFound('ไม่พบข้อมูลผู้ใช้');
     res.json(profile.get(changes.userId));
   });
 
   router.post('/user/change-password', (req, res) => {
     const password = requireText(objectBody(req.body), 'password', MAX_PASSWORD_LENGTH);
-    if (updatePassword.run(hashPassword(password), req.caller!.sub).changes === 0) throw notFound('no such user');
+    if (updatePassword.run(hashPassword(password), req.caller!.sub).changes === 0) throw notFound('ไม่พบข้อมูลผู้ใช้');
     res.json({ success: true });
   });
 

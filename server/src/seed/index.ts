@@ -3,11 +3,13 @@ import { seedAccounts } from './accounts.js';
 import { seedFarmDates } from './farm-dates.js';
 import { seedFarms } from './farms.js';
 import { seedLookups } from './lookups.js';
+import { seedProblems, seedProblemTypes } from './problems.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
 
-/** Fills an empty database; one that already holds data is left as it is. */
+/** Fills an empty database; one that already holds data is left as it is, but for lookup lists added since. */
 export function seed(db: Db, demoPassword: string): void {
+  seedProblemTypes(db);
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM provinces').get() as { n: number };
   if (n > 0) return;
   db.transaction(() => {
@@ -15,5 +17,6 @@ export function seed(db: Db, demoPassword: string): void {
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
     seedFarmDates(db);
+    seedProblems(db, owners);
   })();
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, UrlTree } from '@angular/router';
 
 import { accessVerdict, MemberGuard, StaffGuard } from './guards';
-import { tokenWith } from './test-tokens';
+import { tokenWith, twoPartTokenWith } from './test-tokens';
 import { isMemberRole, isStaffRole } from './token-claims';
 
 const NOW = Date.UTC(2026, 11, 28, 5, 0, 0);
@@ -49,6 +49,8 @@ describe('accessVerdict', () => {
     ['an empty token', ''],
     ['a short text', 'not-a-token'],
     ['three parts without JSON', 'aaa.bbb.ccc'],
+    ['a token of two parts', twoPartTokenWith({ role: 7, exp: nowSeconds + 60 })],
+    ['a token of two parts for an owner', twoPartTokenWith({ role: 3, farmId: 4, exp: nowSeconds + 60 })],
   ])('sends %s to sign in', (_label, token) => {
     expect(accessVerdict(token, NOW, isStaffRole)).toBe('login');
     expect(accessVerdict(token, NOW, isMemberRole)).toBe('login');
@@ -80,6 +82,14 @@ describe('StaffGuard and MemberGuard', () => {
     sessionStorage.setItem('token', tokenWith({ role: 3, farmId: 4, exp: Date.now() / 1000 + 600 }));
     expect(run(MemberGuard)).toBe(true);
     expect(run(StaffGuard)).toBe(false);
+  });
+
+  it('redirect a staff token of two parts to /login without removing it', () => {
+    const cut = twoPartTokenWith({ role: 7, exp: Date.now() / 1000 + 600 });
+    sessionStorage.setItem('token', cut);
+    expect(run(StaffGuard)).toBe('/login');
+    expect(run(MemberGuard)).toBe('/login');
+    expect(sessionStorage.getItem('token')).toBe(cut);
   });
 
   it('redirect an expired token to /login without removing it', () => {

@@ -7,3 +7,8 @@ export function tokenWith(claims: Record<string, unknown>): string {
       .replace(/=+$/, '');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
 }
+
+/** A token cut down to its header and claims parts: what the app must not take for a token. */
+export function twoPartTokenWith(claims: Record<string, unknown>): string {
+  return tokenWith(claims).split('.').slice(0, 2).join('.');
+}

@@ -7,8 +7,19 @@ export interface TokenClaims {
   exp?: number;
 }
 
-/** Reads the claims of a JSON Web Token; throws when the text is not one. */
+/** Unpadded base64url, as every part of a JSON Web Token is written. */
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Reads the claims of a JSON Web Token; throws when the text is not one. The decoder reads the
+ * middle part only (and lets through '+', '/', '=' and blanks there), so the form is checked here:
+ * a text of two parts would otherwise count as a token.
+ */
 export function readClaims(token: string): TokenClaims {
+  const parts = token.split('.');
+  if (parts.length !== 3 || !BASE64URL.test(parts[1])) {
+    throw new Error('not a JSON Web Token');
+  }
   const claims = jwtDecode<TokenClaims>(token);
   if (claims === null || typeof claims !== 'object') {
     throw new Error('token claims are not an object');

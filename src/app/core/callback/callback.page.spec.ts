@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
 import { OverlaysService } from '../../services/overlays.service';
-import { tokenWith } from '../test-tokens';
+import { tokenWith, twoPartTokenWith } from '../test-tokens';
 import { CallbackPage } from './callback.page';
 
 describe('CallbackPage', () => {
@@ -52,6 +52,8 @@ describe('CallbackPage', () => {
     ['nothing', {}, 'เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE'],
     ['an empty token and an empty message', { token: '', errMsg: '' }, 'เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE'],
     ['an unreadable token', { token: 'not-a-jwt' }, 'เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE'],
+    ['a staff token of two parts', { token: twoPartTokenWith({ role: 2 }) }, 'เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE'],
+    ['an owner token of two parts', { token: twoPartTokenWith({ role: 3, farmId: 4 }) }, 'เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE'],
     ['an unreadable token and a message', { token: 'not-a-jwt', errMsg: 'ยกเลิก' }, 'ยกเลิก'],
   ])('%s: stores nothing, alerts, then goes to sign in once the alert has closed', async (_label, query, message) => {
     let closeAlert!: () => void;

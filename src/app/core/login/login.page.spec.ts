@@ -12,7 +12,7 @@ import {
   LINE_FARMER_REDIRECT_URL,
   LINE_STAFF_CHANNEL_ID,
 } from '../config';
-import { tokenWith } from '../test-tokens';
+import { tokenWith, twoPartTokenWith } from '../test-tokens';
 import { LoginPage, LoginType } from './login.page';
 
 const LINE_SETTINGS = [
@@ -82,6 +82,8 @@ describe('LoginPage sign-in', () => {
   it.each([
     ['an answer without access_token', async () => ({})],
     ['an unreadable token', async () => ({ access_token: 'not-a-jwt' })],
+    ['a staff token of two parts', async () => ({ access_token: twoPartTokenWith({ role: 7 }) })],
+    ['an owner token of two parts', async () => ({ access_token: twoPartTokenWith({ role: 3, farmId: 1 }) })],
     ['a refused request', async () => Promise.reject(new Error('401'))],
   ])('%s stores nothing and asks to check the credentials', async (_label, serverAnswer) => {
     answer = serverAnswer as () => Promise<LoginResponse>;
