@@ -80,3 +80,64 @@ test.describe('stand-in server: staff dashboard reports', () => {
     }
   });
 });
+
+/** The calendar day in Thailand `days` days before now, as "YYYY-MM-DD". */
+function thaiDay(daysBefore: number): string {
+  return new Date(Date.now() - daysBefore * 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Bangkok' });
+}
+const ownerOf = (farmerId: number, farmId: number) => ({
+  Authorization: `Bearer ${serverToken({ sub: String(farmerId), role: 3, farmId }, { expiresIn: 60 })}`,
+});
+
+test.describe('stand-in server: owner dashboard reports', () => {
+  // The demo owners' seeded problems lie 3, 20 and 75 days (บุญมี) and 10 days (มาลี) before the
+  // database was made; the ranges below keep clear of the days other tests add problems on.
+  async function problems(request: APIRequestContext, headers: Record<string, string>, start: string, end: string) {
+    const res = await request.get(`${API}/members/dashboard/reports/problem?startDate=${start}&endDate=${end}`, { headers });
+    expect(res.status()).toBe(200);
+    return res.json();
+  }
+
+  test("counts the owner's own problems per day within the range, days as plain dates", async ({ request }) => {
+    const rows = await problems(request, ownerOf(1, 1), thaiDay(25), thaiDay(5));
+    expect(rows).toEqual([{ created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), total: 1 }]);
+    expect([thaiDay(21), thaiDay(20), thaiDay(19)]).toContain(rows[0].created_at);
+    expect(await problems(request, ownerOf(1, 1), thaiDay(15), thaiDay(5))).toEqual([]);
+    expect(await problems(request, ownerOf(2, 2), thaiDay(15), thaiDay(5))).toEqual([{ created_at: expect.any(String), total: 1 }]);
+    expect(await problems(request, ownerOf(1, 1), thaiDay(5), thaiDay(25))).toEqual([]);
+  });
+
+  test('several problems of one day add up, in day order', async ({ request }) => {
+    const owner = ownerOf(1, 1);
+    const added: number[] = [];
+    for (const detail of ['ไข่ฝ่อ (รายงาน)', 'มดกัดกิน (รายงาน)']) {
+      const res = await request.post(`${API}/members/problem`, {
+        headers: owner,
+        data: { problemDetail: detail, solution: 'แก้ไขแล้ว', costPerCase: 0, totalCost: 0, problemTypeId: 1 },
+      });
+      added.push((await res.json()).problem_id);
+    }
+    try {
+      const rows = await problems(request, owner, thaiDay(25), thaiDay(0));
+      const days = rows.map((row: { created_at: string }) => row.created_at);
+      expect(days).toEqual([...days].sort());
+      expect(rows.at(-1)).toEqual({ created_at: thaiDay(0), total: expect.any(Number) });
+      expect(rows.at(-1).total).toBeGreaterThanOrEqual(2);
+    } finally {
+      for (const id of added) await request.delete(`${API}/members/problem/${id}`, { headers: owner });
+    }
+  });
+
+  test('a bad day is a 400 with a Thai message', async ({ request }) => {
+    const res = await request.get(`${API}/members/dashboard/reports/problem?startDate=2022-02-30&endDate=2022-03-01`, { headers: owner() });
+    expect(res.status()).toBe(400);
+    expect((await res.json()).message).toBe('ข้อมูลไม่ถูกต้อง: startDate ต้องเป็นวันที่ในรูปแบบ YYYY-MM-DD');
+  });
+
+  test('the owner reports need an owner token', async ({ request }) => {
+    for (const path of ['quantity', 'cost', 'problem?startDate=2022-01-01&endDate=2022-12-31']) {
+      expect((await request.get(`${API}/members/dashboard/reports/${path}`)).status()).toBe(401);
+      expect((await request.get(`${API}/members/dashboard/reports/${path}`, { headers: staff() })).status()).toBe(403);
+    }
+  });
+});

@@ -52,11 +52,83 @@ export function reportsRoutes({ db }: ServerContext): Router {
     res.json(certification.all(dayRange(req.query)));
   });
 
+  // Owner reports: no request names a farm or an owner; both are the token's.
+
+  // Kilograms produced per production year (a Buddhist-era year as text, as the records keep it).
+  const quantityPerYear = whenTable(db, 'farm_quantities', () =>
+    db.prepare(
+      `SELECT peroid_year, SUM(quantity) AS total
+       FROM farm_quantities WHERE farm_id = ?
+       GROUP BY peroid_year ORDER BY peroid_year`,
+    ),
+  );
+  router.get('/members/dashboard/reports/quantity', (req, res) => {
+    res.json(quantityPerYear()?.all(ownFarmId(req.caller!.farmId)) ?? []);
+  });
+
+  // Baht spent per year, a cost counting in the Buddhist-era year of the day it was recorded.
+  const costPerYear = whenTable(db, 'farm_labors', () =>
+    db.prepare(
+      `SELECT CAST(CAST(strftime('%Y', day) AS INTEGER) + ${BUDDHIST_ERA_OFFSET} AS TEXT) AS peroid_year, SUM(amount) AS total
+       FROM (${COST_AMOUNTS.map((cost) => `SELECT ${LOCAL_DAY('created_at')} AS day, ${cost.amount} AS amount FROM ${cost.table} WHERE farm_id = @farmId`).join('\n         UNION ALL ')})
+       GROUP BY peroid_year ORDER BY peroid_year`,
+    ),
+  );
+  router.get('/members/dashboard/reports/cost', (req, res) => {
+    res.json(costPerYear()?.all({ farmId: ownFarmId(req.caller!.farmId) }) ?? []);
+  });
+
+  // Problems of the owner per day of the range, the day as "YYYY-MM-DD"; days without problems are left out.
+  const problemsPerDay = db.prepare(
+    `SELECT ${LOCAL_DAY('created_at')} AS created_at, COUNT(*) AS total
+     FROM problems
+     WHERE farmer_id = @farmerId AND ${LOCAL_DAY('created_at')} BETWEEN @start AND @end
+     GROUP BY 1 ORDER BY 1`,
+  );
+  router.get('/members/dashboard/reports/problem', (req, res) => {
+    res.json(problemsPerDay.all({ farmerId: req.caller!.sub, ...dayRange(req.query) }));
+  });
+
   return router;
 }
+
+const BUDDHIST_ERA_OFFSET = 543;
+
+/**
+ * What one cost record adds to its year, in baht, from the amounts as the owner entered them:
+ * the value of a building or pond entry, the egg prices of a generation's cricket stock, the food
+ * money and the further food cost, every material amount, and the wages paid per generation
+ * (the wages per person are rates, not money spent). Names are the server's own constants.
+ */
+const COST_AMOUNTS: { table: string; amount: string }[] = [
+  { table: 'farm_buildings', amount: 'price' },
+  { table: 'farm_ponds', amount: 'price' },
+  { table: 'farm_cricket_gens', amount: 'gen_type_1_price + gen_type_2_price + gen_type_3_price + gen_type_4_price' },
+  {
+    table: 'farm_foods',
+    amount: `food_type_1_1perday_price + food_type_1_2perday_price + food_type_2_1perday_price + food_type_2_2perday_price
+      + food_type_2_other_price + food_type_3_1perday_price + food_type_3_2perday_price`,
+  },
+  {
+    table: 'farm_materials',
+    amount: `material1_price + material2_price + material3_price + material_other_price + material4_price + material5_price
+      + material6_price + material7_price + material8_price + material9_price + COALESCE(material10_price, 0)`,
+  },
+  { table: 'farm_labors', amount: 'maintain_per_gen_price + catch_per_gen_price' },
+];
 
 /** The owner's farm, from the token; an owner token always names one. */
 export function ownFarmId(farmId: number | undefined): number {
   if (farmId === undefined) throw notFound('ไม่พบข้อมูลฟาร์ม');
   return farmId;
+}
+
+/** TODO(merge): the production and cost tables are landing from their own areas; until then their reports are empty. */
+function whenTable<T>(db: ServerContext['db'], table: string, prepare: () => T): () => T | undefined {
+  let prepared: T | undefined;
+  return () => {
+    if (prepared) return prepared;
+    if (!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table)) return undefined;
+    return (prepared = prepare());
+  };
 }
