@@ -20,7 +20,7 @@ interface Drawn {
   tooltip?: { backgroundColor: string; trigger?: string };
   color?: string[];
   xAxis?: { type: string; data: string[] };
-  yAxis?: { type: string; show?: boolean; min?: number };
+  yAxis?: { type: string; show?: boolean; min?: number; minInterval?: number };
   series: Record<string, unknown>[];
 }
 const drawn = (option: unknown) => option as Drawn;
@@ -198,7 +198,7 @@ describe('owner dashboard charts', () => {
     expect(option.title).toEqual({ text: 'ปัญหาที่พบ', left: 'center', show: false });
     expect(option.legend?.data).toEqual(['ปัญหาที่พบ (ครั้ง)']);
     expect(option.xAxis?.data).toEqual(['2/3/2567', '5/3/2565']);
-    expect(option.yAxis).toEqual({ type: 'value', show: true });
+    expect(option.yAxis).toEqual({ type: 'value', show: true, minInterval: 1 });
     expect(option.series).toEqual([line('ปัญหาที่พบ (ครั้ง)', [2, 1])]);
   });
 

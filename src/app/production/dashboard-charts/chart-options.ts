@@ -141,11 +141,19 @@ interface LineChartSetting {
   titleShown: boolean;
   legend: string;
   fromZero: boolean;
+  /** Counts step by whole numbers. */
+  wholeSteps?: boolean;
 }
 
 const QUANTITY: LineChartSetting = { title: 'ผลผลิตต่อปี', titleShown: true, legend: 'ผลผลิตต่อปี (กก.)', fromZero: true };
 const COST: LineChartSetting = { title: 'ต้นทุนการผลิตต่อปี', titleShown: true, legend: 'ต้นทุนการผลิต (บาท)', fromZero: false };
-const PROBLEMS: LineChartSetting = { title: 'ปัญหาที่พบ', titleShown: false, legend: 'ปัญหาที่พบ (ครั้ง)', fromZero: false };
+const PROBLEMS: LineChartSetting = {
+  title: 'ปัญหาที่พบ',
+  titleShown: false,
+  legend: 'ปัญหาที่พบ (ครั้ง)',
+  fromZero: false,
+  wholeSteps: true,
+};
 
 function lineChart(setting: LineChartSetting, labels: string[], values: number[]): ChartOption {
   return {
@@ -154,7 +162,12 @@ function lineChart(setting: LineChartSetting, labels: string[], values: number[]
     tooltip: { ...TOOLTIP },
     color: [...LINE_COLOURS],
     xAxis: { type: 'category', data: labels },
-    yAxis: { type: 'value', show: true, ...(setting.fromZero ? { min: 0 } : {}) },
+    yAxis: {
+      type: 'value',
+      show: true,
+      ...(setting.fromZero ? { min: 0 } : {}),
+      ...(setting.wholeSteps ? { minInterval: 1 } : {}),
+    },
     series: [{ name: setting.legend, type: 'line', smooth: true, areaStyle: {}, label: { show: true }, data: values }],
   };
 }
