@@ -81,10 +81,21 @@ describe('staff dashboard charts', () => {
       legend: { data: ['จำนวนฟาร์ม'], bottom: 20 },
       tooltip: { backgroundColor: '#FFFFFF' },
       color: ['#0d47a1'],
-      xAxis: { type: 'category', data: ['มหาสารคาม', 'ขอนแก่น', 'อุดรธานี'] },
+      xAxis: { type: 'category', data: ['มหาสารคาม', 'ขอนแก่น', 'อุดรธานี'], axisLabel: { interval: 0 } },
       yAxis: { type: 'value' },
       series: [{ name: 'จำนวนฟาร์ม', type: 'bar', label: { show: true }, data: [12, 3, 12.5] }],
     });
+  });
+
+  it('more provinces than fit upright are all named, slanted, above the legend', () => {
+    const names = ['ขอนแก่น', 'อุดรธานี', 'มหาสารคาม', 'เชียงใหม่'];
+    const option = drawn(provinceChart(names.map((province_name) => ({ province_name, total_farm: 1 })))) as Drawn & {
+      grid?: { bottom: number };
+      xAxis: { axisLabel: unknown };
+    };
+    expect(option.xAxis.data).toEqual(names);
+    expect(option.xAxis.axisLabel).toEqual({ interval: 0, rotate: 40 });
+    expect(option.grid).toEqual({ bottom: 100 });
   });
 
   it.each([

@@ -42,6 +42,8 @@ const TOOLTIP = { backgroundColor: '#FFFFFF' };
 const LINE_COLOURS = ['#0d47a1'];
 const CERTIFIED_COLOURS = ['#4E9F3D', '#E02401'];
 const LEGEND_BOTTOM = 20;
+/** How many province names fit side by side on a phone. */
+const UPRIGHT_PROVINCES = 3;
 
 /**
  * A report figure as a number: a number stays, a text that holds one ("12.50") becomes it;
@@ -88,12 +90,19 @@ export const initialProvinceChart = (): ChartOption => emptyAxes('ปริม�
 export function provinceChart(rows: readonly ProvinceReportRow[] | null | undefined): ChartOption {
   const list = rows ?? [];
   const name = 'จำนวนฟาร์ม';
+  const slanted = list.length > UPRIGHT_PROVINCES;
   return {
     title: { text: name, left: 'center' },
     legend: { data: [name], bottom: LEGEND_BOTTOM },
     tooltip: { ...TOOLTIP },
     color: [...LINE_COLOURS],
-    xAxis: { type: 'category', data: list.map((row) => label(row.province_name)) },
+    // Every province is named: beyond a few they slant, and the plot rises to keep them clear of the legend.
+    ...(slanted ? { grid: { bottom: 100 } } : {}),
+    xAxis: {
+      type: 'category',
+      data: list.map((row) => label(row.province_name)),
+      axisLabel: { interval: 0, ...(slanted ? { rotate: 40 } : {}) },
+    },
     yAxis: { type: 'value' },
     series: [{ name, type: 'bar', label: { show: true }, data: list.map((row) => reportNumber(row.total_farm)) }],
   };
