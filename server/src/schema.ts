@@ -1,5 +1,39 @@
 // Tables of every server area, applied at each start (CREATE … IF NOT EXISTS).
 
+/**
+ * The farm-owner record's own columns (beside the name, address and sign-in ones). A data file
+ * made before one of them existed gets it added at start (`addMissingColumns`).
+ */
+export const FARMER_RECORD_COLUMNS: [name: string, type: string][] = [
+  ['farmer_pid', 'TEXT'],
+  ['title_id', 'INTEGER REFERENCES titles(title_id)'],
+  ['farmer_birthday', 'TEXT'],
+  ['farmer_register_date', 'TEXT'],
+  ['farmer_male', "TEXT CHECK (farmer_male IN ('1', '2'))"],
+  ['farmer_sarally', 'REAL'],
+  ['pro_quantity', 'REAL'],
+  ['main_occupation', "TEXT NOT NULL DEFAULT 'N' CHECK (main_occupation IN ('Y', 'N'))"],
+  ['farm_status', "TEXT NOT NULL DEFAULT 'N' CHECK (farm_status IN ('Y', 'N'))"],
+  ['farmer_gover', "TEXT NOT NULL DEFAULT 'N' CHECK (farmer_gover IN ('Y', 'N'))"],
+  ['education_id', 'INTEGER REFERENCES educations(education_id)'],
+  ['income_id', 'INTEGER REFERENCES incomes(income_id)'],
+  ['experience_id', 'INTEGER REFERENCES experiences(experience_id)'],
+  ['house_code', 'TEXT'],
+  ['book_number', 'TEXT'],
+  ['total_member', 'INTEGER'],
+  ['total_worker', 'INTEGER'],
+  ['is_member', "TEXT NOT NULL DEFAULT 'N' CHECK (is_member IN ('Y', 'N'))"],
+  ['smart_farmer', "TEXT CHECK (smart_farmer IN ('1', '2', '3'))"],
+  ['is_same_address', "TEXT NOT NULL DEFAULT 'N' CHECK (is_same_address IN ('Y', 'N'))"],
+  ['is_use_machine', "TEXT NOT NULL DEFAULT 'N' CHECK (is_use_machine IN ('Y', 'N'))"],
+  ['family_income', 'REAL'],
+  ['agriculture_knowledge', "TEXT NOT NULL DEFAULT ''"],
+  ['house_address', 'TEXT'],
+  ['house_province', 'TEXT'],
+  ['house_amp', 'TEXT'],
+  ['house_tambon', 'TEXT'],
+];
+
 export const SCHEMA = `
 -- Lookup lists: ids are numbers, place codes are text.
 CREATE TABLE IF NOT EXISTS provinces (
@@ -62,7 +96,8 @@ CREATE TABLE IF NOT EXISTS farmers (
   province_code TEXT,
   amphur_code TEXT,
   tambol_code TEXT,
-  line_user_id TEXT UNIQUE
+  line_user_id TEXT UNIQUE,
+${FARMER_RECORD_COLUMNS.map(([name, type]) => `  ${name} ${type}`).join(',\n')}
 );
 
 CREATE TABLE IF NOT EXISTS farms (
@@ -117,3 +152,13 @@ CREATE TABLE IF NOT EXISTS problems (
 );
 CREATE INDEX IF NOT EXISTS problems_by_farmer ON problems (farmer_id, created_at);
 `;
+
+/** Adds the farm-owner columns a data file of an earlier version lacks, then their index. */
+export function addMissingColumns(db: { prepare(sql: string): { all(): unknown[] }; exec(sql: string): unknown }): void {
+  const present = new Set((db.prepare('PRAGMA table_info(farmers)').all() as { name: string }[]).map((c) => c.name));
+  // Names and types are the constants above, never input.
+  for (const [name, type] of FARMER_RECORD_COLUMNS) {
+    if (!present.has(name)) db.exec(`ALTER TABLE farmers ADD COLUMN ${name} ${type}`);
+  }
+  db.exec('CREATE UNIQUE INDEX IF NOT EXISTS farmers_pid ON farmers(farmer_pid)');
+}

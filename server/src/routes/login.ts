@@ -20,6 +20,20 @@ export function loginRoutes({ db, tokens }: ServerContext): Router {
     `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
      FROM farmers f WHERE f.username = ?`,
   );
+  // An owner whose password staff set has no user name of its own: the e-mail address (when no
+  // other owner with a password has it) or the ID-card number serves.
+  const ownerByPid = db.prepare(
+    `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
+     FROM farmers f WHERE f.farmer_pid = ?`,
+  );
+  const ownersByEmail = db.prepare(
+    `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
+     FROM farmers f WHERE f.farmer_email = ? AND f.farmer_email <> '' AND f.password_hash IS NOT NULL LIMIT 2`,
+  );
+  const ownerByEmail = (email: string) => {
+    const rows = ownersByEmail.all(email);
+    return rows.length === 1 ? rows[0] : undefined;
+  };
 
   router.post('/login', async (req, res) => {
     const { username, password } = credentials(req.body);
@@ -30,7 +44,7 @@ export function loginRoutes({ db, tokens }: ServerContext): Router {
 
   router.post('/member/login', async (req, res) => {
     const { username, password } = credentials(req.body);
-    const owner = ownerByName.get(username) as
+    const owner = (ownerByName.get(username) ?? ownerByPid.get(username) ?? ownerByEmail(username)) as
       | { farmer_id: number; password_hash: string | null; farm_id: number | null }
       | undefined;
     if (!owner?.password_hash || !(await verifyPassword(password, owner.password_hash))) {

@@ -34,6 +34,8 @@ export function seedFarms(db: Db, ownerIds: Record<string, number>): void {
     // Breeding stock bought elsewhere, a fractional capacity and a position to many decimals.
     { farmer: ownerIds['ประยุทธ'], title: 'ฟาร์มจิ้งหรีดชุมแพ', desc: 'ซื้อพันธุ์จากฟาร์มเพื่อนบ้าน', quantity: 12.5, breeding: 3, objective: 4, food: 2, lat: 16.543612345678, lng: 102.099412345678, quality: 'N', smart: 'Y', province: '40', amphur: '4005', tambol: '400501', categories: [2, 4], environments: [2] },
     { farmer: ownerIds['จันทร์เพ็ญ'], title: 'ฟาร์มจิ้งหรีดโคกสี', desc: 'เลี้ยงในกล่องไม้หลังบ้าน', quantity: 75, breeding: 1, objective: 2, food: 1, lat: 16.4711, lng: 102.8502, quality: 'N', smart: 'N', province: '40', amphur: '4001', tambol: '400103', categories: [1, 3], environments: [3, 4] },
+    // The farm of the owner whose password the farm-owner list test sets, so that the owner signs in to it.
+    { farmer: ownerIds['วันชัย'], title: 'ฟาร์มวันชัยกาฬสินธุ์', desc: 'โรงเรือนตาข่าย', quantity: 200, breeding: 1, objective: 1, food: 1, lat: 16.4322, lng: 103.5061, quality: 'N', smart: 'N', province: '46', amphur: '4601', tambol: '460101', categories: [1], environments: [1] },
   ];
   for (const { categories, environments, ...farm } of farms) {
     const farmId = Number(addFarm.run(farm).lastInsertRowid);

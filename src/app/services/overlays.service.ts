@@ -56,9 +56,9 @@ export class OverlaysService {
     await loading.dismiss();
   }
 
-  /** A short result in the middle of the screen. */
-  async toast(message: string, duration = SHORT_TOAST_MS): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position: 'middle' });
+  /** A short result in the middle of the screen, in the screen framework's `color` when one is given. */
+  async toast(message: string, duration = SHORT_TOAST_MS, color?: 'success' | 'danger'): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration, position: 'middle', ...(color ? { color } : {}) });
     await toast.present();
   }
 

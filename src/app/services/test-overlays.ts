@@ -12,7 +12,7 @@ export interface Dismissal {
 export function fakeOverlays() {
   return {
     withLoading: vi.fn((work: () => Promise<unknown>) => work()),
-    toast: vi.fn(async (_message: string, _duration?: number) => undefined),
+    toast: vi.fn(async (_message: string, _duration?: number, _color?: string) => undefined),
     alert: vi.fn(async (_options: { header: string; subHeader?: string; message?: string }) => undefined),
     confirm: vi.fn(async () => false),
   };

@@ -1,0 +1,234 @@
+import { type Db, rowExists } from './db.js';
+import { badRequest } from './errors.js';
+import { LISTS } from './seed/lookups.js';
+
+/** A farm owner as the staff forms write it (POST "/farmers", PUT "/farmers/{id}"), checked. */
+export interface FarmerWrite {
+  farmer_pid: string;
+  farmer_fname: string;
+  farmer_lname: string;
+  title_id: number;
+  title_name: string;
+  farmer_birthday: string | null;
+  farmer_register_date: string | null;
+  farmer_male: '1' | '2';
+  farmer_sarally: number | null;
+  pro_quantity: number | null;
+  main_occupation: YesNo;
+  farm_status: YesNo;
+  farmer_gover: YesNo;
+  farmer_phone: string;
+  farmer_email: string;
+  farmer_address: string;
+  farmer_tambon: string;
+  farmer_amp: string;
+  farmer_province: string;
+  education_id: number | null;
+  income_id: number | null;
+  experience_id: number | null;
+  house_code: string | null;
+  book_number: string | null;
+  total_member: number | null;
+  total_worker: number | null;
+  is_member: YesNo;
+  smart_farmer: '1' | '2' | '3' | null;
+  is_same_address: YesNo;
+  is_use_machine: YesNo;
+  family_income: number | null;
+  agriculture_knowledge: string;
+  house_address: string | null;
+  house_tambon: string;
+  house_amp: string;
+  house_province: string;
+}
+
+type YesNo = 'Y' | 'N';
+type Body = Record<string, unknown>;
+
+const invalid = (detail: string) => badRequest(`ข้อมูลไม่ถูกต้อง: ${detail}`);
+
+/** The agriculture-knowledge ids the form offers. */
+const KNOWLEDGE_IDS = new Set(['1', '2']);
+const SMART_FARMER = new Set(['1', '2', '3']);
+const NAME_MAX = 100;
+const TEXT_MAX = 200;
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** A text that must hold something. */
+function name(body: Body, key: string, label: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') throw invalid(`กรุณาระบุ${label}`);
+  if (value.length > NAME_MAX) throw invalid(`${label}ยาวเกิน ${NAME_MAX} ตัวอักษร`);
+  return value;
+}
+
+/** A text that may be left out: null, or what was typed (blank included). */
+function optionalText(body: Body, key: string, label: string, maxLength = TEXT_MAX): string | null {
+  const value = body[key];
+  if (absent(value)) return null;
+  if (typeof value !== 'string') throw invalid(`${label}ต้องเป็นข้อความ`);
+  if (value.length > maxLength) throw invalid(`${label}ยาวเกิน ${maxLength} ตัวอักษร`);
+  return value;
+}
+
+/** A number, or the digits of one as text; an absent value (the form's "not a number") is null. */
+function optionalNumber(body: Body, key: string, label: string, { whole = false } = {}): number | null {
+  const value = body[key];
+  if (absent(value)) return null;
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n) || n < 0 || (whole && !Number.isInteger(n))) {
+    throw invalid(`${label}ต้องเป็น${whole ? 'จำนวนเต็ม' : 'ตัวเลข'}ที่ไม่ติดลบ`);
+  }
+  return n;
+}
+
+function yesNo(body: Body, key: string, label: string): YesNo {
+  const value = body[key];
+  if (value !== 'Y' && value !== 'N') throw invalid(`${label}ต้องเป็น "Y" หรือ "N"`);
+  return value;
+}
+
+/** A list id as a select hands it back (number or digits), or null when none was chosen. */
+function optionalId(value: unknown, label: string, isKnown: (id: number) => boolean): number | null {
+  if (absent(value) || value === '') return null;
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(id) || !isKnown(id)) throw invalid(`ไม่พบ${label}ที่เลือก`);
+  return id;
+}
+
+/** "YYYY-MM-DD" of a real calendar day, or null when the key is left out. */
+function optionalDate(body: Body, key: string, label: string): string | null {
+  const value = body[key];
+  if (absent(value)) return null;
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!match) throw invalid(`${label}ต้องเป็นวันที่ในรูปแบบ YYYY-MM-DD`);
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  if (date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) throw invalid(`${label}ไม่ใช่วันที่ที่มีอยู่จริง`);
+  return value as string;
+}
+
+function placeCode(body: Body, key: string, label: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw invalid(`กรุณาเลือก${label}`);
+  return value;
+}
+
+/** Reads and checks a farm-owner write body; a 400 with a Thai message names the first fault. */
+export function farmerRecordReader(db: Db) {
+  const titleOf = db.prepare('SELECT title_name FROM titles WHERE title_id = ?');
+  const known = (key: 'educations' | 'incomes' | 'experiences') => rowExists(db, LISTS[key].table, LISTS[key].id);
+  const education = known('educations');
+  const income = known('incomes');
+  const experience = known('experiences');
+  const province = rowExists(db, 'provinces', 'province_code');
+  const amphurOf = db.prepare('SELECT province_code FROM amphurs WHERE amphur_code = ?');
+  const tambolOf = db.prepare('SELECT amphur_code FROM tambols WHERE tambol_id = ?');
+
+  /** Province, district and sub-district that belong together. */
+  const address = (body: Body, keys: [string, string, string], where: string) => {
+    const [provinceCode, amphurCode, tambolCode] = [
+      placeCode(body, keys[0], `จังหวัด${where}`),
+      placeCode(body, keys[1], `อำเภอ${where}`),
+      placeCode(body, keys[2], `ตำบล${where}`),
+    ];
+    if (!province(provinceCode)) throw invalid(`ไม่พบจังหวัด${where}`);
+    const amphur = amphurOf.get(amphurCode) as { province_code: string } | undefined;
+    if (amphur?.province_code !== provinceCode) throw invalid(`อำเภอ${where}ไม่อยู่ในจังหวัดที่เลือก`);
+    const tambol = tambolOf.get(tambolCode) as { amphur_code: string } | undefined;
+    if (tambol?.amphur_code !== amphurCode) throw invalid(`ตำบล${where}ไม่อยู่ในอำเภอที่เลือก`);
+    return [provinceCode, amphurCode, tambolCode];
+  };
+
+  return function readFarmer(body: Body): FarmerWrite {
+    const pid = body['farmer_pid'];
+    if (typeof pid !== 'string' || !/^\d{13}$/.test(pid)) throw invalid('เลขบัตรประชาชนต้องเป็นตัวเลข 13 หลัก');
+    const farmer_fname = name(body, 'farmer_fname', 'ชื่อ');
+    const farmer_lname = name(body, 'farmer_lname', 'สกุล');
+    const titleId = optionalId(body['title_id'], 'คำนำหน้า', (id) => titleOf.get(id) !== undefined);
+    if (titleId === null) throw invalid('กรุณาเลือกคำนำหน้า');
+    const sex = body['farmer_male'];
+    if (sex !== '1' && sex !== '2') throw invalid('กรุณาเลือกเพศ');
+    const smart = body['smart_farmer'];
+    if (!absent(smart) && !SMART_FARMER.has(smart as string)) throw invalid('สถานะ Smart Farmer ไม่ถูกต้อง');
+    const knowledge = body['agricultureKnowledge'] ?? '';
+    if (typeof knowledge !== 'string' || (knowledge !== '' && !knowledge.split('|').every((id) => KNOWLEDGE_IDS.has(id)))) {
+      throw invalid('พื้นฐานความรู้ด้านการเลี้ยงจิ้งหรีดไม่ถูกต้อง');
+    }
+    const [farmer_province, farmer_amp, farmer_tambon] = address(body, ['farmer_province', 'farmer_amp', 'farmer_tambon'], 'ตามบัตรประชาชน');
+    const [house_province, house_amp, house_tambon] = address(body, ['house_province', 'house_amp', 'house_tambon'], 'ที่อยู่ปัจจุบัน');
+
+    return {
+      farmer_pid: pid,
+      farmer_fname,
+      farmer_lname,
+      title_id: titleId,
+      title_name: (titleOf.get(titleId) as { title_name: string }).title_name,
+      farmer_birthday: optionalDate(body, 'farmer_birthday', 'วันเกิด'),
+      farmer_register_date: optionalDate(body, 'farmer_register_date', 'วันที่ขึ้นทะเบียนเกษตรกร'),
+      farmer_male: sex,
+      farmer_sarally: optionalNumber(body, 'farmer_sarally', 'เงินเดือน'),
+      pro_quantity: optionalNumber(body, 'pro_quantity', 'กำลังการผลิต'),
+      main_occupation: yesNo(body, 'main_occupation', 'อาชีพหลัก'),
+      farm_status: yesNo(body, 'farm_status', 'กู้สินเชื่อ ธ.ก.ส.'),
+      farmer_gover: yesNo(body, 'farmer_gover', 'ลงทะเบียนเกษตรกร'),
+      // The list and the public farm page show these as text: an absent one is stored empty.
+      farmer_phone: optionalText(body, 'farmer_phone', 'เบอร์โทร', 20) ?? '',
+      farmer_email: optionalText(body, 'farmer_email', 'อีเมล์') ?? '',
+      farmer_address: optionalText(body, 'farmer_address', 'ที่อยู่') ?? '',
+      farmer_tambon,
+      farmer_amp,
+      farmer_province,
+      education_id: optionalId(body['education_id'], 'การศึกษา', education),
+      income_id: optionalId(body['income_id'], 'รายได้ครัวเรือน', income),
+      experience_id: optionalId(body['experience_id'], 'ประสบการณ์', experience),
+      house_code: optionalText(body, 'house_code', 'เลขรหัสประจำบ้าน', 50),
+      book_number: optionalText(body, 'book_number', 'เลขที่สมุด', 50),
+      total_member: optionalNumber(body, 'total_member', 'จำนวนสมาชิก', { whole: true }),
+      total_worker: optionalNumber(body, 'total_worker', 'จำนวนแรงงาน', { whole: true }),
+      is_member: yesNo(body, 'is_member', 'เป็นสมาชิกองค์กร'),
+      smart_farmer: absent(smart) ? null : (smart as '1' | '2' | '3'),
+      is_same_address: yesNo(body, 'is_same_address', 'ตามบัตรประชาชน'),
+      is_use_machine: yesNo(body, 'is_use_machine', 'ใช้เครื่องจักรกล'),
+      family_income: optionalNumber(body, 'family_income', 'รายได้ต่อครัวเรือน'),
+      agriculture_knowledge: knowledge,
+      house_address: optionalText(body, 'house_address', 'ที่อยู่ปัจจุบัน'),
+      house_tambon,
+      house_amp,
+      house_province,
+    };
+  };
+}
+
+/** The columns a write stores, named as the write form names them (the ID-card codes under their own). */
+export const FARMER_COLUMNS = `farmer_pid = @farmer_pid, farmer_fname = @farmer_fname, farmer_lname = @farmer_lname,
+  title_id = @title_id, title_name = @title_name, farmer_birthday = @farmer_birthday,
+  farmer_register_date = @farmer_register_date, farmer_male = @farmer_male, farmer_sarally = @farmer_sarally,
+  pro_quantity = @pro_quantity, main_occupation = @main_occupation, farm_status = @farm_status,
+  farmer_gover = @farmer_gover, farmer_phone = @farmer_phone, farmer_email = @farmer_email,
+  farmer_address = @farmer_address, tambol_code = @farmer_tambon, amphur_code = @farmer_amp,
+  province_code = @farmer_province, education_id = @education_id, income_id = @income_id,
+  experience_id = @experience_id, house_code = @house_code, book_number = @book_number,
+  total_member = @total_member, total_worker = @total_worker, is_member = @is_member,
+  smart_farmer = @smart_farmer, is_same_address = @is_same_address, is_use_machine = @is_use_machine,
+  family_income = @family_income, agriculture_knowledge = @agriculture_knowledge, house_address = @house_address,
+  house_tambon = @house_tambon, house_amp = @house_amp, house_province = @house_province`;
+
+/** Inserts an owner from a checked write; answers the new id. */
+export function farmerInserter(db: Db) {
+  const columns = FARMER_COLUMNS.split(',').map((pair) => pair.split('=').map((part) => part.trim()) as [string, string]);
+  const insert = db.prepare(
+    `INSERT INTO farmers (${columns.map(([column]) => column).join(', ')}) VALUES (${columns.map(([, param]) => param).join(', ')})`,
+  );
+  return (farmer: FarmerWrite): number => Number(insert.run(farmer).lastInsertRowid);
+}
+
+/** The read form of one owner: the write form's keys in its order, the knowledge ids under `agriculture_knowledge`. */
+export const FARMER_READ = `SELECT farmer_id, farmer_pid, farmer_fname, farmer_lname, title_id, farmer_birthday,
+    farmer_register_date, farmer_male, farmer_sarally, pro_quantity, main_occupation, farm_status, farmer_gover,
+    farmer_phone, farmer_email, farmer_address, tambol_code AS farmer_tambon, amphur_code AS farmer_amp,
+    province_code AS farmer_province, education_id, income_id, experience_id, house_code, book_number, total_member,
+    total_worker, is_member, smart_farmer, is_same_address, is_use_machine, family_income, agriculture_knowledge,
+    house_address, house_tambon, house_amp, house_province
+  FROM farmers`;

@@ -1,0 +1,69 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+
+import { SessionService } from '../../core/session.service';
+import { DateWheelService } from '../../services/date-wheel.service';
+import { failureMessage } from '../../services/failure-message';
+import { FarmerService } from '../../services/farmer.service';
+import { LibService } from '../../services/lib.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { FarmerForm } from '../farmer-form/farmer-form';
+
+export const TEXTS = {
+  saved: 'ลงทะเบียนเรียบร้อย',
+  failedHeader: 'เกิดข้อผิดพลาด',
+  failedSubHeader: 'กรุณาตรวจสอบ',
+  failedMessage: 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต',
+} as const;
+
+/** A new farm owner, entered by staff. */
+@Component({
+  selector: 'app-add-farmer',
+  templateUrl: 'add-farmer.page.html',
+  standalone: false,
+})
+export class AddFarmerPage implements OnInit {
+  private readonly libService = inject(LibService);
+  private readonly farmerService = inject(FarmerService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+
+  /** Every control starts empty or off, so the current-address block shows. */
+  readonly farmer = new FarmerForm(this.libService, this.overlays, inject(DateWheelService), inject(SessionService).role);
+  private saving = false;
+
+  ngOnInit(): void {
+    void this.initialLibs();
+  }
+
+  /** The two province lists side by side, then the name titles beside the other lists one after another. */
+  async initialLibs(): Promise<void> {
+    void this.farmer.getProvinces();
+    await this.farmer.getHouseProvinces();
+    void this.farmer.getTitles();
+    await this.farmer.getEducations();
+    await this.farmer.getExperiences();
+    await this.farmer.getIncomes();
+  }
+
+  /** One save at a time; a missing place code or a failed request keeps every value for another try. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.overlays.withLoading(async () => {
+        const { body, missing } = this.farmer.body();
+        if (!body) throw new Error(`no place code chosen for ${missing}`);
+        await this.farmerService.createFarmer(body);
+      });
+    } catch (error) {
+      this.saving = false;
+      console.error('farm owner not saved:', failureMessage(error));
+      await this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: TEXTS.failedMessage });
+      return;
+    }
+    await this.overlays.toast(TEXTS.saved, undefined, 'success');
+    // A fresh path makes the list page build itself again and reload.
+    await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+  }
+}
