@@ -107,8 +107,9 @@ test.describe('stand-in server: owner dashboard reports', () => {
     expect(await problems(request, ownerOf(1, 1), thaiDay(5), thaiDay(25))).toEqual([]);
   });
 
-  test('several problems of one day add up, in day order', async ({ request }) => {
-    const owner = ownerOf(1, 1);
+  test('several problems of one day add up to one row', async ({ request }) => {
+    // An owner whose problem log no other test reads.
+    const owner = ownerOf(8, 8);
     const added: number[] = [];
     for (const detail of ['ไข่ฝ่อ (รายงาน)', 'มดกัดกิน (รายงาน)']) {
       const res = await request.post(`${API}/members/problem`, {
@@ -118,11 +119,8 @@ test.describe('stand-in server: owner dashboard reports', () => {
       added.push((await res.json()).problem_id);
     }
     try {
-      const rows = await problems(request, owner, thaiDay(25), thaiDay(0));
-      const days = rows.map((row: { created_at: string }) => row.created_at);
-      expect(days).toEqual([...days].sort());
-      expect(rows.at(-1)).toEqual({ created_at: thaiDay(0), total: expect.any(Number) });
-      expect(rows.at(-1).total).toBeGreaterThanOrEqual(2);
+      expect(await problems(request, owner, thaiDay(25), thaiDay(0))).toEqual([{ created_at: thaiDay(0), total: 2 }]);
+      expect(await problems(request, owner, thaiDay(25), thaiDay(1))).toEqual([]);
     } finally {
       for (const id of added) await request.delete(`${API}/members/problem/${id}`, { headers: owner });
     }
