@@ -135,6 +135,63 @@ CREATE TABLE IF NOT EXISTS farm_images (
   image_data TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
+-- Yearly production: one row per farm and production year (Buddhist-era text, "2565"), with the
+-- year's processed products, their raw materials, sale lines and buyer kinds. A year is written
+-- whole: its child rows are replaced together with it. "position" keeps the order they were sent in.
+CREATE TABLE IF NOT EXISTS buyer_types (buyer_type_id INTEGER PRIMARY KEY, buyer_type_name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS farm_quantities (
+  farm_quantity_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  peroid_year TEXT NOT NULL CHECK (length(peroid_year) = 4),
+  quantity REAL NOT NULL,
+  product REAL NOT NULL,
+  start_date TEXT,
+  end_date TEXT,
+  model_count REAL,
+  day_per_model REAL,
+  day_stay REAL,
+  free_count REAL,
+  catch_count REAL,
+  cricket_count REAL,
+  created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now')),
+  updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now')),
+  UNIQUE (farm_id, peroid_year)
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_products (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  product_id TEXT NOT NULL,
+  product_name TEXT NOT NULL,
+  cost REAL,
+  retail_price REAL,
+  wholesale_price REAL,
+  image TEXT NOT NULL,
+  PRIMARY KEY (farm_quantity_id, product_id)
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_materials (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  product_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  volume REAL,
+  price REAL,
+  PRIMARY KEY (farm_quantity_id, position),
+  FOREIGN KEY (farm_quantity_id, product_id) REFERENCES farm_quantity_products(farm_quantity_id, product_id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_sales (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  sale_name TEXT NOT NULL,
+  retail_price REAL,
+  wholesale_price REAL,
+  PRIMARY KEY (farm_quantity_id, position)
+);
+CREATE TABLE IF NOT EXISTS farm_quantity_buyers (
+  farm_quantity_id INTEGER NOT NULL REFERENCES farm_quantities(farm_quantity_id) ON DELETE CASCADE,
+  buyer_type_id INTEGER NOT NULL REFERENCES buyer_types(buyer_type_id),
+  buyer_name TEXT NOT NULL,
+  PRIMARY KEY (farm_quantity_id, buyer_type_id)
+);
 
 -- The farm owner's problem log; every problem belongs to one owner (the token's sub claim).
 -- Stamps are Thailand's local time with its offset, so the date part is the owner's calendar day.

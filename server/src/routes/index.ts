@@ -4,6 +4,7 @@ import type { ServerContext } from '../context.js';
 import { dashboardRoutes } from './dashboard.js';
 import { farmCreateRoutes } from './farm-create.js';
 import { farmImagesRoutes } from './farm-images.js';
+import { farmQuantitiesRoutes } from './farm-quantities.js';
 import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
 import { farmsRoutes } from './farms.js';
@@ -31,6 +32,7 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   dashboardRoutes,
   farmImagesRoutes,
   farmRecordsRoutes,
+  farmQuantitiesRoutes,
   problemsRoutes,
   weatherRoutes,
   reportsRoutes,

@@ -3,6 +3,7 @@ import { seedAccounts } from './accounts.js';
 import { seedFarmDates } from './farm-dates.js';
 import { seedFarms } from './farms.js';
 import { seedLookups } from './lookups.js';
+import { seedProduction } from './production.js';
 import { seedProblems, seedProblemTypes } from './problems.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
@@ -17,6 +18,7 @@ export function seed(db: Db, demoPassword: string): void {
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
     seedFarmDates(db);
+    seedProduction(db);
     seedProblems(db, owners);
   })();
 }

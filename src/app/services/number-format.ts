@@ -4,3 +4,9 @@ const thaiDecimal = new Intl.NumberFormat('th-TH');
 export function formatNumber(value: number): string {
   return thaiDecimal.format(value);
 }
+
+/** A number or numeric text in the same format; nothing for an empty, missing or non-numeric value. */
+export function formatAmount(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? formatNumber(n) : '';
+}

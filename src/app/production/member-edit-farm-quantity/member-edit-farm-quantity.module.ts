@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-edit-farm-quantity',
-  template: '<app-interim-page title="ข้อมูลการผลิต" backHref="/members/farm"></app-interim-page>',
-  standalone: false,
-})
-export class MemberEditFarmQuantityPage {}
+import { QuantityYearsModule } from '../quantity-years/quantity-years.module';
+import { MemberEditFarmQuantityPage } from './member-edit-farm-quantity.page';
 
 @NgModule({
   declarations: [MemberEditFarmQuantityPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberEditFarmQuantityPage }])],
+  imports: [QuantityYearsModule, RouterModule.forChild([{ path: '', component: MemberEditFarmQuantityPage }])],
 })
 export class MemberEditFarmQuantityPageModule {}

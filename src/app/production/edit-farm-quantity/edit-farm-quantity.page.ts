@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+
+import { FarmService } from '../../services/farm.service';
+import { Answer } from '../../services/rest-client';
+import { JsonRecord } from '../../services/records';
+import { QuantityYearsPage, YearListPaths } from '../quantity-years/quantity-years-page';
+
+/** Staff's list of a farm's production years. */
+@Component({
+  selector: 'app-edit-farm-quantity',
+  templateUrl: '../quantity-years/quantity-years.page.html',
+  standalone: false,
+})
+export class EditFarmQuantityPage extends QuantityYearsPage {
+  private readonly farmService = inject(FarmService);
+  protected readonly paths: YearListPaths = { add: '/add-quantity', edit: '/edit-quantity', back: '/apps/farm' };
+
+  protected fetchYears(farmId: string): Answer<JsonRecord[]> {
+    return this.farmService.getFarmsQuantities(farmId);
+  }
+}
