@@ -126,6 +126,22 @@ test.describe('stand-in server: owner dashboard reports', () => {
     }
   });
 
+  test("production per year is the farm's own, oldest year first, the years in the Buddhist era as text", async ({ request }) => {
+    // ฟาร์มจิ้งหรีดอุดร's seeded years, which no test changes.
+    const farms: { farm_id: number; farm_title: string }[] = await (await request.get(`${API}/farms`, { headers: staff() })).json();
+    const farmId = farms.find((farm) => farm.farm_title === 'ฟาร์มจิ้งหรีดอุดร')!.farm_id;
+    const res = await request.get(`${API}/members/dashboard/reports/quantity`, { headers: ownerOf(3, farmId) });
+    expect(res.status()).toBe(200);
+    expect(await res.json()).toEqual([
+      { peroid_year: '2564', total: 2000 },
+      { peroid_year: '2565', total: 2300 },
+      { peroid_year: '2566', total: 2450 },
+      { peroid_year: '2567', total: 2600 },
+    ]);
+    const empty = farms.find((farm) => farm.farm_title === 'ฟาร์มจิ้งหรีดโคกสี')!.farm_id;
+    expect(await (await request.get(`${API}/members/dashboard/reports/quantity`, { headers: ownerOf(4, empty) })).json()).toEqual([]);
+  });
+
   test('a bad day is a 400 with a Thai message', async ({ request }) => {
     const res = await request.get(`${API}/members/dashboard/reports/problem?startDate=2022-02-30&endDate=2022-03-01`, { headers: owner() });
     expect(res.status()).toBe(400);

@@ -55,15 +55,13 @@ export function reportsRoutes({ db }: ServerContext): Router {
   // Owner reports: no request names a farm or an owner; both are the token's.
 
   // Kilograms produced per production year (a Buddhist-era year as text, as the records keep it).
-  const quantityPerYear = whenTable(db, 'farm_quantities', () =>
-    db.prepare(
-      `SELECT peroid_year, SUM(quantity) AS total
-       FROM farm_quantities WHERE farm_id = ?
-       GROUP BY peroid_year ORDER BY peroid_year`,
-    ),
+  const quantityPerYear = db.prepare(
+    `SELECT peroid_year, SUM(quantity) AS total
+     FROM farm_quantities WHERE farm_id = ?
+     GROUP BY peroid_year ORDER BY peroid_year`,
   );
   router.get('/members/dashboard/reports/quantity', (req, res) => {
-    res.json(quantityPerYear()?.all(ownFarmId(req.caller!.farmId)) ?? []);
+    res.json(quantityPerYear.all(ownFarmId(req.caller!.farmId)));
   });
 
   // Baht spent per year, a cost counting in the Buddhist-era year of the day it was recorded.
