@@ -4,6 +4,11 @@ import { randomBytes } from 'node:crypto';
 
 const PORT = Number(process.env.E2E_PORT ?? 8199);
 export const BASE_URL = `http://localhost:${PORT}`;
+// A second stand-in with thousands of generated farms, for the tests of long lists; the shared
+// database above stays small. Its port is E2E_PORT + 500 unless E2E_LARGE_PORT names another.
+const LARGE_PORT = Number(process.env.E2E_LARGE_PORT ?? PORT + 500);
+const LARGE_SEED_FARMS = 3000;
+process.env.E2E_LARGE_URL = `http://localhost:${LARGE_PORT}`;
 // One token key per run, shared by the server and the workers (they inherit this process's environment),
 // so that tests can sign tokens the server accepts, expired ones included.
 process.env.E2E_JWT_SECRET ??= randomBytes(32).toString('hex');
@@ -48,13 +53,28 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    // A fresh in-memory database for every run.
-    command: 'node --import tsx server/src/main.ts',
-    url: `${BASE_URL}/app/v1/health`,
-    env: { PORT: String(PORT), DB_FILE: ':memory:', JWT_SECRET: process.env.E2E_JWT_SECRET, TZ: 'Asia/Bangkok' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      // A fresh in-memory database for every run.
+      command: 'node --import tsx server/src/main.ts',
+      url: `${BASE_URL}/app/v1/health`,
+      env: { PORT: String(PORT), DB_FILE: ':memory:', JWT_SECRET: process.env.E2E_JWT_SECRET, TZ: 'Asia/Bangkok' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'pipe',
+    },
+    {
+      command: 'node --import tsx server/src/main.ts',
+      url: `${process.env.E2E_LARGE_URL}/app/v1/health`,
+      env: {
+        PORT: String(LARGE_PORT),
+        DB_FILE: ':memory:',
+        JWT_SECRET: process.env.E2E_JWT_SECRET,
+        TZ: 'Asia/Bangkok',
+        SEED_FARMS: String(LARGE_SEED_FARMS),
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { serverToken, shownTitle, signInAsStaff } from './support';
+import { rowInList, serverToken, shownTitle, signInAsStaff } from './support';
 
 const DEFAULT_POINT = { lat: 16.4422, lng: 102.8362 };
 /** Ban Fang, as the stand-in geocoder places it. */
@@ -180,7 +180,9 @@ test.describe('staff new farm', () => {
     await expect(page).toHaveURL(/#\/apps\/farm;rnd=0\.\d+$/);
     await expect(shownTitle(page)).toHaveText('ทะเบียนฟาร์ม');
     await expect(page.locator('app-add-farm')).toHaveCount(0);
-    await expect(page.locator('app-farm ion-item', { hasText: 'ฟาร์มเส้นทางใหม่' })).toContainText('จันทร์เพ็ญ');
+    const added = await rowInList(page, page.locator('app-farm:not(.ion-page-hidden)'), 'ฟาร์มเส้นทางใหม่');
+    await expect(added).toBeVisible();
+    await expect(added).toContainText('จันทร์เพ็ญ');
 
     const staff = { Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 60 })}` };
     const stored = await (await page.request.get(`/app/v1/farms/search?query=${encodeURIComponent('ฟาร์มเส้นทางใหม่')}`, { headers: staff })).json();

@@ -1,6 +1,11 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import { expect, Locator, Page, Request, test } from '@playwright/test';
 
 import { ACCOUNTS, sessionEntries, shownTitle, signIn, signInAsStaff } from './support';
+
+interface ListRow {
+  farm_id: number;
+  farm_title: string;
+}
 
 const FARMS = '/app/v1/farms';
 const isList = (r: Request) => new URL(r.url()).pathname === FARMS && r.method() === 'GET';
@@ -17,8 +22,22 @@ async function openFarmTab(page: Page) {
   return list;
 }
 
-const rowTitles = (list: ReturnType<Page['locator']>) => list.locator('ion-item h2');
+const rowTitles = (list: Locator) => list.locator('ion-item h2');
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
+
+/**
+ * The list shows the whole answer: the header counts every row, and the rows drawn (those near the
+ * screen; the list does not draw the others) are the answer's first rows, in its order.
+ */
+async function expectWholeList(list: Locator, rows: ListRow[]) {
+  await expect(list.locator('ion-list-header')).toHaveText(`รายชื่อฟาร์ม (${rows.length.toLocaleString('en')})`);
+  const titles = rows.map((row) => row.farm_title);
+  await expect(async () => {
+    const drawn = await rowTitles(list).allTextContents();
+    expect(drawn.length).toBeGreaterThanOrEqual(Math.min(rows.length, 8));
+    expect(drawn).toEqual(titles.slice(0, drawn.length));
+  }).toPass();
+}
 
 function farmRows(count: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -34,15 +53,20 @@ function farmRows(count: number) {
 
 test.describe('staff farm list', () => {
   test('shows every farm with its owner, the count in the header, logo and title', async ({ page }) => {
+    const answered = page.waitForResponse((r) => isList(r.request()));
     const list = await openFarmTab(page);
+    const rows: ListRow[] = await (await answered).json();
     await expect(shownTitle(page)).toHaveText('ทะเบียนฟาร์ม');
     await expect(list.locator('ion-title img.page-logo')).toHaveAttribute('src', 'assets/cricket_logo.jpg');
     const first = list.locator('ion-item').first();
     await expect(first.locator('h2')).toHaveText('ฟาร์มจิ้งหรีดบุญมี');
     await expect(first.locator('p')).toHaveText('นายบุญมี มีสุข');
-    const count = await list.locator('ion-item').count();
-    await expect(list.locator('ion-list-header')).toHaveText(`รายชื่อฟาร์ม (${count})`);
+    await expectWholeList(list, rows);
     await expect(list.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'ค้นหาฟาร์ม...');
+    // Scrolled to its end, the list shows the answer's last farm.
+    await list.locator('app-search-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(rowTitles(list).last()).toHaveText(rows[rows.length - 1].farm_title);
+    await expect(rowTitles(list).last()).toBeInViewport();
   });
 
   for (const [label, rows, heading] of [
@@ -82,8 +106,9 @@ test.describe('staff farm list', () => {
   }
 
   test('waits 500 ms after the last keystroke, and an emptied bar or the clear button loads the whole list', async ({ page }) => {
+    const answered = page.waitForResponse((r) => isList(r.request()));
     const list = await openFarmTab(page);
-    const all = await list.locator('ion-item').count();
+    const all = ((await (await answered).json()) as ListRow[]).length;
     const searched: number[] = [];
     page.on('request', (r) => {
       if (isSearch(r)) searched.push(Date.now());
@@ -98,13 +123,13 @@ test.describe('staff farm list', () => {
     // Other tests add farms meanwhile: compare with what the server answered, not the first count.
     const reloaded = page.waitForResponse((r) => isList(r.request()));
     await input.fill('');
-    await expect(list.locator('ion-item')).toHaveCount((await (await reloaded).json()).length);
+    await expectWholeList(list, await (await reloaded).json());
 
     await input.fill('ฟาร์ม #1');
     await expect(list.locator('ion-item')).toHaveCount(1);
     const cleared = page.waitForResponse((r) => isList(r.request()));
     await list.locator('ion-searchbar .searchbar-clear-button').click();
-    await expect(list.locator('ion-item')).toHaveCount((await (await cleared).json()).length);
+    await expectWholeList(list, await (await cleared).json());
     await expect(input).toHaveValue('');
   });
 
@@ -250,9 +275,10 @@ test.describe('staff farm list', () => {
     const reloaded = page.waitForResponse((r) => isList(r.request()));
     await page.locator('ion-alert').getByRole('button', { name: 'ลบ' }).click();
     expect((await deleted).status()).toBe(200);
-    const rows: unknown[] = await (await reloaded).json();
+    const rows: ListRow[] = await (await reloaded).json();
+    expect(rows.map((row) => row.farm_title)).not.toContain('ฟาร์มทดลองพระยืน');
     await expect(toast(page)).toHaveText('ลบรายการเรียบร้อยแล้ว');
-    await expect(list.locator('ion-item')).toHaveCount(rows.length);
+    await expectWholeList(list, rows);
     await expect(list.locator('ion-item', { hasText: 'ฟาร์มทดลองพระยืน' })).toHaveCount(0);
     await expect(input).toHaveValue('ทดลองพระยืน');
   });

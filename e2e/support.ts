@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import jwt from 'jsonwebtoken';
 
 export const DEMO_PASSWORD = 'zelmora-demo';
@@ -51,4 +51,30 @@ export function twoParts(token: string): string {
  */
 export function shownTitle(page: Page) {
   return page.locator('ion-header ion-title').filter({ visible: true }).last();
+}
+
+/**
+ * The row holding `text` of a list page's list, brought into the page by scrolling the list from
+ * its top as a user would: a list draws only the rows near the screen. Retries while the list is
+ * still being loaded again.
+ */
+export async function rowInList(page: Page, list: Locator, text: string): Promise<Locator> {
+  const row = list.locator('ion-item', { hasText: text });
+  const scroller = list.locator('app-search-list');
+  const drawn = () => scroller.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    for (let more = true; ; ) {
+      await drawn();
+      if ((await row.count()) > 0) return;
+      if (!more) throw new Error(`no row "${text}" in the list`);
+      more = await scroller.evaluate((el) => {
+        const top = el.scrollTop;
+        el.scrollTop += el.clientHeight / 2;
+        return el.scrollTop > top;
+      });
+    }
+  }).toPass({ timeout: 15_000 });
+  await row.first().scrollIntoViewIfNeeded();
+  return row;
 }

@@ -22,7 +22,7 @@ const BODY_LIMIT = '20mb';
 /** The whole stand-in on one origin: the REST API, then the built app. */
 export function createServer(config: ServerConfig): { app: express.Express; ctx: ServerContext } {
   const db = openDb(config.dbFile);
-  seed(db, config.demoPassword);
+  seed(db, config.demoPassword, config.seedFarms);
   const line = lineLoginStandIn([
     { id: config.lineStaffChannelId, name: 'Zelmora เจ้าหน้าที่', callbackPath: `${API_ROOT}/line/callback` },
     { id: config.lineOwnerChannelId, name: 'Zelmora เจ้าของฟาร์ม', callbackPath: `${API_ROOT}/line/callback-farm` },

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { seedFarmsSetting } from './seed/generated-farms.js';
+
 export interface ServerConfig {
   port: number;
   host: string;
@@ -21,7 +23,10 @@ export interface ServerConfig {
   lineOwnerChannelId: string;
   /** The reCAPTCHA v3 site key that the app's client is built with. */
   recaptchaSiteKey: string;
+  /** Generated farms (each with its owner) added to the demo data when the database is first made. */
+  seedFarms?: number;
 }
+
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 
@@ -40,5 +45,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     lineStaffChannelId: env.LINE_STAFF_CHANNEL_ID ?? '1000000001',
     lineOwnerChannelId: env.LINE_OWNER_CHANNEL_ID ?? '1000000002',
     recaptchaSiteKey: env.RECAPTCHA_SITE_KEY ?? 'local0000000000000000000000000000000site',
+    seedFarms: seedFarmsSetting(env.SEED_FARMS),
   };
 }

@@ -119,6 +119,8 @@ CREATE TABLE IF NOT EXISTS farms (
   tambol_code TEXT REFERENCES tambols(tambol_id),
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
+-- An owner's farms (sign-in, the owner's deletion) without a scan of every farm.
+CREATE INDEX IF NOT EXISTS farms_farmer_id ON farms(farmer_id);
 CREATE TABLE IF NOT EXISTS farm_categories (
   farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
   category_id INTEGER NOT NULL REFERENCES categories(category_id),
@@ -135,6 +137,7 @@ CREATE TABLE IF NOT EXISTS farm_images (
   image_data TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
 );
+CREATE INDEX IF NOT EXISTS farm_images_farm_id ON farm_images(farm_id);
 -- Yearly production: one row per farm and production year (Buddhist-era text, "2565"), with the
 -- year's processed products, their raw materials, sale lines and buyer kinds. A year is written
 -- whole: its child rows are replaced together with it. "position" keeps the order they were sent in.

@@ -2,14 +2,18 @@ import type { Db } from '../db.js';
 import { seedAccounts } from './accounts.js';
 import { seedFarmDates } from './farm-dates.js';
 import { seedFarms } from './farms.js';
+import { seedGeneratedFarms } from './generated-farms.js';
 import { seedLookups } from './lookups.js';
 import { seedProduction } from './production.js';
 import { seedProblems, seedProblemTypes } from './problems.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
 
-/** Fills an empty database; one that already holds data is left as it is, but for lookup lists added since. */
-export function seed(db: Db, demoPassword: string): void {
+/**
+ * Fills an empty database, adding `generatedFarms` generated farms (with their owners) to the demo
+ * data; a database that already holds data is left as it is, but for lookup lists added since.
+ */
+export function seed(db: Db, demoPassword: string, generatedFarms = 0): void {
   seedProblemTypes(db);
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM provinces').get() as { n: number };
   if (n > 0) return;
@@ -20,5 +24,6 @@ export function seed(db: Db, demoPassword: string): void {
     seedFarmDates(db);
     seedProduction(db);
     seedProblems(db, owners);
+    seedGeneratedFarms(db, generatedFarms);
   })();
 }

@@ -1,5 +1,18 @@
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  ContentChild,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonSearchbar } from '@ionic/angular/standalone';
 
 import { countHeading } from './row-text';
@@ -7,14 +20,39 @@ import { countHeading } from './row-text';
 /** How long the search bar waits after the last keystroke before it reports its text. */
 export const SEARCH_DEBOUNCE_MS = 500;
 
+/** Height of a row with a heading line and one muted line below it. */
+export const TWO_LINE_ROW_PX = 68;
+
+/** Rows drawn beyond each edge of the screen: at least this many, topped up to twice as many when they run short. */
+const BUFFER_ROWS = 8;
+
 /**
  * The body of a list page with server search: the search bar, the list header with the number
  * of rows, and one tappable row per record, drawn by the page's own row template
- * (`<ng-template let-row>`). Goes inside the page's `ion-content`.
+ * (`<ng-template let-row>`; each line of it, such as an `h2` and a `p`, ends with "…" where it
+ * runs out of room).
+ *
+ * The list can hold the whole registry: only the rows near the screen are in the page. It is the
+ * scroll container of the page itself, so it goes directly inside the page's `ion-content`, which
+ * must not scroll (`<ion-content [scrollY]="false">`); a `slot="fixed"` add button stays where it
+ * is, and the list leaves room under its last row for it.
  */
 @Component({
   selector: 'app-search-list',
-  imports: [NgTemplateOutlet, IonSearchbar, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [
+    NgTemplateOutlet,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    IonSearchbar,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+  ],
+  // Ionic finds a custom scroll container of its content by this class (keyboard and scroll helpers).
+  host: { class: 'ion-content-scroll-host' },
+  hostDirectives: [CdkVirtualScrollableElement],
   templateUrl: 'search-list.component.html',
   styleUrls: ['search-list.component.scss'],
 })
@@ -23,6 +61,8 @@ export class SearchListComponent<Row> {
   /** The list header's text before the count. */
   @Input({ required: true }) heading!: string;
   @Input({ required: true }) rows: Row[] = [];
+  /** Every row's height in pixels; a row template of other lines than a heading and one line gives its own. */
+  @Input() rowHeight = TWO_LINE_ROW_PX;
 
   /** The search bar's text, once typing has paused. */
   @Output() readonly searched = new EventEmitter<string>();
@@ -32,10 +72,31 @@ export class SearchListComponent<Row> {
   @Output() readonly picked = new EventEmitter<Row>();
 
   @ContentChild(TemplateRef) rowTemplate?: TemplateRef<{ $implicit: Row }>;
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
 
   readonly debounce = SEARCH_DEBOUNCE_MS;
 
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    // The list measures the screen it has when it is built; a tab page is built hidden and the
+    // keyboard or a turned phone change the room, so it measures again whenever its box changes.
+    afterNextRender(() => {
+      const resized = new ResizeObserver(() => this.viewport?.checkViewportSize());
+      resized.observe(host);
+      destroyRef.onDestroy(() => resized.disconnect());
+    });
+  }
+
   get countText(): string {
     return countHeading(this.heading, this.rows.length);
+  }
+
+  get minBufferPx(): number {
+    return this.rowHeight * BUFFER_ROWS;
+  }
+
+  get maxBufferPx(): number {
+    return this.rowHeight * BUFFER_ROWS * 2;
   }
 }

@@ -1,0 +1,115 @@
+import type { Db } from '../db.js';
+import { AMPHURS, LISTS, TAMBOLS, TITLES } from './lookups.js';
+
+/** Most generated farms a start may ask for. */
+const MAX_SEED_FARMS = 1_000_000;
+
+/** `SEED_FARMS`: a whole number from 0 to 1,000,000; anything else stops the start with a clear message. */
+export function seedFarmsSetting(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 0;
+  if (!/^\s*\d+\s*$/.test(value) || Number(value) > MAX_SEED_FARMS) {
+    throw new Error(`SEED_FARMS must be a whole number from 0 to ${MAX_SEED_FARMS}, not "${value}"`);
+  }
+  return Number(value);
+}
+
+
+const MALE_NAMES = ['สมชาย', 'สมพงษ์', 'ประสิทธิ์', 'บุญเลิศ', 'สุรชัย', 'วิชัย', 'อำนาจ', 'ชัยวัฒน์', 'ทองใบ', 'สมหมาย', 'ธีระ', 'ณรงค์', 'พงศกร', 'สุเมธ', 'เกรียงไกร', 'อุดม', 'คำปั่น', 'ไพโรจน์', 'สมบัติ', 'จักรพันธ์'];
+const FEMALE_NAMES = ['สมศรี', 'บุญเรือน', 'จันทร์ดี', 'มณี', 'สุภาพร', 'วันเพ็ญ', 'ลำดวน', 'พิมพ์ใจ', 'กาญจนา', 'อรุณี', 'ประไพ', 'ทองสุข', 'นงลักษณ์', 'รัตนา', 'สุดารัตน์', 'เพ็ญศรี', 'บัวผัน', 'ละเอียด', 'ศิริพร', 'ดวงใจ'];
+const LAST_NAMES = ['ศรีสวัสดิ์', 'แก้วมณี', 'ทองดี', 'บุญมา', 'พันธุ์ดี', 'สุขสมบูรณ์', 'ใจกว้าง', 'คำแสน', 'ภูมิใจ', 'สายทอง', 'นาคสุข', 'ชัยมงคล', 'มีศรี', 'วงศ์ใหญ่', 'หอมจันทร์', 'แสนสุข', 'พรมวงศ์', 'ศรีบุญ', 'อินทร์แก้ว', 'เพชรรัตน์', 'ดีเลิศ', 'บุตรดี', 'จันทร์หอม', 'ทองมา', 'โพธิ์ศรี'];
+const FARM_KINDS = ['ฟาร์มจิ้งหรีด', 'สวนจิ้งหรีด', 'ฟาร์มสะดิ้ง', 'กลุ่มเลี้ยงจิ้งหรีด', 'ฟาร์มจิ้งหรีดทองดำ'];
+
+/** A small, fixed-seed random source, so that every start with the same setting makes the same farms. */
+function randomSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Adds `count` generated farms, each with an owner of its own (without a sign-in), spread over the
+ * seeded sub-districts and so over every seeded province. Farm titles end with their running number
+ * ("ฟาร์มจิ้งหรีดศิลา 1234"), so that each one can be told apart. For benchmarks and for trying the
+ * app at the registry's real size.
+ */
+export function seedGeneratedFarms(db: Db, count: number): void {
+  const random = randomSource(20_000);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
+  const amphurs = new Map(AMPHURS.map(([code, province, , , lat, lng]) => [code, { province, lat, lng }]));
+  // Each province as likely as the next, whatever the number of its seeded sub-districts.
+  const byProvince = new Map<string, (typeof TAMBOLS)[number][]>();
+  for (const tambol of TAMBOLS) {
+    const province = amphurs.get(tambol[1])!.province;
+    byProvince.set(province, [...(byProvince.get(province) ?? []), tambol]);
+  }
+  const tambolsByProvince = [...byProvince.values()];
+  const ids = (list: keyof typeof LISTS) => LISTS[list].rows.map(([id]) => id);
+  const [breedings, objectives, foods, categories, environments] = [
+    ids('breedingPlaces'),
+    ids('objectives'),
+    ids('foodTypes'),
+    ids('categories'),
+    ids('environments'),
+  ];
+
+  const addFarmer = db.prepare(
+    `INSERT INTO farmers (title_id, title_name, farmer_male, farmer_fname, farmer_lname, farmer_pid, farmer_email,
+       farmer_phone, farmer_address, province_code, amphur_code, tambol_code)
+     VALUES (@titleId, @title, @sex, @fname, @lname, @pid, @email, @phone, @address, @province, @amphur, @tambol)`,
+  );
+  const addFarm = db.prepare(
+    `INSERT INTO farms (farmer_id, farm_title, farm_desc, farm_quantity, breeding_place_id, objective_id, food_type_id,
+       lat, lng, farm_quality, farm_smart, province_code, amphur_code, tambol_code)
+     VALUES (@farmer, @title, @desc, @quantity, @breeding, @objective, @food, @lat, @lng, @quality, @smart, @province, @amphur, @tambol)`,
+  );
+  const addCategory = db.prepare('INSERT INTO farm_categories (farm_id, category_id) VALUES (?, ?)');
+  const addEnvironment = db.prepare('INSERT INTO farm_environments (farm_id, environment_id) VALUES (?, ?)');
+
+  for (let n = 1; n <= count; n++) {
+    const [tambol, amphur, tambolName] = pick(pick(tambolsByProvince));
+    const { province, lat, lng } = amphurs.get(amphur)!;
+    const [titleId, title, sex] = pick(TITLES);
+    const owner = {
+      titleId,
+      title,
+      sex,
+      fname: pick(sex === '1' ? MALE_NAMES : FEMALE_NAMES),
+      lname: pick(LAST_NAMES),
+      // Thirteen digits, apart from every hand-made owner's number.
+      pid: `9${String(n).padStart(12, '0')}`,
+      email: `farmer-g${n}@zelmora.local`,
+      phone: `08${String(between(0, 99_999_999)).padStart(8, '0')}`,
+      address: `${between(1, 250)} หมู่ ${between(1, 15)}`,
+      province,
+      amphur,
+      tambol,
+    };
+    const farmer = Number(addFarmer.run(owner).lastInsertRowid);
+    const farmId = Number(
+      addFarm.run({
+        farmer,
+        title: `${pick(FARM_KINDS)}${tambolName} ${n}`,
+        desc: `ฟาร์มของ${owner.title}${owner.fname} ${owner.lname}`,
+        quantity: between(1, 200) * 25,
+        breeding: pick(breedings),
+        objective: pick(objectives),
+        food: pick(foods),
+        lat: Math.round((lat + (random() - 0.5) / 10) * 10_000) / 10_000,
+        lng: Math.round((lng + (random() - 0.5) / 10) * 10_000) / 10_000,
+        quality: random() < 0.4 ? 'Y' : 'N',
+        smart: random() < 0.25 ? 'Y' : 'N',
+        province,
+        amphur,
+        tambol,
+      }).lastInsertRowid,
+    );
+    addCategory.run(farmId, pick(categories));
+    addEnvironment.run(farmId, pick(environments));
+  }
+}
