@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 import jwt from 'jsonwebtoken';
 
+import { COST_KINDS } from './cost-records.js';
 import { HttpError } from './errors.js';
 
 export const STAFF_ROLES = [2, 7] as const;
@@ -76,6 +77,12 @@ export function areaOf(path: string): Area {
 }
 
 /**
+ * Owner paths whose second segment is a record's id, not a farm's ("/members/{recordId}/pond/update"):
+ * their handlers check that the record is one of the caller's farm.
+ */
+const RECORD_PATH = new RegExp(`^/members/\\d+/(${COST_KINDS.join('|')})/(update|remove)/?$`, 'i');
+
+/**
  * Checks every request before it reaches a route: staff paths need role 2 or 7, owner paths
  * role 3 and, where the path names a farm ("/members/{farmId}/…"), the token's own farm.
  * Open paths ignore the token; a bad token on a guarded path is a 401.
@@ -93,7 +100,7 @@ export function accessRules(tokens: TokenIssuer) {
     if (area === 'owner') {
       if (caller.role !== OWNER_ROLE) throw new HttpError(403, 'สำหรับเจ้าของฟาร์มเท่านั้น');
       const farmSegment = req.path.split('/')[2] ?? '';
-      if (/^\d+$/.test(farmSegment) && Number(farmSegment) !== caller.farmId) {
+      if (/^\d+$/.test(farmSegment) && !RECORD_PATH.test(req.path) && Number(farmSegment) !== caller.farmId) {
         throw new HttpError(403, 'ไม่ใช่ฟาร์มของคุณ');
       }
     }

@@ -196,6 +196,113 @@ CREATE TABLE IF NOT EXISTS farm_quantity_buyers (
   PRIMARY KEY (farm_quantity_id, buyer_type_id)
 );
 
+-- Production costs of a farm, six kinds. Stamps are ISO 8601 in Thailand's time with its offset
+-- ("2025-06-14T09:30:00+07:00"); created_at says the year a cost belongs to.
+CREATE TABLE IF NOT EXISTS farm_buildings (
+  farm_building_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  building_type_id INTEGER NOT NULL REFERENCES building_types(building_type_id),
+  building_width REAL NOT NULL,
+  building_length REAL NOT NULL,
+  qty REAL NOT NULL,
+  price REAL NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS farm_buildings_farm ON farm_buildings(farm_id);
+CREATE TABLE IF NOT EXISTS farm_ponds (
+  farm_pond_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  pond_type_id INTEGER NOT NULL REFERENCES pond_types(pond_type_id),
+  pond_width REAL NOT NULL,
+  pond_length REAL NOT NULL,
+  qty REAL NOT NULL,
+  price REAL NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS farm_ponds_farm ON farm_ponds(farm_id);
+-- Cricket stock of one generation: per cricket kind 1 to 4, the price of eggs per bowl and crickets per bowl.
+CREATE TABLE IF NOT EXISTS farm_cricket_gens (
+  farm_cricket_gen_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
+  gen_type_1_price REAL NOT NULL,
+  gen_type_1_qty REAL NOT NULL,
+  gen_type_2_price REAL NOT NULL,
+  gen_type_2_qty REAL NOT NULL,
+  gen_type_3_price REAL NOT NULL,
+  gen_type_3_qty REAL NOT NULL,
+  gen_type_4_price REAL NOT NULL,
+  gen_type_4_qty REAL NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS farm_cricket_gens_farm ON farm_cricket_gens(farm_id);
+-- Food of one generation: groups 1 feed, 2 vegetables, 3 water; schedules 1 once, 2 twice a day.
+CREATE TABLE IF NOT EXISTS farm_foods (
+  farm_food_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
+  food_type_1_1perday_qty REAL NOT NULL,
+  food_type_1_1perday_price REAL NOT NULL,
+  food_type_1_2perday_qty REAL NOT NULL,
+  food_type_1_2perday_price REAL NOT NULL,
+  food_type_1_stop_day_count REAL NOT NULL,
+  food_type_2_1perday_qty REAL NOT NULL,
+  food_type_2_1perday_price REAL NOT NULL,
+  food_type_2_2perday_qty REAL NOT NULL,
+  food_type_2_2perday_price REAL NOT NULL,
+  food_type_2_start_day_count REAL NOT NULL,
+  food_type_2_vegetable_name TEXT NOT NULL,
+  food_type_2_other_detail TEXT NOT NULL,
+  food_type_2_other_price REAL NOT NULL,
+  food_type_3_1perday_qty REAL NOT NULL,
+  food_type_3_1perday_price REAL NOT NULL,
+  food_type_3_2perday_qty REAL NOT NULL,
+  food_type_3_2perday_price REAL NOT NULL,
+  food_type_3_type TEXT NOT NULL CHECK (food_type_3_type IN ('1', '2', '3', '4')),
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS farm_foods_farm ON farm_foods(farm_id);
+-- Materials of one generation: reusable (1 to 3 and one named) and consumables (4 to 9 and one further, 10).
+CREATE TABLE IF NOT EXISTS farm_materials (
+  farm_material_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
+  material1_price REAL NOT NULL,
+  material2_price REAL NOT NULL,
+  material3_price REAL NOT NULL,
+  material_other_name TEXT NOT NULL DEFAULT '',
+  material_other_price REAL NOT NULL,
+  material4_price REAL NOT NULL,
+  material5_price REAL NOT NULL,
+  material6_price REAL NOT NULL,
+  material7_price REAL NOT NULL,
+  material8_price REAL NOT NULL,
+  material8_detail TEXT NOT NULL,
+  material9_price REAL NOT NULL,
+  material9_detail TEXT NOT NULL,
+  material10_price REAL,
+  material10_detail TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS farm_materials_farm ON farm_materials(farm_id);
+-- Wages of one generation.
+CREATE TABLE IF NOT EXISTS farm_labors (
+  farm_labor_id INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
+  maintain_per_person_price REAL NOT NULL,
+  maintain_per_gen_price REAL NOT NULL,
+  catch_per_person_price REAL NOT NULL,
+  catch_per_gen_price REAL NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS farm_labors_farm ON farm_labors(farm_id);
 -- The farm owner's problem log; every problem belongs to one owner (the token's sub claim).
 -- Stamps are Thailand's local time with its offset, so the date part is the owner's calendar day.
 CREATE TABLE IF NOT EXISTS problem_types (problem_type_id INTEGER PRIMARY KEY, problem_type_name TEXT NOT NULL);

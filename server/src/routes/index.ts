@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
+import { costsRoutes } from './costs.js';
 import { dashboardRoutes } from './dashboard.js';
 import { farmCreateRoutes } from './farm-create.js';
 import { farmImagesRoutes } from './farm-images.js';
@@ -32,6 +33,7 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   dashboardRoutes,
   farmImagesRoutes,
   farmRecordsRoutes,
+  costsRoutes,
   farmQuantitiesRoutes,
   problemsRoutes,
   weatherRoutes,

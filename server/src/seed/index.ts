@@ -1,5 +1,6 @@
 import type { Db } from '../db.js';
 import { seedAccounts } from './accounts.js';
+import { seedCosts } from './costs.js';
 import { seedFarmDates } from './farm-dates.js';
 import { seedFarms } from './farms.js';
 import { seedGeneratedFarms } from './generated-farms.js';
@@ -22,6 +23,7 @@ export function seed(db: Db, demoPassword: string, generatedFarms = 0): void {
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
     seedFarmDates(db);
+    seedCosts(db);
     seedProduction(db);
     seedProblems(db, owners);
     seedGeneratedFarms(db, generatedFarms);
