@@ -142,6 +142,29 @@ test.describe('stand-in server: owner dashboard reports', () => {
     expect(await (await request.get(`${API}/members/dashboard/reports/quantity`, { headers: ownerOf(4, empty) })).json()).toEqual([]);
   });
 
+  test('cost per year adds the money of every cost kind in the year it was recorded', async ({ request }) => {
+    // The seeded costs of the two demo farms; tests add costs only in the current year.
+    const thisYear = String(new Date().getFullYear() + 543);
+    const before = (rows: { peroid_year: string }[]) => rows.filter((row) => row.peroid_year < thisYear);
+    const costs = async (farmerId: number, farmId: number) => {
+      const res = await request.get(`${API}/members/dashboard/reports/cost`, { headers: ownerOf(farmerId, farmId) });
+      expect(res.status()).toBe(200);
+      return res.json();
+    };
+    // บุญมี: 2566 a building 12,500 and a pond 1,500; 2567 a building 8,750.5, eggs 730, food 375,
+    // materials 2,415 and wages 4,500 + 1,500; 2568 eggs 570 and wages 4,800 + 1,500.
+    expect(before(await costs(1, 1))).toEqual([
+      { peroid_year: '2566', total: 14000 },
+      { peroid_year: '2567', total: 18270.5 },
+      { peroid_year: '2568', total: 6870 },
+    ]);
+    // มาลี: 2567 a building 6,000 and a pond 350; 2568 eggs 440, food 362.5, materials 2,365 and wages 4,000 + 1,500.
+    expect(before(await costs(2, 2))).toEqual([
+      { peroid_year: '2567', total: 6350 },
+      { peroid_year: '2568', total: 8667.5 },
+    ]);
+  });
+
   test('a bad day is a 400 with a Thai message', async ({ request }) => {
     const res = await request.get(`${API}/members/dashboard/reports/problem?startDate=2022-02-30&endDate=2022-03-01`, { headers: owner() });
     expect(res.status()).toBe(400);

@@ -65,15 +65,13 @@ export function reportsRoutes({ db }: ServerContext): Router {
   });
 
   // Baht spent per year, a cost counting in the Buddhist-era year of the day it was recorded.
-  const costPerYear = whenTable(db, 'farm_labors', () =>
-    db.prepare(
-      `SELECT CAST(CAST(strftime('%Y', day) AS INTEGER) + ${BUDDHIST_ERA_OFFSET} AS TEXT) AS peroid_year, SUM(amount) AS total
-       FROM (${COST_AMOUNTS.map((cost) => `SELECT ${LOCAL_DAY('created_at')} AS day, ${cost.amount} AS amount FROM ${cost.table} WHERE farm_id = @farmId`).join('\n         UNION ALL ')})
-       GROUP BY peroid_year ORDER BY peroid_year`,
-    ),
+  const costPerYear = db.prepare(
+    `SELECT CAST(CAST(strftime('%Y', day) AS INTEGER) + ${BUDDHIST_ERA_OFFSET} AS TEXT) AS peroid_year, SUM(amount) AS total
+     FROM (${COST_AMOUNTS.map((cost) => `SELECT ${LOCAL_DAY('created_at')} AS day, ${cost.amount} AS amount FROM ${cost.table} WHERE farm_id = @farmId`).join('\n       UNION ALL ')})
+     GROUP BY peroid_year ORDER BY peroid_year`,
   );
   router.get('/members/dashboard/reports/cost', (req, res) => {
-    res.json(costPerYear()?.all({ farmId: ownFarmId(req.caller!.farmId) }) ?? []);
+    res.json(costPerYear.all({ farmId: ownFarmId(req.caller!.farmId) }));
   });
 
   // Problems of the owner per day of the range, the day as "YYYY-MM-DD"; days without problems are left out.
@@ -119,14 +117,4 @@ const COST_AMOUNTS: { table: string; amount: string }[] = [
 export function ownFarmId(farmId: number | undefined): number {
   if (farmId === undefined) throw notFound('ไม่พบข้อมูลฟาร์ม');
   return farmId;
-}
-
-/** TODO(merge): the production and cost tables are landing from their own areas; until then their reports are empty. */
-function whenTable<T>(db: ServerContext['db'], table: string, prepare: () => T): () => T | undefined {
-  let prepared: T | undefined;
-  return () => {
-    if (prepared) return prepared;
-    if (!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table)) return undefined;
-    return (prepared = prepare());
-  };
 }
