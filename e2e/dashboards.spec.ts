@@ -179,6 +179,9 @@ test.describe('owner dashboard', () => {
     const seededYears = ['2563', '2564', '2565', '2566'];
     expect(quantity.filter((text) => seededYears.includes(text))).toEqual(seededYears);
     expect(quantity).toEqual(expect.arrayContaining(['ผลผลิตต่อปี', 'ผลผลิตต่อปี (กก.)', '1250.5']));
+    const cost = await chartTexts(page, '.cost-chart');
+    expect(cost.filter((text) => ['2566', '2567', '2568'].includes(text))).toEqual(['2566', '2567', '2568']);
+    expect(cost).toEqual(expect.arrayContaining(['ต้นทุนการผลิตต่อปี', 'ต้นทุนการผลิต (บาท)', '14000', '18270.5', '6870']));
     await page.screenshot({ path: '/tmp/dash/owner-default.png' });
     await dashboard.locator('ion-card').nth(2).screenshot({ path: '/tmp/dash/owner-problems.png' });
   });
