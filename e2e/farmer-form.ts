@@ -7,9 +7,9 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** A 13-digit ID number no seeded owner and no other test has (seeded ones start with 31). */
+/** A 13-digit ID number no seeded owner and no other test has (seeded ones start with 31, generated ones with 9). */
 export function freshPid(): string {
-  return `9${String(Date.now()).slice(-8)}${String(Math.floor(Math.random() * 10_000)).padStart(4, '0')}`;
+  return `8${String(Date.now()).slice(-8)}${String(Math.floor(Math.random() * 10_000)).padStart(4, '0')}`;
 }
 
 export function segment(page: Page, tag: FarmerPageTag, text: 'ข้อมูลทั่วไป' | 'ที่อยู่' | 'ข้อมูลอื่นๆ'): Locator {

@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { JsonRecord } from './records';
+import { FarmerListRow, JsonRecord } from './records';
 import { Answer, Id, RestClient, pathId } from './rest-client';
 
 /** Farm owners under "/farmers", and a farm owner's self-registration. */
 @Injectable({ providedIn: 'root' })
 export class FarmerService extends RestClient {
-  getFarmers(): Answer<JsonRecord[]> {
+  getFarmers(): Answer<FarmerListRow[]> {
     return this.request('GET', '/farmers');
   }
-  search(text: string): Answer<JsonRecord[]> {
+  search(text: string): Answer<FarmerListRow[]> {
     return this.request('GET', '/farmers/search', { query: [['query', text]] });
   }
   getFarmerInfo(farmerId: Id): Answer<JsonRecord> {

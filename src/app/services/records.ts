@@ -38,3 +38,15 @@ export interface UserInfo {
 
 /** A record passed through unchanged: its fields belong to the screens that build and read it. */
 export type JsonRecord = Record<string, unknown>;
+
+/** A row of the farm-owner list ("/farmers", "/farmers/search"): the owner's name and ID-card address. */
+export interface FarmerListRow {
+  farmer_id: number;
+  title_name: string | null;
+  farmer_fname: string | null;
+  farmer_lname: string | null;
+  farmer_address: string | null;
+  tambol_name: string | null;
+  amphur_name: string | null;
+  province_name: string | null;
+}

@@ -1,17 +1,35 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { FarmerFormModule } from '../farmer-form/farmer-form.module';
+import { EditFarmerPage } from './edit-farmer.page';
 
-@Component({
-  selector: 'app-edit-farmer',
-  template: '<app-interim-page title="แก้ไขข้อมูลเจ้าของฟาร์ม" backHref="/apps/farmer"></app-interim-page>',
-  standalone: false,
-})
-export class EditFarmerPage {}
-
+/** Uses the app-wide LibService and FarmerService. */
 @NgModule({
   declarations: [EditFarmerPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: EditFarmerPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    FarmerFormModule,
+    RouterModule.forChild([{ path: '', component: EditFarmerPage }]),
+  ],
 })
 export class EditFarmerPageModule {}

@@ -184,6 +184,23 @@ export class FarmerForm {
     });
   }
 
+  /**
+   * The edit page's values until a stored owner fills the form: both counts 0, the three
+   * toggles on and the three boxes ticked (so the current address is hidden).
+   */
+  startAsStored(): void {
+    this.form.patchValue({
+      totalMember: 0,
+      totalWorker: 0,
+      mainOccupation: true,
+      isActive: true,
+      isGovRegistered: true,
+      isSameAddress: true,
+      isMember: true,
+      isUseMachine: true,
+    });
+  }
+
   get showHousehold(): boolean {
     return this.role === '7';
   }
@@ -268,7 +285,8 @@ export class FarmerForm {
    */
   async setInfo(record: JsonRecord): Promise<void> {
     const c = this.form.controls;
-    const value = <T>(key: string) => record[key] as T;
+    // A key the record lacks empties its control, so the body still carries every key.
+    const value = <T>(key: string) => (record[key] ?? null) as T;
     c.farmerFname.setValue(value('farmer_fname'));
     c.titleId.setValue(value('title_id'));
     c.farmerLname.setValue(value('farmer_lname'));

@@ -1,17 +1,25 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-farmer',
-  template: '<app-interim-page title="เจ้าของฟาร์ม"></app-interim-page>',
-  standalone: false,
-})
-export class FarmerPage {}
+import { SearchListComponent } from '../../farms/list-page/search-list.component';
+import { FarmerService } from '../../services/farmer.service';
+import { FarmerPage } from './farmer.page';
 
 @NgModule({
   declarations: [FarmerPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: FarmerPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    SearchListComponent,
+    RouterModule.forChild([{ path: '', component: FarmerPage }]),
+  ],
+  // Its own instance, as the page keeps its requests to itself.
+  providers: [FarmerService],
 })
 export class FarmerPageModule {}

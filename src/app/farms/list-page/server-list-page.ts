@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { inject, NgZone } from '@angular/core';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
 
 import { failureMessage } from '../../services/failure-message';
@@ -31,6 +31,7 @@ function rowsOf<Row>(answer: HttpResponse<Row[]>): Row[] | null {
 export abstract class ServerListPage<Row> {
   protected readonly overlays = inject(OverlaysService);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
 
   /** The rows shown, in the order of the server's answer. */
   rows: Row[] = [];
@@ -93,9 +94,17 @@ export abstract class ServerListPage<Row> {
     await this.loadAll();
   }
 
-  /** The action sheet "เมนู" with the given entries, without a cancel entry. */
+  /**
+   * The action sheet "เมนู" with the given entries, without a cancel entry. The screen framework
+   * calls an entry's handler outside Angular's zone: it is brought back in, or a page it opens
+   * would never update its view.
+   */
   protected async presentMenu(buttons: ActionSheetButton[]): Promise<void> {
-    const sheet = await this.actionSheets.create({ header: 'เมนู', buttons });
+    const inZone = buttons.map((button) => {
+      const handler = button.handler;
+      return handler ? { ...button, handler: () => this.zone.run(() => handler()) } : button;
+    });
+    const sheet = await this.actionSheets.create({ header: 'เมนู', buttons: inZone });
     await sheet.present();
   }
 

@@ -1,0 +1,101 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+
+import { SessionService } from '../../core/session.service';
+import { DateWheelService } from '../../services/date-wheel.service';
+import { failureMessage } from '../../services/failure-message';
+import { FarmerService } from '../../services/farmer.service';
+import { LibService } from '../../services/lib.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { JsonRecord } from '../../services/records';
+import { routeId } from '../../services/route-params';
+import { FarmerForm } from '../farmer-form/farmer-form';
+
+export const TEXTS = {
+  saved: 'บันทึกข้อมูลเรียบร้อย',
+  notSaved: 'เกิดข้อผิดพลาด (กรุณาตรวจสอบข้อมูล)',
+} as const;
+
+const isRecord = (body: unknown): body is JsonRecord => typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** A stored farm owner, changed by staff. */
+@Component({
+  selector: 'app-edit-farmer',
+  templateUrl: 'edit-farmer.page.html',
+  standalone: false,
+})
+export class EditFarmerPage implements OnInit {
+  private readonly libService = inject(LibService);
+  private readonly farmerService = inject(FarmerService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly farmer = new FarmerForm(this.libService, this.overlays, inject(DateWheelService), inject(SessionService).role);
+  /** The owner named by the address, when its id is all digits. */
+  farmerId: string | null = null;
+  /** The owner whose record fills the form; a save writes to it and to no other. */
+  private filledFrom: string | null = null;
+  private saving = false;
+
+  constructor() {
+    this.farmer.startAsStored();
+  }
+
+  ngOnInit(): void {
+    this.farmerId = routeId(this.route.snapshot.paramMap.get('farmerId'));
+    void this.initialLibs();
+  }
+
+  /** The lookup lists one after another (a failed one stays empty), then the stored owner. */
+  async initialLibs(): Promise<void> {
+    await this.farmer.getTitles();
+    await this.farmer.getEducations();
+    await this.farmer.getProvinces();
+    await this.farmer.getHouseProvinces();
+    await this.farmer.getExperiences();
+    await this.farmer.getIncomes();
+    if (this.farmerId) await this.getFarmerInfo(this.farmerId);
+  }
+
+  /** A record that cannot be read leaves the start values, and a save then stops. */
+  async getFarmerInfo(farmerId: string): Promise<void> {
+    let body: unknown;
+    try {
+      body = (await this.overlays.withLoading(() => this.farmerService.getFarmerInfo(farmerId))).body;
+    } catch (error) {
+      console.error('farm owner record failed:', failureMessage(error));
+      return;
+    }
+    if (isRecord(body)) await this.setInfo(farmerId, body);
+  }
+
+  async setInfo(farmerId: string, record: JsonRecord): Promise<void> {
+    await this.farmer.setInfo(record);
+    this.filledFrom = farmerId;
+  }
+
+  /** One save at a time, to the owner the form was filled from; any failure keeps the form as it is. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const farmerId = this.filledFrom;
+      if (!farmerId) throw new Error('no stored owner fills the form');
+      await this.overlays.withLoading(async () => {
+        const { body, missing } = this.farmer.body();
+        if (!body) throw new Error(`no place code chosen for ${missing}`);
+        await this.farmerService.updateFarmer(farmerId, body);
+      });
+    } catch (error) {
+      this.saving = false;
+      console.error('farm owner not saved:', failureMessage(error));
+      await this.overlays.toast(TEXTS.notSaved, undefined, 'danger');
+      return;
+    }
+    await this.overlays.toast(TEXTS.saved, undefined, 'success');
+    // A fresh path makes the list page build itself again and reload.
+    await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+  }
+}
