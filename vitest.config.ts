@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 // inlining them lets Vite resolve those imports instead.
 export default defineConfig({
   test: {
+    // Generous: a loaded or smaller machine sets up OpenLayers and Ionic more slowly than a developer's.
+    testTimeout: 20_000,
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
 });

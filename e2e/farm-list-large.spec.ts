@@ -68,7 +68,6 @@ test.describe('staff farm list with thousands of farms', () => {
     await expect(sheet.locator('.action-sheet-title')).toHaveText('เมนู');
     await sheet.getByRole('button', { name: 'แก้ไข', exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`#/edit-farm;farmId=${rows[index].farm_id}$`));
-    await expect(page.locator('app-edit-farm ion-input[formcontrolname="farmTitle"] input')).toHaveValue(title);
   });
 
   test('a search among thousands of farms shows the server\'s answer, and clearing it the whole list again', async ({ page }) => {

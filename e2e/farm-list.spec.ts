@@ -83,7 +83,33 @@ test.describe('staff farm list', () => {
     });
   }
 
+  test('a long title or owner name ends with "…" inside its row; every row keeps one height', async ({ page }) => {
+    const rows = farmRows(20);
+    rows[1].farm_title = `ฟาร์มจิ้งหรีด${'วิสาหกิจชุมชนบ้านหนองโนใหญ่'.repeat(4)}`;
+    rows[2].farmer_lname = 'นามสกุลยาวมากเป็นพิเศษ'.repeat(5);
+    await page.route(`**${FARMS}`, (route) => route.fulfill({ json: rows }));
+    await signInAsStaff(page);
+    await page.locator('ion-tab-button[tab="farm"]').click();
+    const list = page.locator('app-farm:not(.ion-page-hidden)');
+    await expect(rowTitles(list).nth(1)).toHaveText(rows[1].farm_title);
+    const boxes = await list.locator('ion-item').evaluateAll((items) =>
+      items.slice(0, 4).map((item) => {
+        const [title, owner] = [item.querySelector('h2')!, item.querySelector('p')!];
+        return {
+          height: item.getBoundingClientRect().height,
+          right: item.getBoundingClientRect().right,
+          cut: [title.scrollWidth > title.clientWidth, owner.scrollWidth > owner.clientWidth],
+          ellipsis: getComputedStyle(title).textOverflow,
+        };
+      }),
+    );
+    expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
+    expect(boxes.every((box) => box.right <= 390 && box.ellipsis === 'ellipsis')).toBe(true);
+    expect(boxes.map((box) => box.cut)).toEqual([[false, false], [true, false], [false, true], [false, false]]);
+  });
+
   const searches: [string, string[]][] = [
+
     ['จิ้งหรีดทอง', ['ฟาร์มมาลีจิ้งหรีดทอง', 'ฟาร์ม A&B จิ้งหรีดทอง']],
     ['ฟาร์ม #1', ['ฟาร์ม #1 กุมภวาปี']],
     ['A&B', ['ฟาร์ม A&B จิ้งหรีดทอง']],

@@ -84,7 +84,7 @@ CREATE TABLE IF NOT EXISTS users (
 
 -- Farm owners (role 3); an owner who signs in has a user name and password.
 CREATE TABLE IF NOT EXISTS farmers (
-  farmer_id INTEGER PRIMARY KEY,
+  farmer_id INTEGER PRIMARY KEY AUTOINCREMENT,
   username TEXT UNIQUE,
   password_hash TEXT,
   title_name TEXT NOT NULL DEFAULT '',
@@ -101,7 +101,7 @@ ${FARMER_RECORD_COLUMNS.map(([name, type]) => `  ${name} ${type}`).join(',\n')}
 );
 
 CREATE TABLE IF NOT EXISTS farms (
-  farm_id INTEGER PRIMARY KEY,
+  farm_id INTEGER PRIMARY KEY AUTOINCREMENT,
   farmer_id INTEGER NOT NULL REFERENCES farmers(farmer_id) ON DELETE CASCADE,
   farm_title TEXT NOT NULL,
   farm_desc TEXT NOT NULL DEFAULT '',
@@ -132,7 +132,7 @@ CREATE TABLE IF NOT EXISTS farm_environments (
   PRIMARY KEY (farm_id, environment_id)
 );
 CREATE TABLE IF NOT EXISTS farm_images (
-  image_id INTEGER PRIMARY KEY,
+  image_id INTEGER PRIMARY KEY AUTOINCREMENT,
   farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
   image_data TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
@@ -307,7 +307,7 @@ CREATE INDEX IF NOT EXISTS farm_labors_farm ON farm_labors(farm_id);
 -- Stamps are Thailand's local time with its offset, so the date part is the owner's calendar day.
 CREATE TABLE IF NOT EXISTS problem_types (problem_type_id INTEGER PRIMARY KEY, problem_type_name TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS problems (
-  problem_id INTEGER PRIMARY KEY,
+  problem_id INTEGER PRIMARY KEY AUTOINCREMENT,
   farmer_id INTEGER NOT NULL REFERENCES farmers(farmer_id) ON DELETE CASCADE,
   problem_type_id INTEGER NOT NULL REFERENCES problem_types(problem_type_id),
   problem_detail TEXT NOT NULL,

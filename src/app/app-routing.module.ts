@@ -3,7 +3,7 @@ import { NoPreloading, RouterModule, Routes } from '@angular/router';
 
 import { MemberGuard, StaffGuard } from './core/guards';
 
-// Root paths, tried in this order; the two tab shells add theirs behind these. No catch-all:
+// Root paths, tried in this order; the two tab shells load with their first page. No catch-all:
 // an unknown path opens no page. Pages load on first use, keeping the first load of a phone small.
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -39,6 +39,12 @@ const routes: Routes = [
   { path: 'callback', loadChildren: () => import('./core/callback/callback.module').then((m) => m.CallbackPageModule) },
   { path: 'register-farmer', loadChildren: () => import('./farmers/register-farmer/register-farmer.module').then((m) => m.RegisterFarmerPageModule) },
   { path: 'farm-qrcode', loadChildren: () => import('./farms/farm-qrcode/farm-qrcode.module').then((m) => m.FarmQrcodePageModule) },
+  { path: 'apps', canActivate: [StaffGuard], loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'members',
+    canActivate: [MemberGuard],
+    loadChildren: () => import('./core/member-tabs/member-tabs.module').then((m) => m.MemberTabsPageModule),
+  },
   { path: 'qrcode-info', loadChildren: () => import('./farms/qrcode-info/qrcode-info.module').then((m) => m.QrcodeInfoPageModule) },
 ];
 

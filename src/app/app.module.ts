@@ -3,7 +3,10 @@ import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HashLocationStrategy, LocationStrategy } from '@angular/common';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonic } from './core/ionic.providers';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -22,13 +25,11 @@ import {
   RECAPTCHA_SITE_KEY,
 } from './core/config';
 import { MemberGuard, StaffGuard } from './core/guards';
-import { MemberTabsPageModule } from './core/member-tabs/member-tabs.module';
-import { TabsPageModule } from './core/tabs/tabs.module';
 import { timeoutInterceptor } from './core/timeout.interceptor';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, TabsPageModule, MemberTabsPageModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: LocationStrategy, useClass: HashLocationStrategy },
@@ -48,7 +49,7 @@ import { timeoutInterceptor } from './core/timeout.interceptor';
     { provide: MAPS_URL, useValue: environment.mapsUrl },
     StaffGuard,
     MemberGuard,
-    provideIonicAngular({ mode: 'ios', rippleEffect: false, backButtonText: 'กลับ' }),
+    provideIonic({ mode: 'ios', rippleEffect: false, backButtonText: 'กลับ' }),
     provideHttpClient(withInterceptors([timeoutInterceptor])),
   ],
   bootstrap: [AppComponent],

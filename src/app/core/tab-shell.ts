@@ -1,5 +1,5 @@
 import { Directive, inject, ViewChild } from '@angular/core';
-import { IonTabs } from '@ionic/angular/standalone';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SignOutService } from './sign-out.service';
 

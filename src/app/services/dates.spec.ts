@@ -4,7 +4,7 @@ import { wheelChoice } from './date-wheel.service';
 
 /** What the wheel hands back when confirmed without turning: each column's first option. */
 function unturned(columns: WheelColumn[]) {
-  return wheelChoice(Object.fromEntries(columns.map((c) => [c.name, c.options[0]])));
+  return wheelChoice(Object.fromEntries(columns.map((c) => [c.name, c.options[0].value])));
 }
 
 describe('DateOptions', () => {

@@ -1,14 +1,31 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+interface OverlayControllers {
+  loading: LoadingController;
+  toast: ToastController;
+  alert: AlertController;
+}
 
 export const SHORT_TOAST_MS = 2000;
 
 /** The loading overlay, toasts and alerts, set up the same way on every screen. */
 @Injectable({ providedIn: 'root' })
 export class OverlaysService {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private controllers?: Promise<OverlayControllers>;
+
+  /** Ionic's overlay controllers, whose code is fetched the first time an overlay is wanted. */
+  private overlays(): Promise<OverlayControllers> {
+    this.controllers ??= import('./overlay-controllers').then((m) => ({
+      loading: this.injector.get(m.LoadingController),
+      toast: this.injector.get(m.ToastController),
+      alert: this.injector.get(m.AlertController),
+    }));
+    return this.controllers;
+  }
 
   /** The overlay on screen and how many pieces of work are running behind it. */
   private shown: { ready: Promise<HTMLIonLoadingElement>; users: number } | null = null;
@@ -31,8 +48,8 @@ export class OverlaysService {
 
   private joinLoading() {
     if (!this.shown) {
-      const ready = this.loadingCtrl
-        .create({ message: 'Please wait...', backdropDismiss: false, keyboardClose: false })
+      const ready = this.overlays()
+        .then(({ loading }) => loading.create({ message: 'Please wait...', backdropDismiss: false, keyboardClose: false }))
         .then(async (loading) => {
           await loading.present();
           return loading;
@@ -58,26 +75,26 @@ export class OverlaysService {
 
   /** A short result in the middle of the screen, in the screen framework's `color` when one is given. */
   async toast(message: string, duration = SHORT_TOAST_MS, color?: 'success' | 'danger'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position: 'middle', ...(color ? { color } : {}) });
+    const toast = await (await this.overlays()).toast.create({ message, duration, position: 'middle', ...(color ? { color } : {}) });
     await toast.present();
   }
 
   /** A message over the screen that closes by itself after `durationMs`; resolves as soon as it shows. */
   async waitMessage(message: string, durationMs: number): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message, duration: durationMs, backdropDismiss: false });
+    const loading = await (await this.overlays()).loading.create({ message, duration: durationMs, backdropDismiss: false });
     await loading.present();
   }
 
   /** A blocking message with the one button "ตกลง"; resolves once it has closed, by its button or otherwise. */
   async alert(options: { header: string; subHeader?: string; message?: string }): Promise<void> {
-    const alert = await this.alertCtrl.create({ ...options, buttons: ['ตกลง'] });
+    const alert = await (await this.overlays()).alert.create({ ...options, buttons: ['ตกลง'] });
     await alert.present();
     await alert.onDidDismiss();
   }
 
   /** A yes/no question; resolves true only when the confirm button was chosen. */
   async confirm(options: { header: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays()).alert.create({
       header: options.header,
       message: options.message,
       buttons: [

@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { MemberGuard } from '../guards';
 import { MemberTabsPage } from './member-tabs.page';
 
 const routes: Routes = [
   {
-    path: 'members',
+    path: '',
     component: MemberTabsPage,
-    canActivate: [MemberGuard],
     children: [
       { path: '', redirectTo: 'farm', pathMatch: 'full' },
       { path: 'farm', loadChildren: () => import('../../owner/member-farm/member-farm.module').then((m) => m.MemberFarmPageModule) },

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserInfo } from '../../services/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../services/test-overlays';

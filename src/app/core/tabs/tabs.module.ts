@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { StaffGuard } from '../guards';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
   {
-    path: 'apps',
+    path: '',
     component: TabsPage,
-    canActivate: [StaffGuard],
     children: [
       { path: 'farm', loadChildren: () => import('../../farms/farm/farm.module').then((m) => m.FarmPageModule) },
       { path: 'setting', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
@@ -26,6 +27,6 @@ const routes: Routes = [
 @NgModule({
   declarations: [TabsPage],
   imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, RouterModule.forChild(routes)],
-  providers: [StaffGuard],
+
 })
 export class TabsPageModule {}

@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { FarmService } from '../../services/farm.service';
 import { GeolocationService, LOCATION_ERRORS } from '../../services/geolocation.service';

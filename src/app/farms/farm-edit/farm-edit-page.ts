@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { goBackOr } from '../../core/go-back';
 import { failureMessage } from '../../services/failure-message';

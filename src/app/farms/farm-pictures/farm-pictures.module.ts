@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCard, IonCardHeader, IonIcon, IonImg } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonImg } from '@ionic/angular/ion-img';
 
 import { FarmPicturesComponent } from './farm-pictures.component';
 

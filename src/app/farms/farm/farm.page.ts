@@ -1,6 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { ActionSheetButton, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cashOutline, createOutline, imagesOutline, mapOutline, qrCodeOutline, trash } from 'ionicons/icons';
 

@@ -13,7 +13,11 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSearchbar } from '@ionic/angular/standalone';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { countHeading } from './row-text';
 

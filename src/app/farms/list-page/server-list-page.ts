@@ -1,6 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { inject, NgZone } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetButton } from '@ionic/core/components';
 
 import { failureMessage } from '../../services/failure-message';
 import { OverlaysService, SHORT_TOAST_MS } from '../../services/overlays.service';

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { DashboardService } from '../../services/dashboard.service';
 import { OverlaysService } from '../../services/overlays.service';

@@ -1,0 +1,95 @@
+// Shared pieces of the benchmark scripts: a production build, a stand-in server of their own and
+// headless Chromium at a phone's size, Thai locale and Bangkok time.
+import { ChildProcess, execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium, Browser, BrowserContext } from '@playwright/test';
+
+export const ROOT = `${resolve(__dirname, '../..')}/`;
+
+/** Builds the app (production optimisation, local addresses) unless a build exists or `REBUILD` is set. */
+export function ensureBuild(): void {
+  if (existsSync(`${ROOT}dist/app/index.html`) && !process.env.REBUILD) return;
+  execSync('npx ng build --configuration local', { cwd: ROOT, stdio: 'inherit' });
+}
+
+export interface StandIn {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the stand-in server on `port` with a fresh in-memory database and the given settings. */
+export async function startStandIn(port: number, env: Record<string, string> = {}): Promise<StandIn> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), DB_FILE: ':memory:', TZ: 'Asia/Bangkok', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the stand-in server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${url}/app/v1/health`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error('the stand-in server did not start within 2 minutes');
+    }
+    await sleep(200);
+  }
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  });
+}
+
+/** A new context as a phone: 390×844, touch, th-TH, Bangkok. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+  });
+}
+
+/** A signed-in session for the app's session store, from the stand-in's own sign-in. */
+export async function staffSession(url: string, username = 'officer@zelmora.local', password = 'zelmora-demo') {
+  const res = await fetch(`${url}/app/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  if (!res.ok) throw new Error(`sign-in failed with ${res.status}`);
+  const { access_token: token } = (await res.json()) as { access_token: string };
+  const role = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).role;
+  return { token, role: String(role) };
+}
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
