@@ -82,7 +82,7 @@ describe('staff dashboard charts', () => {
       tooltip: { backgroundColor: '#FFFFFF' },
       color: ['#0d47a1'],
       xAxis: { type: 'category', data: ['มหาสารคาม', 'ขอนแก่น', 'อุดรธานี'], axisLabel: { interval: 0 } },
-      yAxis: { type: 'value' },
+      yAxis: { type: 'value', minInterval: 1 },
       series: [{ name: 'จำนวนฟาร์ม', type: 'bar', label: { show: true }, data: [12, 3, 12.5] }],
     });
   });

@@ -103,7 +103,8 @@ export function provinceChart(rows: readonly ProvinceReportRow[] | null | undefi
       data: list.map((row) => label(row.province_name)),
       axisLabel: { interval: 0, ...(slanted ? { rotate: 40 } : {}) },
     },
-    yAxis: { type: 'value' },
+    // Farms are counted whole.
+    yAxis: { type: 'value', minInterval: 1 },
     series: [{ name, type: 'bar', label: { show: true }, data: list.map((row) => reportNumber(row.total_farm)) }],
   };
 }
