@@ -37,10 +37,23 @@ async function fillOwner(page: Page, { fname, lname, pid }: { fname: string; lna
   await choose(page, TAG, 'ประสบการณ์', '1 - 3 ปี');
   await field(page, TAG, 'เงินเดือน').fill('15000');
   await field(page, TAG, 'กำลังการผลิต').fill('250.5');
+  await pickFirstDate(page, 'เลือกวันเกิด');
+  await expect(field(page, TAG, 'วันเกิด')).toHaveValue(`1/1/${LAST_YEAR + 543}`);
   await page.locator(`${TAG} ion-toggle`, { hasText: 'อาชีพหลัก' }).click();
   await segment(page, TAG, 'ที่อยู่').click();
   await field(page, TAG, 'ที่อยู่').first().fill('5/1 หมู่ 2');
   await chooseAddress(page, TAG, 0, ['ขอนแก่น', 'บ้านฝาง', 'หนองบัว']);
+}
+
+/** The date wheels open on the first entry of each column: 1 มกราคม of last year. */
+const LAST_YEAR = new Date().getFullYear() - 1;
+
+/** Opens a date wheel by its calendar button and confirms it unturned; "ยกเลิก" first changes nothing. */
+async function pickFirstDate(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: 'ยกเลิก' }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).last().click();
 }
 
 async function saveAndCatch(page: Page) {
@@ -75,14 +88,21 @@ test.describe('staff new farm owner', () => {
     await field(page, TAG, 'เลขรหัสประจำบ้าน').fill('4001-12345-67-8');
     await field(page, TAG, 'จำนวนสมาชิก').pressSequentially('4x');
     await field(page, TAG, 'จำนวนแรงงาน').fill('2');
+    await expect(field(page, TAG, 'วันที่ขึ้นทะเบียนเกษตรกร')).toHaveValue('');
+    await pickFirstDate(page, 'เลือกวันที่ขึ้นทะเบียนเกษตรกร');
+    await expect(field(page, TAG, 'วันที่ขึ้นทะเบียนเกษตรกร')).toHaveValue(`1/1/${LAST_YEAR + 543}`);
     await page.locator(`${TAG} ion-checkbox`, { hasText: 'ใช้เครื่องจักรกล' }).click();
     await choose(page, TAG, 'พื้นฐานความรู้', ['ผ่านการอบรมด้านการเลี้ยงจิ้งหรีด', 'มีวุฒิการศึกษาด้านการเลี้ยงจิ้งหรีด']);
     await choose(page, TAG, 'Smart Farmer', 'Young Smart Farmer');
 
     const { body, status } = await saveAndCatch(page);
     expect(status).toBe(201);
-    expect(Object.keys(body)).toEqual(KEYS_WITHOUT_DATES);
+    const keys = [...KEYS_WITHOUT_DATES];
+    keys.splice(4, 0, 'farmer_birthday', 'farmer_register_date');
+    expect(Object.keys(body)).toEqual(keys);
     expect(body).toEqual({
+      farmer_birthday: `${LAST_YEAR}-01-01`,
+      farmer_register_date: `${LAST_YEAR}-01-01`,
       farmer_pid: pid,
       farmer_fname: 'ทดสอบเจ็ด',
       farmer_lname: 'เพิ่มใหม่',
@@ -158,7 +178,8 @@ test.describe('staff new farm owner', () => {
       house_amp: '4002',
       house_tambon: '400202',
     });
-    expect('farmer_register_date' in body || 'farmer_birthday' in body).toBe(false);
+    expect(body.farmer_birthday).toBe(`${LAST_YEAR}-01-01`);
+    expect('farmer_register_date' in body).toBe(false);
     await expectInOwnerSelect(page, 'นางสาวทดสอบสอง นักวิจัยเพิ่ม');
   });
 

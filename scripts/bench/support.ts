@@ -2,6 +2,7 @@
 // headless Chromium at a phone's size, Thai locale and Bangkok time.
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import net from 'node:net';
 import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, Browser, BrowserContext } from '@playwright/test';
@@ -12,6 +13,18 @@ export const ROOT = `${resolve(__dirname, '../..')}/`;
 export function ensureBuild(): void {
   if (existsSync(`${ROOT}dist/app/index.html`) && !process.env.REBUILD) return;
   execSync('npx ng build --configuration local', { cwd: ROOT, stdio: 'inherit' });
+}
+
+/** A port nobody listens on now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 export interface StandIn {
@@ -92,4 +105,8 @@ export async function staffSession(url: string, username = 'officer@zelmora.loca
   return { token, role: String(role) };
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};

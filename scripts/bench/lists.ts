@@ -1,20 +1,15 @@
 // How the staff farm list copes with the registry's size: starts the stand-in server with 100 and
 // with 20,000 generated farms, opens "apps/farm" in headless Chromium at a phone's viewport, and
 // prints for each size the time to the first rows, the rows in the page and the script memory.
-// A benchmark to read, not a test: it passes or fails nothing. Run `npm run bench:lists` after
-// `npm run build`; BENCH_RUNS sets the measured runs per size (5), CHROMIUM_PATH another browser.
+// A benchmark to read, not a test: it passes or fails nothing. Run `npm run bench:lists` (it builds
+// when there is no build yet); BENCH_RUNS sets the measured runs per size (5), CHROMIUM_PATH another browser.
 
-import { chromium, type Browser } from '@playwright/test';
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
-import net from 'node:net';
-import path from 'node:path';
+import type { Browser, BrowserContext } from '@playwright/test';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, StandIn } from './support';
+
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const STAFF = { username: 'officer@zelmora.local', password: 'zelmora-demo' };
 const MB = 1024 * 1024;
 
 interface Run {
@@ -25,76 +20,14 @@ interface Run {
   heapAfterGcMb: number;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** The stand-in with a fresh in-memory database of `farms` generated farms beside the demo data. */
-async function startServer(farms: number): Promise<{ base: string; server: ChildProcess }> {
-  const port = await freePort();
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DB_FILE: ':memory:', SEED_FARMS: String(farms), JWT_SECRET: randomBytes(32).toString('hex') },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const base = `http://localhost:${port}`;
-  for (let tries = 0; tries < 300; tries++) {
-    if (server.exitCode !== null) throw new Error(`the stand-in server stopped (exit ${server.exitCode})`);
-    try {
-      if ((await fetch(`${base}/app/v1/health`)).ok) return { base, server };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error('the stand-in server did not start within 30 s');
-}
-
-async function staffToken(base: string): Promise<string> {
-  const res = await fetch(`${base}/app/v1/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(STAFF),
-  });
-  if (!res.ok) throw new Error(`sign-in failed: ${res.status}`);
-  return ((await res.json()) as { access_token: string }).access_token;
-}
-
 /** One cold opening of the farm list (a fresh browser context: no cache, signed in as staff). */
-async function openList(browser: Browser, base: string, token: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
-  });
+async function openList(browser: Browser, base: string, session: { token: string; role: string }): Promise<Run> {
+  const context = await phoneContext(browser);
   try {
-    await context.addInitScript(
-      ([key, role]) => {
-        sessionStorage.setItem('token', key);
-        sessionStorage.setItem('role', role);
-      },
-      [token, '7'],
-    );
+    await context.addInitScript(({ token, role }) => {
+      sessionStorage.setItem('token', token);
+      sessionStorage.setItem('role', role);
+    }, session);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -127,24 +60,18 @@ async function openList(browser: Browser, base: string, token: string): Promise<
   }
 }
 
-async function usedHeapMb(cdp: Awaited<ReturnType<import('@playwright/test').BrowserContext['newCDPSession']>>): Promise<number> {
+async function usedHeapMb(cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / MB;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function measure(browser: Browser, farms: number): Promise<Run> {
-  const { base, server } = await startServer(farms);
+  const server: StandIn = await startStandIn(await freePort(), { SEED_FARMS: String(farms) });
   try {
-    const token = await staffToken(base);
-    await openList(browser, base, token); // warm-up: the server's and the browser's first start
+    const session = await staffSession(server.url);
+    await openList(browser, server.url, session); // warm-up: the server's and the browser's first start
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await openList(browser, base, token));
+    for (let i = 0; i < RUNS; i++) runs.push(await openList(browser, server.url, session));
     return {
       firstRowsMs: median(runs.map((r) => r.firstRowsMs)),
       rowsInPage: Math.max(...runs.map((r) => r.rowsInPage)),
@@ -153,19 +80,13 @@ async function measure(browser: Browser, farms: number): Promise<Run> {
       heapAfterGcMb: median(runs.map((r) => r.heapAfterGcMb)),
     };
   } finally {
-    server.kill();
+    await server.stop();
   }
 }
 
 async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(ROOT, 'dist', 'app', 'index.html'))) {
-    console.error('No built app in dist/app: run `npm run build` first.');
-    process.exit(2);
-  }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  ensureBuild();
+  const browser = await launchChromium();
   const results = new Map<number, Run>();
   try {
     for (const farms of SIZES) {
