@@ -1,7 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
 /** The page's own element, so that a page still in the stack beneath never answers. */
-export type FarmerPageTag = 'app-add-farmer' | 'app-edit-farmer';
+export type FarmerPageTag = 'app-add-farmer' | 'app-edit-farmer' | 'app-register-farmer';
 
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

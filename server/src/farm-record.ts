@@ -61,7 +61,7 @@ export function farmRecordReader(db: Db) {
     environment: exists(LISTS.environments.table, LISTS.environments.id),
   };
   const province = exists('provinces', 'province_code');
-  const amphurOf = db.prepare('SELECT province_code FROM amphurs WHERE amphur_code = ?');
+  const amphurOf = db.prepare('SELECT province_code, lat, lng FROM amphurs WHERE amphur_code = ?');
   const tambolOf = db.prepare('SELECT amphur_code FROM tambols WHERE tambol_id = ?');
 
   const knownId = (body: Body, key: string, isKnown: (id: number) => boolean) => {
@@ -79,22 +79,26 @@ export function farmRecordReader(db: Db) {
   };
   const placeCode = (body: Body, key: string) => asPlaceCode(body[key], key);
 
-  /** The checked farm of a write body, or a 400 naming the first bad key. */
-  return function readFarm(raw: Body, { withOwner }: { withOwner: boolean }): FarmWrite {
+  /**
+   * The checked farm of a write body, or a 400 naming the first bad key. A body without a
+   * position (`withPoint: false`, the owner's self-registration) takes its district's.
+   */
+  return function readFarm(raw: Body, { withOwner, withPoint = true }: { withOwner: boolean; withPoint?: boolean }): FarmWrite {
     const farmQuantity = decimal(raw, 'farmQuantity');
     if (farmQuantity < MIN_FARM_QUANTITY || farmQuantity > MAX_FARM_QUANTITY) {
       throw badRequest(`ข้อมูลไม่ถูกต้อง: farmQuantity ต้องอยู่ระหว่าง ${MIN_FARM_QUANTITY} ถึง ${MAX_FARM_QUANTITY}`);
     }
-    const lat = decimal(raw, 'lat');
-    const lng = decimal(raw, 'lng');
+    let lat = withPoint ? decimal(raw, 'lat') : 0;
+    let lng = withPoint ? decimal(raw, 'lng') : 0;
     if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('ข้อมูลไม่ถูกต้อง: lat และ lng ต้องเป็นพิกัดหน่วยองศา');
 
     const provinceCode = placeCode(raw, 'provinceCode');
     const amphurCode = placeCode(raw, 'amphurCode');
     const tambolCode = placeCode(raw, 'tambolCode');
     if (!province(provinceCode)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบจังหวัดรหัส ${provinceCode}`);
-    const amphur = amphurOf.get(amphurCode) as { province_code: string } | undefined;
+    const amphur = amphurOf.get(amphurCode) as { province_code: string; lat: number; lng: number } | undefined;
     if (amphur?.province_code !== provinceCode) throw badRequest(`ข้อมูลไม่ถูกต้อง: อำเภอรหัส ${amphurCode} ไม่อยู่ในจังหวัดรหัส ${provinceCode}`);
+    if (!withPoint) [lat, lng] = [amphur.lat, amphur.lng];
     const tambol = tambolOf.get(tambolCode) as { amphur_code: string } | undefined;
     if (tambol?.amphur_code !== amphurCode) throw badRequest(`ข้อมูลไม่ถูกต้อง: ตำบลรหัส ${tambolCode} ไม่อยู่ในอำเภอรหัส ${amphurCode}`);
 

@@ -14,6 +14,7 @@ import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
 import { membersRoutes } from './members.js';
 import { problemsRoutes } from './problems.js';
+import { registerFarmersRoutes } from './register-farmers.js';
 import { registerRoutes } from './register.js';
 import { reportsRoutes } from './reports.js';
 import { userRoutes } from './user.js';
@@ -29,6 +30,7 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   membersRoutes,
   lineRoutes,
   registerRoutes,
+  registerFarmersRoutes,
   farmsRoutes,
   dashboardRoutes,
   farmImagesRoutes,

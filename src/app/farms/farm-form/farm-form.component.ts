@@ -27,6 +27,8 @@ export class FarmFormComponent implements AfterViewInit, OnDestroy {
   /** "ประเภทอาหาร" on the new-farm page, "รูปแบบอาหารที่เลี้ยง" on the edit pages. */
   @Input() foodTypeLabel = 'ประเภทอาหาร';
   /** A press of "บันทึกข้อมูล", which is enabled only while the farm can be saved. */
+  /** The self-registration shows neither the map nor a save button of the form's own. */
+  @Input() withSave = true;
   @Output() readonly save = new EventEmitter<void>();
 
   isShowMap = false;
@@ -34,6 +36,7 @@ export class FarmFormComponent implements AfterViewInit, OnDestroy {
   private mapTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
+    if (!this.farm.withMap) return;
     this.mapTimer = setTimeout(() => (this.isShowMap = true), MAP_DELAY_MS);
   }
 

@@ -25,7 +25,7 @@ function deferredPlaces() {
 }
 const place = (lat: string, lon: string): GeocoderPlace => ({ lat, lon, display_name: '' });
 
-function setup(withOwner = true) {
+function setup(withOwner = true, withMap = true) {
   const lib = {
     getProvinces: vi.fn(() => ok([{ province_code: 40, province_name: 'ขอนแก่น' }])),
     getAmphurs: vi.fn(() => ok(AMPHURS)),
@@ -39,7 +39,7 @@ function setup(withOwner = true) {
     getLatLngFromAmphur: vi.fn((_name: string) => ok<GeocoderPlace[]>([])),
   };
   const overlays = { withLoading: vi.fn((work: () => Promise<unknown>) => work()) };
-  const farm = new FarmForm(lib as unknown as LibService, overlays as unknown as OverlaysService, { withOwner });
+  const farm = new FarmForm(lib as unknown as LibService, overlays as unknown as OverlaysService, { withOwner, withMap });
   return { lib, farm };
 }
 
@@ -308,6 +308,26 @@ describe('FarmForm', () => {
         amphurCode: '4001',
         tambolCode: '400110',
       });
+    });
+  });
+
+  describe('without the map (the self-registration)', () => {
+    it('starts with both toggles off, no capacity and no breeding free text, and needs no position', () => {
+      const { farm } = setup(false, false);
+      expect(farm.form.getRawValue()).toMatchObject({ farmQuantity: null, isQualityFarm: false, isSmartFarm: false, breedingOtherPlaceName: null });
+      expect(farm.canSave).toBe(false);
+      fillValid(farm);
+      expect(farm.point.isSet).toBe(false);
+      expect(farm.canSave).toBe(true);
+    });
+
+    it('looks no position up when a district is chosen', async () => {
+      const { lib, farm } = setup(false, false);
+      await farm.getProvinces();
+      await farm.onChangeProvince(40);
+      await farm.onChangeAmphur(4001);
+      expect(lib.getTambol).toHaveBeenCalledWith(4001);
+      expect(lib.getLatLngFromAmphur).not.toHaveBeenCalled();
     });
   });
 });

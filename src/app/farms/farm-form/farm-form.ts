@@ -8,7 +8,7 @@ import { failureMessage } from '../../services/failure-message';
 import { sameId } from '../../services/same-id';
 import { JsonRecord } from '../../services/records';
 import { Id } from '../../services/rest-client';
-import { AddressCascade } from '../address-cascade/address-cascade';
+import { AddressCascade, AddressHooks } from '../address-cascade/address-cascade';
 import { MapClick } from '../osm-view/degrees';
 import { FarmPoint } from './farm-point';
 import { buildFarmBody, FarmFormValues, FarmWriteBody } from './farm-record';
@@ -71,23 +71,35 @@ export class FarmForm {
   constructor(
     private readonly libService: LibService,
     overlays: OverlaysService,
-    readonly options: { withOwner: boolean },
+    /**
+     * `withMap: false` is the form of an owner's self-registration: no map and no position, both
+     * toggles off, the capacity empty and the breeding free text null until typed.
+     */
+    readonly options: { withOwner: boolean; withMap?: boolean },
   ) {
     this.form = new FormGroup(farmControls(options.withOwner));
+    if (!this.withMap) {
+      this.form.patchValue({ farmQuantity: null, breedingOtherPlaceName: null, isQualityFarm: false, isSmartFarm: false });
+    }
     const { provinceCode, amphurCode, tambolCode } = this.form.controls;
-    this.address = new AddressCascade(
-      libService,
-      overlays,
-      { province: provinceCode, amphur: amphurCode, tambol: tambolCode },
-      {
-        // A position still being looked up belongs to a district no longer chosen.
-        provinceChosen: () => this.point.dropPending(),
-        amphurChosen: (amphur) => {
-          if (amphur?.amphur_name_e) void this.getLatLngFromAmphur(amphur.amphur_name_e);
-          else this.point.dropPending();
-        },
+    const controls = { province: provinceCode, amphur: amphurCode, tambol: tambolCode };
+    this.address = new AddressCascade(libService, overlays, controls, this.withMap ? this.pointHooks() : {});
+  }
+
+  get withMap(): boolean {
+    return this.options.withMap !== false;
+  }
+
+  /** A district chosen moves the point to its geocoded position. */
+  private pointHooks(): AddressHooks {
+    return {
+      // A position still being looked up belongs to a district no longer chosen.
+      provinceChosen: () => this.point.dropPending(),
+      amphurChosen: (amphur) => {
+        if (amphur?.amphur_name_e) void this.getLatLngFromAmphur(amphur.amphur_name_e);
+        else this.point.dropPending();
       },
-    );
+    };
   }
 
   // Lookup lists: the address lists load under their own overlay, the others inside the page's.
@@ -152,7 +164,7 @@ export class FarmForm {
 
   /** Every validator passes and the point is set, neither coordinate zero. */
   get canSave(): boolean {
-    return this.form.valid && this.point.isSet;
+    return this.form.valid && (!this.withMap || this.point.isSet);
   }
 
   /** The write body from the form and the point, as they are now. */

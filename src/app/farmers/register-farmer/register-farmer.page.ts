@@ -1,0 +1,176 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AddressCascade } from '../../farms/address-cascade/address-cascade';
+import { FarmForm } from '../../farms/farm-form/farm-form';
+import { FarmFormValues } from '../../farms/farm-form/farm-record';
+import { DateOptions } from '../../services/date-options';
+import { DateWheelService } from '../../services/date-wheel.service';
+import { formatThaiDate } from '../../services/dates';
+import { FarmerService } from '../../services/farmer.service';
+import { LibService } from '../../services/lib.service';
+import { loadLookup } from '../../services/load-lookup';
+import { Education, Experience, Income, NameTitle } from '../../services/lookups';
+import { OverlaysService } from '../../services/overlays.service';
+import { RecaptchaService } from '../../services/recaptcha.service';
+import { isNumber, SEXES, sexOfTitle } from '../farmer-form/farmer-form';
+import { buildRegistrationFarm, buildRegistrationFarmer, OwnerHalfValues, ownerHalfControls } from './registration-body';
+
+export type RegistrationSegment = 'farmer' | 'farm';
+
+const RECAPTCHA_ACTION = 'importantAction';
+export const RECAPTCHA_FAILED = 'เกิดข้อผิดพลาดกับ reCaptcha';
+export const REGISTERED = 'ลงทะเบียนเรียบร้อย';
+
+/**
+ * A new farm owner registers together with one farm, without signing in: the owner half and
+ * the farm half go in one request, proved by a reCAPTCHA token.
+ */
+@Component({
+  selector: 'app-register-farmer',
+  templateUrl: 'register-farmer.page.html',
+  styleUrls: ['register-farmer.page.scss'],
+  standalone: false,
+})
+export class RegisterFarmerPage implements OnInit {
+  private readonly libService = inject(LibService);
+  private readonly farmerService = inject(FarmerService);
+  private readonly recaptcha = inject(RecaptchaService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly dateWheel = inject(DateWheelService);
+  private readonly nav = inject(NavController);
+  private readonly dateOptions = new DateOptions();
+
+  readonly owner = new FormGroup(ownerHalfControls());
+  /** The owner's ID-card address. */
+  readonly ownerAddress: AddressCascade;
+  /** The farm half: the farm form without owner select and map, with its own address. */
+  readonly farm = new FarmForm(this.libService, this.overlays, { withOwner: false, withMap: false });
+
+  titles: NameTitle[] = [];
+  educations: Education[] = [];
+  incomes: Income[] = [];
+  experiences: Experience[] = [];
+  readonly sexes = SEXES;
+
+  selectedSegment: RegistrationSegment = 'farmer';
+  birthday: Date | null = null;
+  /** From the tap on the button until the request has its answer: further taps are ignored. */
+  submitting = false;
+
+  readonly isNumber = isNumber;
+
+  constructor() {
+    const c = this.owner.controls;
+    this.ownerAddress = new AddressCascade(this.libService, this.overlays, { province: c.provinceCode, amphur: c.amphurCode, tambol: c.tambolCode });
+  }
+
+  ngOnInit(): void {
+    void this.initialLibs();
+  }
+
+  /** Both halves valid together. */
+  get valid(): boolean {
+    return this.owner.valid && this.farm.canSave;
+  }
+
+  async initialLibs(): Promise<void> {
+    // One province answer fills both addresses' lists.
+    void this.overlays.withLoading(() =>
+      loadLookup(
+        () => this.libService.getProvinces(),
+        (items) => {
+          this.ownerAddress.provinces = items;
+          this.farm.address.provinces = items;
+        },
+      ),
+    );
+    void loadLookup(() => this.libService.getTitles(), (items) => (this.titles = items));
+    await loadLookup(() => this.libService.getEducations(), (items) => (this.educations = items));
+    await loadLookup(() => this.libService.getExperiences(), (items) => (this.experiences = items));
+    await loadLookup(() => this.libService.getIncomes(), (items) => (this.incomes = items));
+    await this.farm.getCategories();
+    await this.farm.getEnvironments();
+    await this.farm.getBreedingPlace();
+    await this.farm.getObjectives();
+    await this.farm.getFoodTypes();
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'farmer' || value === 'farm') this.selectedSegment = value;
+  }
+
+  /** A chosen title sets the sex; the user may still choose another. */
+  onChangeTitle(value: unknown): void {
+    const sex = sexOfTitle(this.titles, value);
+    if (sex !== undefined) this.owner.controls.sex.setValue(sex);
+  }
+
+  async openDatePicker(): Promise<void> {
+    const date = await this.dateWheel.pickDate(this.dateOptions.getBirthDateOption());
+    if (date) this.setBirthday(date);
+  }
+
+  setBirthday(date: Date): void {
+    this.birthday = date;
+    this.owner.controls.farmerBirthday.setValue(formatThaiDate(date));
+  }
+
+  onChangeProvince(value: unknown): Promise<void> {
+    return this.ownerAddress.onChangeProvince(value);
+  }
+  onChangeAmphur(value: unknown): Promise<void> {
+    return this.ownerAddress.onChangeAmphur(value);
+  }
+  onChangeFarmProvince(value: unknown): Promise<void> {
+    return this.farm.address.onChangeProvince(value);
+  }
+  onChangeFarmAmphur(value: unknown): Promise<void> {
+    return this.farm.address.onChangeAmphur(value);
+  }
+  onChangeBreeding(value: unknown): void {
+    this.farm.onChangeBreeding(value);
+  }
+
+  /** The button: a fresh reCAPTCHA token, then the registration with it. */
+  async executeImportantAction(): Promise<void> {
+    if (this.submitting || !this.valid) return;
+    this.submitting = true;
+    try {
+      let token: string | undefined;
+      try {
+        token = await this.recaptcha.execute(RECAPTCHA_ACTION);
+      } catch {
+        token = undefined;
+      }
+      // A client that fails tells the user as one that gives no token does.
+      if (!token) {
+        await this.overlays.toast(RECAPTCHA_FAILED);
+        return;
+      }
+      await this.save(token);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  async save(token: string): Promise<void> {
+    // The form stays editable while the token is awaited.
+    if (!this.valid) {
+      await this.overlays.alert({ header: 'ข้อมูลไม่ครบ', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาระบุข้อมูลเจ้าของฟาร์มให้ครบถ้วน' });
+      return;
+    }
+    const farmer = buildRegistrationFarmer(this.owner.getRawValue() as OwnerHalfValues, this.birthday);
+    const farm = buildRegistrationFarm(this.farm.form.getRawValue() as FarmFormValues);
+    try {
+      await this.overlays.withLoading(() => this.farmerService.registerFarmerAndFarm(token, farmer, farm));
+    } catch {
+      // Every failure looks alike to the user; nothing of the registration goes to the console.
+      await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต' });
+      return;
+    }
+    await this.overlays.toast(REGISTERED);
+    await this.nav.navigateBack('/login');
+  }
+}
