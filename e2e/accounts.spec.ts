@@ -226,7 +226,8 @@ test.describe('owner setting tab', () => {
     await openTab(page, 'กราฟ', 'Dashbord');
     await openSetting(page);
     await expect(line(page, 'ชื่อฟาร์ม')).toHaveText('ฟาร์มจิ้งหรีดบุญมี');
-    expect(loads.count).toBe(1);
+    // The home tab's own summary and the setting tab's one load.
+    expect(loads.count).toBe(2);
 
     await page.getByText('ออกจากระบบ', { exact: true }).click();
     const alert = page.locator('ion-alert');

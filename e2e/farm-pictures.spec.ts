@@ -40,7 +40,7 @@ test.describe('farm pictures', () => {
       // A tap anywhere on the button opens the chooser.
       const png = solidPng(24, 16, [...role.colour]);
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'อัปโหลดรูปภาพ' }).click();
+      await page.locator('ion-button').getByText('อัปโหลดรูปภาพ').click();
       await (await chooser).setFiles({ name: 'farm.png', mimeType: 'image/png', buffer: png });
       await expect(toast(page)).toContainText('อัปโหลดไฟล์เรียบร้อย');
       await expect(cards(page)).toHaveCount(stored.length + 1);
@@ -71,6 +71,6 @@ test.describe('farm pictures', () => {
     await page.evaluate(() => (location.hash = '#/member-farm-image-upload;farmId=2'));
     await expect(toast(page)).toContainText('เกิดข้อผิดพลาด');
     await expect(cards(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'อัปโหลดรูปภาพ' })).toBeVisible();
+    await expect(page.locator('ion-button').getByText('อัปโหลดรูปภาพ')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
-import { badRequest, HttpError, notFound } from '../errors.js';
+import { badRequest, HttpError, notFound, numericId, objectBody, requireText } from '../errors.js';
 
 /** Longest problem or solution text kept. */
 const MAX_TEXT = 2000;
@@ -15,24 +15,11 @@ interface ProblemWrite {
   problemTypeId: number;
 }
 
-function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  // Blanks count as filled: the text is kept as typed.
-  if (typeof value !== 'string' || value.length === 0) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นข้อความที่ไม่ว่าง`);
-  if (value.length > MAX_TEXT) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ยาวเกิน ${MAX_TEXT} ตัวอักษร`);
-  return value;
-}
-
 /** Baht: any finite number, fractions and negative amounts included. */
 function amount(body: Record<string, unknown>, key: string): number {
   const value = body[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นตัวเลข`);
   return value;
-}
-
-function problemId(value: string | undefined): number {
-  if (value === undefined || !/^\d{1,15}$/.test(value)) throw badRequest('ข้อมูลไม่ถูกต้อง: problemId ต้องเป็นตัวเลข');
-  return Number(value);
 }
 
 /**
@@ -64,14 +51,14 @@ export function problemsRoutes({ db }: ServerContext): Router {
   const remove = db.prepare('DELETE FROM problems WHERE problem_id = ?');
 
   const readProblem = (body: unknown): ProblemWrite => {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw badRequest('ข้อมูลไม่ถูกต้อง: ต้องส่งข้อมูลปัญหาเป็นออบเจกต์ JSON');
-    const fields = body as Record<string, unknown>;
+    const fields = objectBody(body);
     const type = fields.problemTypeId;
     const problemTypeId = typeof type === 'number' && Number.isSafeInteger(type) ? type : NaN;
     if (!typeExists.get(problemTypeId)) throw badRequest('ข้อมูลไม่ถูกต้อง: problemTypeId ต้องเป็นประเภทปัญหา 1 ถึง 4');
     return {
-      problemDetail: text(fields, 'problemDetail'),
-      solution: text(fields, 'solution'),
+      // Blanks count as filled: the texts are kept as typed.
+      problemDetail: requireText(fields, 'problemDetail', MAX_TEXT),
+      solution: requireText(fields, 'solution', MAX_TEXT),
       costPerCase: amount(fields, 'costPerCase'),
       totalCost: amount(fields, 'totalCost'),
       problemTypeId,
@@ -80,7 +67,7 @@ export function problemsRoutes({ db }: ServerContext): Router {
 
   /** The id of a problem of the caller's own, or a 404 / 403. */
   const ownProblem = (value: string | undefined, farmerId: number): number => {
-    const id = problemId(value);
+    const id = numericId(value, 'problemId');
     const row = ownerOf.get(id) as { farmer_id: number } | undefined;
     if (!row) throw notFound('ไม่พบข้อมูลปัญหา');
     if (row.farmer_id !== farmerId) throw new HttpError(403, 'ไม่ใช่ข้อมูลปัญหาของคุณ');

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { MemberAddProblemFormModule } from './member-add-problem-form.module';
+import { MemberAddProblemPage } from './member-add-problem.page';
 
-@Component({
-  selector: 'app-member-add-problem',
-  template: '<app-interim-page title="อุปสรรคและแนวทางการแก้ไข"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddProblemPage {}
-
+/** The problem form as a page of its own, with no inputs: it adds a problem. */
 @NgModule({
-  declarations: [MemberAddProblemPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddProblemPage }])],
+  imports: [MemberAddProblemFormModule, RouterModule.forChild([{ path: '', component: MemberAddProblemPage }])],
 })
 export class MemberAddProblemPageModule {}

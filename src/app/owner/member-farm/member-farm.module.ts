@@ -1,17 +1,34 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-@Component({
-  selector: 'app-member-farm',
-  template: '<app-interim-page title="หน้าหลัก"></app-interim-page>',
-  standalone: false,
-})
-export class MemberFarmPage {}
+import { MemberFarmPage } from './member-farm.page';
 
 @NgModule({
   declarations: [MemberFarmPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberFarmPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: MemberFarmPage }]),
+  ],
 })
 export class MemberFarmPageModule {}

@@ -1,0 +1,94 @@
+import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { failureMessage } from '../../services/failure-message';
+import { MemberService } from '../../services/member.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { Id } from '../../services/rest-client';
+import { sameId } from '../../services/same-id';
+import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from './problem-record';
+
+/** Where the form goes when it is shown as a page of its own rather than over the problem log. */
+const PROBLEM_LOG = '/member-problems';
+
+/**
+ * A problem of the owner's log with its solution and costs, added or changed. Opened as a modal by
+ * the problem log, which gives the record's fields when editing, and closed with true after a save
+ * or false on "ปิด". The same component is the page of its own path, where it has no modal to close.
+ */
+@Component({
+  selector: 'app-member-add-problem',
+  templateUrl: 'member-add-problem.page.html',
+  styleUrls: ['member-add-problem.page.scss'],
+  standalone: false,
+})
+export class MemberAddProblemPage implements OnInit, ProblemInputs {
+  private readonly memberService = inject(MemberService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  @Input() problemId?: Id;
+  @Input() problemDetail?: string | null;
+  @Input() solution?: string | null;
+  @Input() costPerCase?: number | string | null;
+  @Input() totalCost?: number | string | null;
+  @Input() problemTypeId?: number | string | null;
+
+  readonly problems = PROBLEM_TYPES;
+  readonly sameId = sameId;
+  readonly form = new FormGroup({
+    problemTypeId: new FormControl<number | null>(null, Validators.required),
+    problemDetail: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    solution: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    costPerCase: new FormControl<number | null>(0, Validators.required),
+    totalCost: new FormControl<number | null>(0, Validators.required),
+  });
+  /** A save in flight: further taps are ignored until it ends. */
+  saving = false;
+
+  ngOnInit(): void {
+    this.form.setValue(startValues(this));
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    if (this.form.invalid) {
+      await this.overlays.toast('ข้อมูลไม่ครบถ้วน');
+      return;
+    }
+    const values = saveValues(this.form.getRawValue());
+    const problemId = this.problemId;
+    this.saving = true;
+    try {
+      await this.overlays.withLoading(() =>
+        isEditing(this) && problemId !== undefined
+          ? this.memberService.updateProblem(problemId, ...values)
+          : this.memberService.addProblem(...values),
+      );
+    } catch (err) {
+      // The form stays as typed, to be saved again or closed.
+      console.error('problem: save failed', failureMessage(err));
+      return;
+    } finally {
+      this.saving = false;
+    }
+    await this.overlays.toast('บันทึกข้อมูลเรียบร้อย');
+    await this.close(true);
+  }
+
+  closeModal(): Promise<void> {
+    return this.close(false);
+  }
+
+  /** Closes the modal this form sits in with `result`; shown as a page, it returns to the problem log. */
+  private async close(result: boolean): Promise<void> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) {
+      await modal.dismiss(result);
+    } else {
+      await this.nav.navigateBack(PROBLEM_LOG);
+    }
+  }
+}

@@ -1,0 +1,161 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SessionService } from '../../core/session.service';
+import { readClaims } from '../../core/token-claims';
+import { failureMessage } from '../../services/failure-message';
+import { LibService } from '../../services/lib.service';
+import { MemberService } from '../../services/member.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
+import { menuFarmId, OWNER_MENU, OwnerMenuEntry } from './owner-menu';
+import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, WEATHER_CONDITIONS, weatherCondition } from './weather';
+
+const FAILED = 'เกิดข้อผิดพลาด';
+
+/**
+ * The farm owner's home tab: the farm's picture and names, the day's weather at the device's
+ * position, and the menu of the owner's pages. Everything loads once per build of the page; the
+ * owner farm form's return with a fresh `rnd` builds it again.
+ */
+@Component({
+  selector: 'app-member-farm',
+  templateUrl: 'member-farm.page.html',
+  styleUrls: ['member-farm.page.scss'],
+  standalone: false,
+})
+export class MemberFarmPage implements OnInit {
+  readonly memberService = inject(MemberService);
+  readonly libService = inject(LibService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+  private readonly session = inject(SessionService);
+
+  /** The `farmId` claim of the stored token, as the token holds it. */
+  readonly farmId: unknown = this.farmIdClaim();
+  /** The same id as it goes into the menu's addresses; null keeps the menu disabled. */
+  readonly menuFarmId = menuFarmId(this.farmId);
+  readonly menu = OWNER_MENU;
+
+  farmName = '';
+  farmerName = '';
+  imageDataUrl = PLACEHOLDER_PICTURE;
+
+  // The weather card, shown once a forecast has been read.
+  isLocationSuccess = false;
+  forecaseDate = '';
+  addressName = '';
+  rain: string | number = 0;
+  tcMin: string | number = 0;
+  tcMax: string | number = 0;
+  cond = '';
+  imageCond = DEFAULT_WEATHER_ICON;
+  readonly conds = WEATHER_CONDITIONS;
+
+  /** Runs once per build of the page: the two loads one after the other, the weather on its own. */
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    this.getLocation();
+    await this.getUserInfo();
+    await this.getFarmImages();
+  }
+
+  async getUserInfo(): Promise<void> {
+    try {
+      const info = (await this.overlays.withLoading(() => this.memberService.getUserInfo())).body;
+      if (!info) return;
+      this.farmName = info.farm_title ?? '';
+      this.farmerName = `${info.farmer_fname ?? ''} ${info.farmer_lname ?? ''}`;
+    } catch (err) {
+      console.error('owner summary: load failed', failureMessage(err));
+      await this.overlays.toast(FAILED);
+    }
+  }
+
+  async getFarmImages(): Promise<void> {
+    try {
+      const images = (await this.overlays.withLoading(() => this.memberService.getFarmImages(this.menuFarmId ?? String(this.farmId ?? '')))).body;
+      const first = Array.isArray(images) ? images[0] : undefined;
+      if (first?.image_data) this.imageDataUrl = first.image_data;
+    } catch (err) {
+      console.error('farm pictures: load failed', failureMessage(err));
+      await this.overlays.toast(FAILED);
+    }
+  }
+
+  open(entry: OwnerMenuEntry): void {
+    if (!this.menuFarmId) return;
+    void this.nav.navigateForward([entry.path, { farmId: this.menuFarmId }]);
+  }
+
+  /** Asks once for the device position, without waiting; a refusal or no answer leaves the card hidden. */
+  getLocation(): void {
+    const geolocation = globalThis.navigator?.geolocation;
+    if (!geolocation) {
+      void this.overlays.toast('ไม่สามารถเข้าถึงพิกัดได้');
+      return;
+    }
+    try {
+      geolocation.getCurrentPosition(
+        (position) => void this.getWeather(position.coords.latitude, position.coords.longitude),
+        () => undefined,
+      );
+    } catch (err) {
+      console.error('position: request failed', failureMessage(err));
+      void this.overlays.toast('ไม่สามารถแสดงพิกัดได้');
+    }
+  }
+
+  /**
+   * The day's forecast at the position. The card shows only once the answer has been read: a
+   * failed or malformed answer shows the failure toast, never a forecast of zeros.
+   */
+  async getWeather(lat: number, lng: number): Promise<void> {
+    let data;
+    try {
+      data = forecastData((await this.memberService.getWeatherForcast(lat, lng)).body);
+      if (!data) throw new Error('the answer holds no forecast');
+    } catch (err) {
+      console.error('forecast: load failed', failureMessage(err));
+      await this.overlays.toast('ไม่สามารถพยากรณ์อากาศได้');
+      return;
+    }
+    this.rain = shownFigure(data.rain);
+    this.tcMax = shownFigure(data.tc_max);
+    this.tcMin = shownFigure(data.tc_min);
+    const condition = weatherCondition(data.cond);
+    if (condition) {
+      this.cond = condition.text;
+      this.imageCond = condition.icon;
+    }
+    this.forecaseDate = forecastDateLine(data.time);
+    this.isLocationSuccess = true;
+    void this.getNameByLatLng(lat, lng);
+  }
+
+  /** The place name under the loading overlay, closed through its own handle however the lookup ends. */
+  async getNameByLatLng(lat: number, lng: number): Promise<void> {
+    try {
+      const places = (await this.overlays.withLoading(() => this.libService.getAddressNameByLatLng(lat, lng))).body;
+      const name = Array.isArray(places) ? places[0]?.display_name : undefined;
+      if (typeof name !== 'string') throw new Error('the geocoder knows no place there');
+      this.addressName = name;
+    } catch (err) {
+      console.error('place name: lookup failed', failureMessage(err));
+      await this.overlays.toast('ไม่สามารถแสดงพิกัดที่อยู่ได้');
+    }
+  }
+
+  private farmIdClaim(): unknown {
+    const token = this.session.token;
+    if (!token) return undefined;
+    try {
+      return readClaims(token).farmId;
+    } catch {
+      return undefined;
+    }
+  }
+}

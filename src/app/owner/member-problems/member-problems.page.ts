@@ -1,0 +1,86 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, pencilOutline, trashOutline } from 'ionicons/icons';
+
+import { failureMessage } from '../../services/failure-message';
+import { MemberService } from '../../services/member.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { MemberAddProblemPage } from '../member-add-problem/member-add-problem.page';
+import { editInputs, ProblemInputs, ProblemRow } from '../member-add-problem/problem-record';
+
+/**
+ * The signed-in owner's problem log: the problems with their solutions, added and changed in the
+ * problem form, removed after a confirmation. The server takes the owner from the token; the
+ * `farmId` of the address is not used.
+ */
+@Component({
+  selector: 'app-member-problems',
+  templateUrl: 'member-problems.page.html',
+  styleUrls: ['member-problems.page.scss'],
+  standalone: false,
+})
+export class MemberProblemsPage implements OnInit {
+  private readonly memberService = inject(MemberService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly modalCtrl = inject(ModalController);
+
+  problems: ProblemRow[] = [];
+  /** Only the answer to the newest list request is shown. */
+  private listRequest = 0;
+
+  constructor() {
+    addIcons({ pencilOutline, trashOutline, addCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getProblems();
+  }
+
+  async getProblems(): Promise<void> {
+    const request = ++this.listRequest;
+    try {
+      const body = (await this.memberService.getProblem()).body;
+      if (request === this.listRequest) this.problems = Array.isArray(body) ? (body as unknown as ProblemRow[]) : [];
+    } catch (err) {
+      console.error('problem log: load failed', failureMessage(err));
+    }
+  }
+
+  addProblem(): Promise<void> {
+    return this.openForm({});
+  }
+
+  edit(row: ProblemRow): Promise<void> {
+    return this.openForm(editInputs(row));
+  }
+
+  async presentAlertConfirm(row: ProblemRow): Promise<void> {
+    const confirmed = await this.overlays.confirm({
+      header: 'ยืนยันการลบ!',
+      message: 'ต้องการลบข้อมูลปัญหานี้ ใช่หรือไม่?',
+      cancelText: 'ยกเลิก',
+      confirmText: 'ตกลง',
+    });
+    if (confirmed) await this.remove(row);
+  }
+
+  async remove(row: ProblemRow): Promise<void> {
+    try {
+      await this.overlays.withLoading(() => this.memberService.removeProblem(row.problem_id));
+    } catch (err) {
+      console.error('problem: delete failed', failureMessage(err));
+      return;
+    }
+    await this.overlays.toast('ลบข้อมูลเรียบร้อย');
+    void this.getProblems();
+  }
+
+  /** Opens the form over the log and reloads the log when the form says it saved. */
+  private async openForm(inputs: ProblemInputs): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: MemberAddProblemPage, componentProps: inputs });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (data === true) await this.getProblems();
+  }
+}
