@@ -217,7 +217,7 @@ test.describe('problem log', () => {
     expect(sent).toEqual([`DELETE /members/problem/${id}`, 'GET /members/problem/list']);
   });
 
-  test('a failed save leaves the form open as typed, the overlay gone and no message', async ({ page }) => {
+  test('a failed save leaves the form open as typed, the overlay gone and the server\'s message shown', async ({ page }) => {
     await page.route('**/members/problem', (route) =>
       route.request().method() === 'POST' ? route.fulfill({ status: 500, json: { message: 'ระบบขัดข้อง' } }) : route.fallback(),
     );
@@ -234,7 +234,8 @@ test.describe('problem log', () => {
     await expect(form(page)).toHaveCount(1);
     await expect(field(f, 'problemDetail')).toHaveValue('ขายไม่ออก');
     await expect(kindText(f)).toHaveText('ปัญหาอุปสรรคด้านการตลาด');
-    await expect(toasts(page)).toHaveCount(0);
+    await expect(toasts(page).filter({ hasText: 'เกิดข้อผิดพลาด ระบบขัดข้อง' })).toHaveCount(1);
+    await expect(toasts(page).filter({ hasText: 'บันทึกข้อมูลเรียบร้อย' })).toHaveCount(0);
     await expect(saveButton(f)).toBeEnabled();
   });
 

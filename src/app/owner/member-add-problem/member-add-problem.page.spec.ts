@@ -167,12 +167,12 @@ describe('problem form', () => {
     expect(memberService.updateProblem).not.toHaveBeenCalled();
   });
 
-  it('after a failed save stays open as typed, without a message', async () => {
+  it('after a failed save stays open as typed and shows the server\'s message', async () => {
     memberService.addProblem.mockImplementation(failed);
     const component = form();
     fill(component);
     await component.save();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['เกิดข้อผิดพลาด ระบบขัดข้อง']);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(component.form.controls.problemDetail.value).toBe('ไข่ฝ่อ');
     expect(component.saving).toBe(false);
@@ -307,12 +307,12 @@ describe('problem log', () => {
     await vi.waitFor(() => expect(memberService.getProblem).toHaveBeenCalledTimes(1));
   });
 
-  it('a failed delete shows nothing and does not reload', async () => {
+  it('a failed delete shows the server\'s message and does not reload', async () => {
     memberService.removeProblem.mockImplementation(failed);
     overlays.confirm.mockResolvedValue(true);
     const page = log();
     await page.presentAlertConfirm(rows[0]);
-    expect(overlays.toast).not.toHaveBeenCalled();
+    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด ระบบขัดข้อง');
     expect(memberService.getProblem).not.toHaveBeenCalled();
   });
 });

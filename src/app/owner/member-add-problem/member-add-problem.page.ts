@@ -70,6 +70,7 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
     } catch (err) {
       // The form stays as typed, to be saved again or closed.
       console.error('problem: save failed', failureMessage(err));
+      await this.overlays.toast(`เกิดข้อผิดพลาด ${failureMessage(err)}`);
       return;
     } finally {
       this.saving = false;

@@ -70,6 +70,7 @@ export class MemberProblemsPage implements OnInit {
       await this.overlays.withLoading(() => this.memberService.removeProblem(row.problem_id));
     } catch (err) {
       console.error('problem: delete failed', failureMessage(err));
+      await this.overlays.toast(`เกิดข้อผิดพลาด ${failureMessage(err)}`);
       return;
     }
     await this.overlays.toast('ลบข้อมูลเรียบร้อย');
