@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { CostFormsModule } from '../cost-form/cost-forms.module';
+import { MemberAddBuildingPage } from './member-add-building.page';
 
-@Component({
-  selector: 'app-member-add-building',
-  template: '<app-interim-page title="เพิ่มข้อมูลโรงเรือน"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddBuildingPage {}
-
+/** The form as a page of its own: no inputs, so it adds an entry to the signed-in owner's farm. */
 @NgModule({
-  declarations: [MemberAddBuildingPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddBuildingPage }])],
+  imports: [CostFormsModule, RouterModule.forChild([{ path: '', component: MemberAddBuildingPage }])],
 })
 export class MemberAddBuildingPageModule {}

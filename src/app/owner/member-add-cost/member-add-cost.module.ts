@@ -1,18 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
-
-/** An empty page that no screen leads to: only its title bar. */
-@Component({
-  selector: 'app-member-add-cost',
-  template: '<app-interim-page title="member-add-cost"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddCostPage {}
+import { MemberAddCostPage } from './member-add-cost.page';
 
 @NgModule({
   declarations: [MemberAddCostPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddCostPage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: MemberAddCostPage }])],
 })
 export class MemberAddCostPageModule {}

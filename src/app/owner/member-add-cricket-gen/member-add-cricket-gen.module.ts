@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { CostFormsModule } from '../cost-form/cost-forms.module';
+import { MemberAddCricketGenPage } from './member-add-cricket-gen.page';
 
-@Component({
-  selector: 'app-member-add-cricket-gen',
-  template: '<app-interim-page title="เพิ่มข้อมูลรุ่น"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddCricketGenPage {}
-
+/** The form as a page of its own: no inputs, so it adds an entry to the signed-in owner's farm. */
 @NgModule({
-  declarations: [MemberAddCricketGenPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddCricketGenPage }])],
+  imports: [CostFormsModule, RouterModule.forChild([{ path: '', component: MemberAddCricketGenPage }])],
 })
 export class MemberAddCricketGenPageModule {}

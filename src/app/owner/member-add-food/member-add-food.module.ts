@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { CostFormsModule } from '../cost-form/cost-forms.module';
+import { MemberAddFoodPage } from './member-add-food.page';
 
-@Component({
-  selector: 'app-member-add-food',
-  template: '<app-interim-page title="เพิ่มข้อมูลอาหาร"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddFoodPage {}
-
+/** The form as a page of its own: no inputs, so it adds an entry to the signed-in owner's farm. */
 @NgModule({
-  declarations: [MemberAddFoodPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddFoodPage }])],
+  imports: [CostFormsModule, RouterModule.forChild([{ path: '', component: MemberAddFoodPage }])],
 })
 export class MemberAddFoodPageModule {}

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { CostFormsModule } from '../cost-form/cost-forms.module';
+import { MemberAddLaborPage } from './member-add-labor.page';
 
-@Component({
-  selector: 'app-member-add-labor',
-  template: '<app-interim-page title="เพิ่มค่าแรง"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddLaborPage {}
-
+/** The form as a page of its own: no inputs, so it adds an entry to the signed-in owner's farm. */
 @NgModule({
-  declarations: [MemberAddLaborPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddLaborPage }])],
+  imports: [CostFormsModule, RouterModule.forChild([{ path: '', component: MemberAddLaborPage }])],
 })
 export class MemberAddLaborPageModule {}

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { CostFormsModule } from '../cost-form/cost-forms.module';
+import { MemberAddPondPage } from './member-add-pond.page';
 
-@Component({
-  selector: 'app-member-add-pond',
-  template: '<app-interim-page title="เพิ่มข้อมูลบ่อ"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddPondPage {}
-
+/** The form as a page of its own: no inputs, so it adds an entry to the signed-in owner's farm. */
 @NgModule({
-  declarations: [MemberAddPondPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddPondPage }])],
+  imports: [CostFormsModule, RouterModule.forChild([{ path: '', component: MemberAddPondPage }])],
 })
 export class MemberAddPondPageModule {}

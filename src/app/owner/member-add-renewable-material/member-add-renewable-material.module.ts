@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { InterimPageComponent } from '../../core/interim-page/interim-page.component';
+import { CostFormsModule } from '../cost-form/cost-forms.module';
+import { MemberAddRenewableMaterialPage } from './member-add-renewable-material.page';
 
-@Component({
-  selector: 'app-member-add-renewable-material',
-  template: '<app-interim-page title="เพิ่มข้อมูลวัสดุ"></app-interim-page>',
-  standalone: false,
-})
-export class MemberAddRenewableMaterialPage {}
-
+/** The form as a page of its own: no inputs, so it adds an entry to the signed-in owner's farm. */
 @NgModule({
-  declarations: [MemberAddRenewableMaterialPage],
-  imports: [InterimPageComponent, RouterModule.forChild([{ path: '', component: MemberAddRenewableMaterialPage }])],
+  imports: [CostFormsModule, RouterModule.forChild([{ path: '', component: MemberAddRenewableMaterialPage }])],
 })
 export class MemberAddRenewableMaterialPageModule {}

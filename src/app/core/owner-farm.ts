@@ -1,0 +1,16 @@
+import { routeId } from '../services/route-params';
+import { readClaims } from './token-claims';
+
+/**
+ * The signed-in owner's farm id from the `farmId` claim of the stored token, as text, when it is
+ * all digits; null without a token, with an unreadable one, or with no such claim.
+ */
+export function ownerFarmId(token: string | null): string | null {
+  if (!token) return null;
+  try {
+    const { farmId } = readClaims(token);
+    return typeof farmId === 'number' || typeof farmId === 'string' ? routeId(String(farmId)) : null;
+  } catch {
+    return null;
+  }
+}

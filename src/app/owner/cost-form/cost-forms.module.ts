@@ -1,0 +1,72 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
+import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
+import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
+import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
+import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
+import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
+
+const FORMS = [
+  MemberAddBuildingPage,
+  MemberAddPondPage,
+  MemberAddCricketGenPage,
+  MemberAddFoodPage,
+  MemberAddRenewableMaterialPage,
+  MemberAddLaborPage,
+];
+
+/** The six cost forms, for the cost page's modals and for the forms' own pages. */
+@NgModule({
+  declarations: FORMS,
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonText,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
+  exports: FORMS,
+})
+export class CostFormsModule {
+  constructor() {
+    addIcons({ close });
+  }
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CostFormPage } from '../cost-form/cost-form-page';
+
+/** The building form: one entry of the farm's rearing buildings. */
+@Component({
+  selector: 'app-member-add-building',
+  templateUrl: '../cost-form/cost-form.html',
+  styleUrls: ['../cost-form/cost-form.scss'],
+  standalone: false,
+})
+export class MemberAddBuildingPage extends CostFormPage {
+  constructor() {
+    super('building');
+  }
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CostFormPage } from '../cost-form/cost-form-page';
+
+/** The cricket stock of one generation: egg prices and crickets per bowl of four kinds. */
+@Component({
+  selector: 'app-member-add-cricket-gen',
+  templateUrl: '../cost-form/cost-form.html',
+  styleUrls: ['../cost-form/cost-form.scss'],
+  standalone: false,
+})
+export class MemberAddCricketGenPage extends CostFormPage {
+  constructor() {
+    super('generation');
+  }
+}

@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+
+import { CostRow, CostValue } from '../cost-form/cost-forms';
+import { CostFormPage } from '../cost-form/cost-form-page';
+
+/** The food of one generation: feed, vegetables and water. */
+@Component({
+  selector: 'app-member-add-food',
+  templateUrl: '../cost-form/cost-form.html',
+  styleUrls: ['../cost-form/cost-form.scss'],
+  standalone: false,
+})
+export class MemberAddFoodPage extends CostFormPage {
+  constructor() {
+    super('food');
+  }
+
+  protected override started(item: CostRow | null | undefined): void {
+    console.log(item ?? '');
+  }
+  protected override beforeSave(body: Record<string, CostValue>): void {
+    console.log(this.farmId, body);
+  }
+  protected override afterSave(answer: unknown): void {
+    console.log(answer);
+  }
+}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+
+import { CostFormPage } from '../cost-form/cost-form-page';
+
+/** The wages of one generation, for rearing and for catching. */
+@Component({
+  selector: 'app-member-add-labor',
+  templateUrl: '../cost-form/cost-form.html',
+  styleUrls: ['../cost-form/cost-form.scss'],
+  standalone: false,
+})
+export class MemberAddLaborPage extends CostFormPage {
+  constructor() {
+    super('labor');
+  }
+
+  protected override afterSave(answer: unknown): void {
+    console.log(answer);
+  }
+}

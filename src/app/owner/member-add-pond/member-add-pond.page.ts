@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CostFormPage } from '../cost-form/cost-form-page';
+
+/** The pond form: one entry of the farm's rearing ponds. */
+@Component({
+  selector: 'app-member-add-pond',
+  templateUrl: '../cost-form/cost-form.html',
+  styleUrls: ['../cost-form/cost-form.scss'],
+  standalone: false,
+})
+export class MemberAddPondPage extends CostFormPage {
+  constructor() {
+    super('pond');
+  }
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { CostFormPage } from '../cost-form/cost-form-page';
+
+/** The materials of one generation: reusable ones and consumables. */
+@Component({
+  selector: 'app-member-add-renewable-material',
+  templateUrl: '../cost-form/cost-form.html',
+  styleUrls: ['../cost-form/cost-form.scss'],
+  standalone: false,
+})
+export class MemberAddRenewableMaterialPage extends CostFormPage {
+  constructor() {
+    super('material');
+  }
+}

@@ -1,0 +1,87 @@
+import { CostKind } from '../../services/member.service';
+import { formatNumber } from '../../services/number-format';
+import { CostRow } from '../cost-form/cost-forms';
+
+export type CostSegment = 'fixedCost' | 'dynamicCost';
+
+export const SEGMENTS: { value: CostSegment; text: string }[] = [
+  { value: 'fixedCost', text: 'ต้นทุนคงที่' },
+  { value: 'dynamicCost', text: 'ต้นทุนแปรผัน' },
+];
+
+export type CostListName = 'buildings' | 'ponds' | 'generations' | 'foods' | 'materials' | 'labors';
+
+export interface CostSection {
+  kind: CostKind;
+  segment: CostSegment;
+  label: string;
+  list: CostListName;
+  idField: string;
+  /** Buildings and ponds say so when they have no entry; the variable kinds show nothing. */
+  showsEmpty: boolean;
+  /** Whether the list shows `updated_at` in display form; labour shows it as sent. */
+  displayStamp: boolean;
+}
+
+/** The six kinds in the order of the screen. */
+export const COST_SECTIONS: CostSection[] = [
+  { kind: 'building', segment: 'fixedCost', label: 'โรงเรือน', list: 'buildings', idField: 'farm_building_id', showsEmpty: true, displayStamp: false },
+  { kind: 'pond', segment: 'fixedCost', label: 'บ่อเลี้ยง', list: 'ponds', idField: 'farm_pond_id', showsEmpty: true, displayStamp: false },
+  { kind: 'generation', segment: 'dynamicCost', label: 'พันธุ์จิ้งหรีด', list: 'generations', idField: 'farm_cricket_gen_id', showsEmpty: false, displayStamp: true },
+  { kind: 'food', segment: 'dynamicCost', label: 'ค่าอาหาร', list: 'foods', idField: 'farm_food_id', showsEmpty: false, displayStamp: true },
+  { kind: 'material', segment: 'dynamicCost', label: 'ค่าวัสดุเลี้ยง', list: 'materials', idField: 'farm_material_id', showsEmpty: false, displayStamp: true },
+  { kind: 'labor', segment: 'dynamicCost', label: 'ค่าแรง', list: 'labors', idField: 'farm_labor_id', showsEmpty: false, displayStamp: false },
+];
+
+/** A value shown as sent; nothing for a missing one. */
+export function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * A price in the "th-TH" form (12500 shows as "12,500", at most three decimals, half away from
+ * zero); a numeric text as its number; nothing for an empty or missing price.
+ */
+export function priceText(price: unknown): string {
+  if (price === null || price === undefined || price === '') return '';
+  const n = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' ? Number(price) : NaN;
+  return Number.isFinite(n) ? formatNumber(n) : String(price);
+}
+
+/**
+ * A stamp as "DD/MM/YYYY HH:mm:ss" on the device's clock with the Gregorian year; a stamp with a
+ * zone offset is converted, one without counts as local time. A missing stamp shows nothing, one
+ * that is no date-time shows as sent.
+ */
+export function stampText(stamp: unknown): string {
+  if (stamp === null || stamp === undefined || stamp === '') return '';
+  if (typeof stamp !== 'string') return String(stamp);
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(stamp);
+  // A bare date would otherwise be read as midnight UTC.
+  const date = dateOnly ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])) : new Date(stamp);
+  if (Number.isNaN(date.getTime())) return stamp;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** A list as the page keeps it: cricket stock, food and material rows carry their stamp in display form. */
+export function listRows(section: CostSection, rows: CostRow[]): CostRow[] {
+  return section.displayStamp ? rows.map((row) => ({ ...row, updated_at: stampText(row['updated_at']) })) : rows;
+}
+
+/** The title line and the detail lines of a row. */
+export function rowLines(kind: CostKind, row: CostRow): { title: string; details: string[] } {
+  if (kind === 'building' || kind === 'pond') {
+    return {
+      title: shown(row[`${kind}_type_name`]),
+      details: [
+        `ขนาด ${shown(row[`${kind}_width`])}x${shown(row[`${kind}_length`])}`,
+        `จำนวน ${shown(row['qty'])} มูลค่า ${priceText(row['price'])}`,
+      ],
+    };
+  }
+  return { title: `รุ่น ${shown(row['gen'])}`, details: [`อัปเดท: ${shown(row['updated_at'])}`] };
+}

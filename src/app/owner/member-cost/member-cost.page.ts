@@ -1,0 +1,171 @@
+import { Component, DestroyRef, ElementRef, inject, OnInit, Type } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { create, trash } from 'ionicons/icons';
+
+import { NO_FARM_ID_TEXT } from '../../farms/no-farm-id';
+import { failureMessage } from '../../services/failure-message';
+import { CostKind, MemberService } from '../../services/member.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { routeId } from '../../services/route-params';
+import { CostFormPage, FAILED_TEXT } from '../cost-form/cost-form-page';
+import { CostRow } from '../cost-form/cost-forms';
+import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
+import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
+import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
+import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
+import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
+import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
+import { COST_SECTIONS, CostListName, CostSection, CostSegment, listRows, rowLines, SEGMENTS } from './cost-rows';
+
+const FORMS: Record<CostKind, Type<CostFormPage>> = {
+  building: MemberAddBuildingPage,
+  pond: MemberAddPondPage,
+  generation: MemberAddCricketGenPage,
+  food: MemberAddFoodPage,
+  material: MemberAddRenewableMaterialPage,
+  labor: MemberAddLaborPage,
+};
+
+/**
+ * The production costs of the owner's farm, six kinds in two segments: lists, and deletes; adding
+ * and changing an entry is the work of the kind's modal form. Only the kind that a form saved or a
+ * delete touched is loaded again.
+ */
+@Component({
+  selector: 'app-member-cost',
+  templateUrl: 'member-cost.page.html',
+  styleUrls: ['member-cost.page.scss'],
+  standalone: false,
+})
+export class MemberCostPage implements OnInit {
+  private readonly memberService = inject(MemberService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly segments = SEGMENTS;
+  readonly sections = COST_SECTIONS;
+  readonly rowLines = rowLines;
+
+  farmId: string | null = null;
+  selected: CostSegment = 'fixedCost';
+  buildings: CostRow[] = [];
+  ponds: CostRow[] = [];
+  generations: CostRow[] = [];
+  foods: CostRow[] = [];
+  materials: CostRow[] = [];
+  labors: CostRow[] = [];
+
+  private started = false;
+
+  constructor() {
+    addIcons({ create, trash });
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const farmId = routeId(params.get('farmId'));
+      if (this.started && farmId === this.farmId) return;
+      this.farmId = farmId;
+      // The lists always show the farm that a form would save to.
+      if (this.started) for (const section of this.sections) this[section.list] = [];
+      this.started = true;
+      void this.loadAll();
+    });
+  }
+
+  sectionsOf(segment: CostSegment): CostSection[] {
+    return this.sections.filter((section) => section.segment === segment);
+  }
+
+  rows(list: CostListName): CostRow[] {
+    return this[list];
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'fixedCost' || value === 'dynamicCost') this.selected = value;
+  }
+
+  /** The six lists one after another; a failed one does not stop the rest. */
+  async loadAll(): Promise<void> {
+    if (!this.farmId) {
+      await this.overlays.toast(NO_FARM_ID_TEXT);
+      return;
+    }
+    for (const section of this.sections) await this.load(section);
+  }
+
+  /** Replaces the kind's list with the server's; on failure the list keeps what it held. */
+  async load(section: CostSection): Promise<void> {
+    const farmId = this.farmId;
+    if (!farmId) return;
+    try {
+      const { body } = await this.overlays.withLoading(() => this.memberService.listCosts(section.kind, farmId));
+      if (farmId !== this.farmId) return;
+      this[section.list] = listRows(section, Array.isArray(body) ? body : []);
+    } catch (error) {
+      console.error(`${section.kind} costs: list failed`, failureMessage(error));
+      await this.overlays.toast(FAILED_TEXT);
+    }
+  }
+
+  add(section: CostSection): Promise<void> {
+    return this.openForm(section, undefined);
+  }
+
+  edit(section: CostSection, row: CostRow): Promise<void> {
+    return this.openForm(section, row);
+  }
+
+  async presentAlertConfirm(section: CostSection, row: CostRow): Promise<void> {
+    const yes = await this.overlays.confirm({
+      header: 'ยืนยัน!',
+      message: 'ต้องการลบรายการ ใช่หรือไม่?',
+      cancelText: 'ไม่ใช่',
+      confirmText: 'ใช่, ลบ',
+    });
+    if (yes) await this.remove(section, row);
+  }
+
+  /** Deletes the row by its own id; the kind's list is then loaded again, not waited for. */
+  async remove(section: CostSection, row: CostRow): Promise<void> {
+    const id = row[section.idField];
+    try {
+      if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the row has no ${section.idField}`);
+      await this.overlays.withLoading(() => this.memberService.removeCost(section.kind, id));
+    } catch (error) {
+      console.error(`${section.kind} costs: delete failed`, failureMessage(error));
+      await this.overlays.toast(FAILED_TEXT);
+      return;
+    }
+    void this.load(section);
+  }
+
+  /** Opens the kind's form over the page, to be swiped away too; a form that saved closes with true. */
+  private async openForm(section: CostSection, item: CostRow | undefined): Promise<void> {
+    const farmId = this.farmId;
+    if (!farmId) {
+      await this.overlays.toast(NO_FARM_ID_TEXT);
+      return;
+    }
+    const modal = await this.modalCtrl.create({
+      component: FORMS[section.kind],
+      componentProps: item ? { farmId, item } : { farmId },
+      presentingElement: this.host.nativeElement,
+      canDismiss: true,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (data !== true) return;
+    // The reload's overlay waits for the modal to be gone: overlays that overlap can leave the
+    // page marked hidden from assistive technology for good.
+    await modal.onDidDismiss();
+    await this.load(section);
+  }
+}
