@@ -45,7 +45,7 @@ async function choose(page: Page, label: string, options: string | string[]): Pr
   await expect(alert).toHaveCount(0);
 }
 
-const field = (page: Page, label: string, kind = 'ion-input') => page.locator(`app-add-farm ${kind}`).filter({ hasText: label }).locator('input, textarea');
+const field = (page: Page, label: string, kind = 'ion-input') => page.locator(`app-add-farm ${kind}`).filter({ hasText: label }).locator('input:not(.cloned-input), textarea:not(.cloned-input)');
 const saveButton = (page: Page) => page.getByRole('button', { name: 'บันทึกข้อมูล' });
 
 async function openAddFarm(page: Page): Promise<void> {

@@ -16,8 +16,9 @@ export function segment(page: Page, tag: FarmerPageTag, text: 'ข้อมู�
   return page.locator(`${tag} ion-segment-button`, { hasText: text });
 }
 
+/** The field's own input: Ionic's scroll assist puts a copy beside it for a moment while it takes focus. */
 export function field(page: Page, tag: FarmerPageTag, label: string): Locator {
-  return page.locator(`${tag} ion-input`).filter({ hasText: label }).locator('input');
+  return page.locator(`${tag} ion-input`).filter({ hasText: label }).locator('input:not(.cloned-input)');
 }
 
 /** Opens the `nth` select labelled `label` on the page and picks `options` (several for a multi-select). */

@@ -63,6 +63,6 @@ test.describe('farm-owner list with thousands of owners', () => {
     const opened = rows.find((r) => r.farmer_id === id)!;
     expect(rows.indexOf(opened)).toBeGreaterThan(1000);
     expect(name(opened)).toBe(heading);
-    await expect(page.locator('app-edit-farmer ion-input').filter({ hasText: 'สกุล' }).locator('input')).toHaveValue(opened.farmer_lname);
+    await expect(page.locator('app-edit-farmer ion-input').filter({ hasText: 'สกุล' }).locator('input:not(.cloned-input)')).toHaveValue(opened.farmer_lname);
   });
 });

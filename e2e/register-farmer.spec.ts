@@ -61,7 +61,7 @@ async function fillOwnerHalf(page: Page, pid: string, email?: string): Promise<v
 async function fillFarmHalf(page: Page, title: string): Promise<void> {
   await half(page, 'ฟาร์ม').click();
   await field(page, TAG, 'ชื่อฟาร์ม').fill(title);
-  await page.locator(`${TAG} ion-textarea textarea`).fill('โรงเรือนปิดหลังบ้าน');
+  await page.locator(`${TAG} ion-textarea textarea:not(.cloned-input)`).fill('โรงเรือนปิดหลังบ้าน');
   await field(page, TAG, 'กำลังการผลิต (กก./ปี)').fill('1500');
   await choose(page, TAG, 'ประเภทฟาร์ม', ['จิ้งหรีดทองดำ', 'จิ้งโกร่ง']);
   await choose(page, TAG, 'ประเภทอาหาร', 'พืชผักธรรมชาติ');
