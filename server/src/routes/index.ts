@@ -16,6 +16,7 @@ import { membersRoutes } from './members.js';
 import { problemsRoutes } from './problems.js';
 import { registerFarmersRoutes } from './register-farmers.js';
 import { registerRoutes } from './register.js';
+import { reportsRoutes } from './reports.js';
 import { userRoutes } from './user.js';
 import { weatherRoutes } from './weather.js';
 
@@ -38,4 +39,5 @@ export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   farmQuantitiesRoutes,
   problemsRoutes,
   weatherRoutes,
+  reportsRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { Db } from '../db.js';
 import { seedAccounts } from './accounts.js';
 import { seedCosts } from './costs.js';
+import { seedFarmDates } from './farm-dates.js';
 import { seedFarms } from './farms.js';
 import { seedGeneratedFarms } from './generated-farms.js';
 import { seedLookups } from './lookups.js';
@@ -22,6 +23,7 @@ export function seed(db: Db, demoPassword: string, generatedFarms = 0): void {
     seedLookups(db);
     const owners = seedAccounts(db, demoPassword);
     seedFarms(db, owners);
+    seedFarmDates(db);
     seedCosts(db);
     seedProduction(db);
     seedProblems(db, owners);

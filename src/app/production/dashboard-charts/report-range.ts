@@ -1,0 +1,65 @@
+import { Directive, inject } from '@angular/core';
+
+import { DateOptions } from '../../services/date-options';
+import { DateWheelService } from '../../services/date-wheel.service';
+import { formatThaiDate, toApiDate } from '../../services/dates';
+
+const DEFAULT_DAYS = 30;
+
+/** Today's local midnight and the same time `DEFAULT_DAYS` calendar days before. */
+export function defaultRange(now: Date): { start: Date; end: Date } {
+  return {
+    start: new Date(now.getFullYear(), now.getMonth(), now.getDate() - DEFAULT_DAYS),
+    end: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+  };
+}
+
+/**
+ * A dashboard with a date range picked on two wheels: from 30 days ago to today at first. The
+ * fields only show the range; it changes through the wheels, and each confirmed pick asks the
+ * page to load its ranged reports again. The start is not compared with the end.
+ */
+@Directive()
+export abstract class ReportRangePage {
+  private readonly wheel = inject(DateWheelService);
+  private readonly dateOptions = new DateOptions();
+
+  startDate: Date;
+  endDate: Date;
+  strStartDate: string;
+  strEndDate: string;
+
+  constructor() {
+    const { start, end } = defaultRange(new Date());
+    this.startDate = start;
+    this.endDate = end;
+    this.strStartDate = formatThaiDate(start);
+    this.strEndDate = formatThaiDate(end);
+  }
+
+  /** The wheel for the start; "ยกเลิก" changes nothing and sends nothing. */
+  async openStartDatePicker(): Promise<void> {
+    const date = await this.wheel.pickDate(this.dateOptions.getOption());
+    if (!date) return;
+    this.startDate = date;
+    this.strStartDate = formatThaiDate(date);
+    this.rangeChanged();
+  }
+
+  /** The wheel for the end, as the start's. */
+  async openEndDatePicker(): Promise<void> {
+    const date = await this.wheel.pickDate(this.dateOptions.getOption());
+    if (!date) return;
+    this.endDate = date;
+    this.strEndDate = formatThaiDate(date);
+    this.rangeChanged();
+  }
+
+  /** The range as the reports take it: two "YYYY-MM-DD" of the local calendar. */
+  protected apiRange(): [start: string, end: string] {
+    return [toApiDate(this.startDate), toApiDate(this.endDate)];
+  }
+
+  /** Runs after every confirmed pick. */
+  protected abstract rangeChanged(): void;
+}

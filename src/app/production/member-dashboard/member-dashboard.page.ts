@@ -1,0 +1,109 @@
+import { HttpResponse } from '@angular/common/http';
+import { Component, inject, OnInit } from '@angular/core';
+
+import { failureMessage } from '../../services/failure-message';
+import { MemberService } from '../../services/member.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { JsonRecord } from '../../services/records';
+import {
+  ChartOption,
+  costChart,
+  initialCostChart,
+  initialProblemChart,
+  initialQuantityChart,
+  problemChart,
+  ProblemReportRow,
+  quantityChart,
+  YearReportRow,
+} from '../dashboard-charts/chart-options';
+import { CHART_INIT } from '../dashboard-charts/dashboard-charts';
+import { LatestAnswer } from '../dashboard-charts/latest-answer';
+import { ReportRangePage } from '../dashboard-charts/report-range';
+
+/**
+ * The owner dashboard: production and cost per year, and problems per day over a picked range.
+ * The reports load one after another behind the overlay; the server takes the farm from the token.
+ */
+@Component({
+  selector: 'app-member-dashboard',
+  templateUrl: 'member-dashboard.page.html',
+  styleUrls: ['member-dashboard.page.scss'],
+  standalone: false,
+})
+export class MemberDashboardPage extends ReportRangePage implements OnInit {
+  private readonly memberService = inject(MemberService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly problemAnswers = new LatestAnswer();
+
+  readonly chartInit = CHART_INIT;
+  costChartOption: ChartOption = initialCostChart();
+  quantityChartOption: ChartOption = initialQuantityChart();
+  problemChartOption: ChartOption = initialProblemChart();
+
+  /** A failed report does not stop the ones after it. */
+  async ngOnInit(): Promise<void> {
+    await this.getDashboardQuantity();
+    await this.getDashboardCost();
+    await this.getDashboardProblem();
+  }
+
+  protected rangeChanged(): void {
+    void this.getDashboardProblem();
+  }
+
+  getDashboardQuantity(): Promise<void> {
+    return this.loadReport(
+      () => this.memberService.dashboardQuantity(),
+      (rows) => this.setQuantityChart(rows),
+      'เกิดข้อผิดพลาดในการดึงข้อมูลผลผลิต',
+    );
+  }
+
+  getDashboardCost(): Promise<void> {
+    return this.loadReport(
+      () => this.memberService.dashboardCost(),
+      (rows) => this.setCostChart(rows),
+      'เกิดข้อผิดพลาดในการดึงข้อมูลต้นทุน',
+    );
+  }
+
+  getDashboardProblem(): Promise<void> {
+    const [start, end] = this.apiRange();
+    const isNewest = this.problemAnswers.start();
+    return this.loadReport(
+      () => this.memberService.dashboardProblem(start, end),
+      (rows) => {
+        if (isNewest()) this.setProblemChart(rows);
+      },
+      'เกิดข้อผิดพลาดในการดึงข้อมูลปัญหาที่พบ',
+    );
+  }
+
+  setQuantityChart(rows: YearReportRow[] | null | undefined): void {
+    this.quantityChartOption = quantityChart(rows);
+  }
+
+  setCostChart(rows: YearReportRow[] | null | undefined): void {
+    this.costChartOption = costChart(rows);
+  }
+
+  setProblemChart(rows: ProblemReportRow[] | null | undefined): void {
+    this.problemChartOption = problemChart(rows);
+  }
+
+  /** One report behind the overlay; a failure or an answer that is not a list keeps the chart as it was. */
+  private async loadReport(
+    request: () => Promise<HttpResponse<JsonRecord[]>>,
+    draw: (rows: JsonRecord[]) => void,
+    failureText: string,
+  ): Promise<void> {
+    try {
+      const { body } = await this.overlays.withLoading(request);
+      if (!Array.isArray(body)) throw new Error('the report is not a list');
+      draw(body);
+    } catch (err) {
+      console.error('dashboard:', failureText, failureMessage(err));
+      await this.overlays.toast(failureText);
+    }
+  }
+}
