@@ -34,20 +34,18 @@ export interface StandIn {
 
 /** Starts the stand-in server on `port` with a fresh in-memory database and the given settings. */
 export async function startStandIn(port: number, env: Record<string, string> = {}): Promise<StandIn> {
+  const url = `http://127.0.0.1:${port}`;
+  // Another server left on the port would answer the health check in this one's place.
+  if (await answers(url)) throw new Error(`port ${port} is in use: stop what listens there or set BENCH_PORT`);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), DB_FILE: ':memory:', TZ: 'Asia/Bangkok', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 120_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`the stand-in server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${url}/app/v1/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
+    if (await answers(url)) break;
     if (Date.now() > deadline) {
       child.kill();
       throw new Error('the stand-in server did not start within 2 minutes');
@@ -62,6 +60,14 @@ export async function startStandIn(port: number, env: Record<string, string> = {
         child.kill('SIGTERM');
       }),
   };
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(`${url}/app/v1/health`)).ok;
+  } catch {
+    return false; // not listening
+  }
 }
 
 function chromiumPath(): string {
