@@ -5,7 +5,7 @@ import { toApiDate } from '../../services/dates';
 import { EMAIL_PATTERN } from '../../services/input-rules';
 import { Id } from '../../services/rest-client';
 import { idCardAddressControls, ownerGeneralControls, PHONE_MAX_LENGTH } from '../farmer-form/farmer-form';
-import { NumberInput, toNumber } from '../farmer-form/farmer-record';
+import { FarmerFormValues, toNumber } from '../farmer-form/farmer-record';
 
 type YesNo = 'Y' | 'N';
 const yesNo = (on: boolean | null | undefined): YesNo => (on ? 'Y' : 'N');
@@ -25,29 +25,29 @@ export function ownerHalfControls() {
   };
 }
 
-export interface OwnerHalfValues {
-  titleId: Id | null;
-  farmerFname: string | null;
-  farmerLname: string | null;
-  pid: string | number | null;
-  sex: Id | null;
-  farmerBirthday: string | null;
-  educationId: Id | null;
-  incomeId: Id | null;
-  experienceId: Id | null;
-  farmerSarally: NumberInput;
-  proQuantity: NumberInput;
-  mainOccupation: boolean | null;
-  isGovRegistered: boolean | null;
-  isActive: boolean | null;
-  address: string | null;
-  provinceCode: Id | null;
-  amphurCode: Id | null;
-  tambolCode: Id | null;
-  email: string | null;
-  password: string | null;
-  phone: string | null;
-}
+/** The owner half's controls: the staff form's personal, ID-card address and contact fields, with the sign-in password. */
+export type OwnerHalfValues = Pick<
+  FarmerFormValues,
+  | 'titleId'
+  | 'farmerFname'
+  | 'farmerLname'
+  | 'pid'
+  | 'sex'
+  | 'educationId'
+  | 'incomeId'
+  | 'experienceId'
+  | 'farmerSarally'
+  | 'proQuantity'
+  | 'mainOccupation'
+  | 'isGovRegistered'
+  | 'isActive'
+  | 'address'
+  | 'provinceCode'
+  | 'amphurCode'
+  | 'tambolCode'
+  | 'email'
+  | 'phone'
+> & { farmerBirthday: string | null; password: string | null };
 
 /** The owner as "/register/farmers" takes it: these 21 keys in this order. */
 export interface RegistrationFarmer {
