@@ -268,6 +268,8 @@ export abstract class QuantityFormPage implements OnInit {
         this.editing ? this.store.update(body, farmId, this.year ?? body.year) : this.store.create(body, farmId),
       );
     } catch (err) {
+      // The form takes the next save as soon as the failure shows, not once its alert has closed.
+      this.saving = false;
       await this.failed(err);
       return;
     } finally {
