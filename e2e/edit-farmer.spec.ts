@@ -43,21 +43,33 @@ async function openEdit(page: Page, role: 'officer' | 'researcher', name: string
 test.describe('staff farm-owner edit', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  for (const [role, name, knowledge] of [
-    ['officer', 'กมล', '1|2'],
-    ['researcher', 'ชูใจ', ''],
+  // The server answers each stored day as the instant of its midnight in Thailand, written in UTC.
+  for (const { role, name, knowledge, answered, shown, days } of [
+    {
+      role: 'officer', name: 'กมล', knowledge: '1|2',
+      answered: ['1971-12-11T17:00:00.000Z', '2021-03-14T17:00:00.000Z'], shown: ['12/12/2514', '15/3/2564'], days: ['1971-12-12', '2021-03-15'],
+    },
+    // The researcher never sees the registration date (it sits in the household block); this owner has none.
+    { role: 'researcher', name: 'ชูใจ', knowledge: '', answered: ['1972-01-12T17:00:00.000Z', undefined], shown: ['13/1/2515', null], days: ['1972-01-13', undefined] },
   ] as const) {
-    test(`an unchanged save by the ${role} stores the seeded record exactly as it was`, async ({ page }) => {
+    test(`an unchanged save by the ${role} sends the days shown and stores the seeded record exactly as it was`, async ({ page }) => {
       const id = await ownerId(page, name);
       const before = await stored(page, id);
       expect(before.agriculture_knowledge).toBe(knowledge);
+      expect([before.farmer_birthday, before.farmer_register_date]).toEqual(answered);
       await openEdit(page, role, name);
       await expect(page).toHaveURL(new RegExp(`#/edit-farmer;farmerId=${id}$`));
+      await expect(field(page, TAG, 'วันเกิด')).toHaveValue(shown[0]);
       await segment(page, TAG, 'ข้อมูลอื่นๆ').click();
+      const registerDate = field(page, TAG, 'วันที่ขึ้นทะเบียนเกษตรกร');
+      if (shown[1] === null) await expect(registerDate).toHaveCount(0);
+      else await expect(registerDate).toHaveValue(shown[1]);
       const sent = page.waitForRequest(isUpdate);
       await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
       const request = await sent;
       expect(new URL(request.url()).pathname).toBe(`${FARMERS}/${id}`);
+      const body = request.postDataJSON();
+      expect([body.farmer_birthday, body.farmer_register_date]).toEqual(days);
       expect((await request.response())?.status()).toBe(200);
       await expect(page.locator('ion-toast .toast-message')).toHaveText('บันทึกข้อมูลเรียบร้อย');
       await expect(page).toHaveURL(/#\/apps\/farmer;rnd=0\.\d+$/);

@@ -216,6 +216,44 @@ test.describe('production forms', () => {
     });
   }
 
+  for (const version of [STAFF, OWNER]) {
+    test(`${version.who}: a stored year whose dates come as instants shows its days, and an unchanged save sends them back`, async ({ page }) => {
+      const farmId = await createOwnFarm(page.request, `ฟาร์มทดสอบวันที่ ${version.who}`);
+      const stored = await page.request.post(`${API}/farms/${farmId}/quantity`, {
+        headers: staffHeaders(),
+        data: {
+          quantity: 800, product: 200, year: '2565', startDate: '2022-10-01', endDate: '2022-12-31', modelCount: 6, dayPerModel: 45,
+          dayStay: 8, freeCount: 1600, catchCount: 2, cricketCount: 1250,
+          productItems: [{ product_id: 'p-1', product_name: 'จิ้งหรีดทอด', retail_price: 300, wholesale_price: 250, cost: 150, materials: [], image: asDataUrl('image/png', PICTURE) }],
+          saleItems: [], buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }], materials: [],
+        },
+      });
+      expect(stored.status()).toBe(201);
+      // Midnight in Thailand, written in UTC: the evening before.
+      const info = await (await page.request.get(`${API}/farms/${farmId}/quantity/info?year=2565`, { headers: staffHeaders() })).json();
+      expect([info.detail[0].start_date, info.detail[0].end_date]).toEqual(['2022-09-30T17:00:00.000Z', '2022-12-30T17:00:00.000Z']);
+
+      await signedIn(page, version, farmId);
+      await openHash(page, `#/${version.list.replace('app-', '')};farmId=${farmId}`);
+      const row = page.locator(`${version.list} ion-item`).filter({ hasText: 'ปี 2565' });
+      await settled(page);
+      await row.click();
+      const edit = form(page, version, true);
+      await expect(field(edit, 'อัตราการผลิต')).toHaveValue('800');
+      await expect(field(edit, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/10/2565');
+      await expect(field(edit, 'วันที่จับ')).toHaveValue('31/12/2565');
+      await settled(page);
+
+      const put = page.waitForRequest(isSave(version, farmId, 'PUT'));
+      await edit.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+      const update = await put;
+      expect(update.postDataJSON()).toMatchObject({ year: '2565', startDate: '2022-10-01', endDate: '2022-12-31' });
+      expect((await update.response())?.status()).toBe(200);
+      const again = await (await page.request.get(`${API}/farms/${farmId}/quantity/info?year=2565`, { headers: staffHeaders() })).json();
+      expect(again.detail[0]).toEqual(info.detail[0]);
+    });
+  }
+
   test('no buyer named: the toast "กรุณาระบุข้อมูลผู้ซื้อ" and nothing is sent', async ({ page }) => {
     const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบการผลิต');
     await signedIn(page, STAFF, farmId);

@@ -116,7 +116,7 @@ test.describe('stand-in server: production years', () => {
     expect(info).toEqual({
       detail: [
         {
-          quantity: 500, product: 120.5, peroid_year: '2590', start_date: '2022-05-01', end_date: null, model_count: 4,
+          quantity: 500, product: 120.5, peroid_year: '2590', start_date: '2022-04-30T17:00:00.000Z', end_date: null, model_count: 4,
           day_per_model: 45, day_stay: null, free_count: 0, catch_count: 1.5, cricket_count: 900,
         },
       ],

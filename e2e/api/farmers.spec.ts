@@ -79,8 +79,20 @@ test.describe('stand-in server: farm owners', () => {
     const id = await create(request, sent);
     const read = await (await request.get(`${API}/farmers/${id}/info`, { headers: staff() })).json();
     const { agricultureKnowledge, ...rest } = sent;
-    expect(read).toEqual({ farmer_id: id, ...rest, farmer_phone: '', total_member: 4, agriculture_knowledge: agricultureKnowledge, title_id: 1 });
+    // A stored day is answered as the instant of its midnight in Thailand, written in UTC.
+    expect(read).toEqual({
+      farmer_id: id, ...rest, farmer_birthday: '1980-02-28T17:00:00.000Z', farmer_phone: '', total_member: 4,
+      agriculture_knowledge: agricultureKnowledge, title_id: 1,
+    });
     expect('farmer_register_date' in read).toBe(false);
+  });
+
+  test('an update stores the days sent, answered as instants of local midnight', async ({ request }) => {
+    const id = await create(request, owner());
+    const body = owner({ farmer_birthday: '1979-12-31', farmer_register_date: '2020-01-01' });
+    expect((await request.put(`${API}/farmers/${id}`, { data: body, headers: staff() })).status()).toBe(200);
+    const read = await (await request.get(`${API}/farmers/${id}/info`, { headers: staff() })).json();
+    expect([read.farmer_birthday, read.farmer_register_date]).toEqual(['1979-12-30T17:00:00.000Z', '2019-12-31T17:00:00.000Z']);
   });
 
   const refusals: [string, Record<string, unknown>][] = [

@@ -1,4 +1,5 @@
 import type { Db } from './db.js';
+import { withDayInstants } from './day-instants.js';
 import type { QuantityWrite } from './quantity-record.js';
 
 /** Reads and writes whole production years. */
@@ -82,7 +83,7 @@ export function quantityStore(db: Db) {
       const id = findYear(farmId, year);
       if (id === undefined) return { detail: [], products: [], materials: [], sales: [], buyers: [] };
       return {
-        detail: detail.all(id),
+        detail: (detail.all(id) as Record<string, unknown>[]).map((row) => withDayInstants(row, ['start_date', 'end_date'])),
         products: products.all(id),
         materials: materials.all(id),
         sales: sales.all(id),

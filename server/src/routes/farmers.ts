@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
 import { FARMER_COLUMNS, FARMER_READ, farmerInserter, farmerRecordReader, type FarmerWrite } from '../farmer-record.js';
+import { withDayInstants } from '../day-instants.js';
 import { badRequest, HttpError, notFound, objectBody } from '../errors.js';
 import { hashPassword, MAX_PASSWORD_LENGTH } from '../passwords.js';
 import { containsPattern } from './farms.js';
@@ -10,6 +11,7 @@ import { containsPattern } from './farms.js';
 const MAX_SEARCH_LENGTH = 200;
 
 const NOT_FOUND = 'ไม่พบข้อมูลเจ้าของฟาร์ม';
+const FARMER_DAYS = ['farmer_birthday', 'farmer_register_date'];
 const DUPLICATE_PID = 'เลขบัตรประชาชนนี้มีอยู่ในระบบแล้ว';
 
 /** A list row: the owner's name and ID-card address with its place names. */
@@ -65,8 +67,8 @@ export function farmersRoutes({ db }: ServerContext): Router {
     const row = info.get(farmerIdOf(req.params.farmerId)) as Record<string, unknown> | undefined;
     if (!row) throw notFound(NOT_FOUND);
     // A date never recorded is left out, as the forms leave it out.
-    for (const key of ['farmer_birthday', 'farmer_register_date']) if (row[key] === null) delete row[key];
-    res.json(row);
+    for (const key of FARMER_DAYS) if (row[key] === null) delete row[key];
+    res.json(withDayInstants(row, FARMER_DAYS));
   });
 
   const pidHolder = db.prepare('SELECT farmer_id FROM farmers WHERE farmer_pid = ?');

@@ -157,7 +157,7 @@ describe('read form to form state and back', () => {
   const read = (): FarmQuantityRead => ({
     detail: [
       {
-        quantity: 1250.5, product: 410, peroid_year: '2565', start_date: '2022-01-03', end_date: '2022-02-17T00:00:00+07:00',
+        quantity: 1250.5, product: 410, peroid_year: '2565', start_date: '2022-01-02T17:00:00.000Z', end_date: '2022-02-17T00:00:00+07:00',
         model_count: 7, day_per_model: '44', day_stay: 5, free_count: 2300, catch_count: 3, cricket_count: null,
       },
       { quantity: 1, product: 1, peroid_year: '2566', start_date: null, end_date: null, model_count: 0, day_per_model: 0, day_stay: 0, free_count: 0, catch_count: 0, cricket_count: 0 },

@@ -65,14 +65,40 @@ describe('date helpers', () => {
     expect(toApiDate(midnight)).toBe('2022-03-05');
   });
 
+  // A server whose date columns pass through a driver in UTC writes local midnight as the evening before.
   it.each([
-    ['2022-03-05', '2022-03-05'],
-    ['2022-03-05T00:00:00+07:00', '2022-03-05'],
-    ['2022-02-30', null],
-    ['05/03/2022', null],
-    ['', null],
-  ])('reads %j from the server as a local day', (text, expected) => {
+    ['a date alone', '2019-07-01', '1/7/2562', '2019-07-01'],
+    ['local midnight written in UTC, the evening before', '2019-06-30T17:00:00.000Z', '1/7/2562', '2019-07-01'],
+    ['the same instant with the offset', '2019-07-01T00:00:00+07:00', '1/7/2562', '2019-07-01'],
+    ['an offset without a colon', '2019-07-01T00:00:00+0700', '1/7/2562', '2019-07-01'],
+    ['a UTC time late in the day, on the next local day', '2022-09-30T17:00:00Z', '1/10/2565', '2022-10-01'],
+    ['a UTC time early in the day, on the same local day', '2022-09-30T16:59:59.999Z', '30/9/2565', '2022-09-30'],
+    ['an instant west of UTC, on the next local day', '2022-09-30T20:00:00-04:00', '1/10/2565', '2022-10-01'],
+    ['a time without an offset, as local time', '2019-07-01T23:30:00', '1/7/2562', '2019-07-01'],
+    ['a local time with a space and no seconds', '2019-07-01 00:00', '1/7/2562', '2019-07-01'],
+    ['the last day of a year', '2023-12-30T17:00:00.000Z', '31/12/2566', '2023-12-31'],
+    ['the first day of a year, from the last evening before it in UTC', '2022-12-31T17:00:00.000Z', '1/1/2566', '2023-01-01'],
+    ['29 February of a leap year as an instant', '2024-02-28T17:00:00.000Z', '29/2/2567', '2024-02-29'],
+  ])('reads %s as the local day it means: %j', (_label, text, shown, sent) => {
     const date = parseApiDate(text);
-    expect(date === null ? null : toApiDate(date)).toBe(expected);
+    expect(date && [formatThaiDate(date), toApiDate(date), date.getHours(), date.getMinutes()]).toEqual([shown, sent, 0, 0]);
+  });
+
+  it.each([
+    ['2022-02-30'],
+    ['2022-02-30T17:00:00.000Z'],
+    ['2022-13-01'],
+    ['2022-03-05T24:00:00Z'],
+    ['2022-03-05T10:60:00Z'],
+    ['2022-03-05T10:00:00+25:00'],
+    ['2022-03-05garbage'],
+    ['2022-03-05T10'],
+    ['05/03/2022'],
+    ['1656608400000'],
+    [''],
+    [null],
+    [undefined],
+  ])('%j is no date', (text) => {
+    expect(parseApiDate(text)).toBeNull();
   });
 });

@@ -17,10 +17,10 @@ const TAMBOLS: Record<string, { tambol_id: string; tambol_name: string }[]> = {
   '4101': [{ tambol_id: '410101', tambol_name: 'หมากแข้ง' }],
 };
 
-/** A stored owner in read form, as the server answers it. */
+/** A stored owner in read form, as the server answers it (dates as instants of local midnight, in UTC). */
 const RECORD = {
   farmer_id: 11, farmer_pid: '3111000123451', farmer_fname: 'กมล', farmer_lname: 'แก้วใส', title_id: 1,
-  farmer_birthday: '1971-12-12T00:00:00+07:00', farmer_male: '1', farmer_sarally: 21750, pro_quantity: 1100.5,
+  farmer_birthday: '1971-12-11T17:00:00.000Z', farmer_register_date: '2021-12-31T17:00:00.000Z', farmer_male: '1', farmer_sarally: 21750, pro_quantity: 1100.5,
   main_occupation: 'Y', farm_status: 'N', farmer_gover: 'Y', farmer_phone: '0811111111', farmer_email: 'k@zelmora.local',
   farmer_address: '8/1 ซอย 100% สุข', farmer_tambon: '400110', farmer_amp: '4001', farmer_province: '40', education_id: 5,
   income_id: 2, experience_id: 4, house_code: '40010000011', book_number: 'บ.11/2565', total_member: 6, total_worker: 3,
@@ -92,17 +92,18 @@ describe('FarmerForm', () => {
     await farmer.setInfo(RECORD);
     expect(calls).toEqual(['amphurs 40', 'tambols 4001', 'amphurs 41', 'tambols 4101']);
     expect(farmer.form.controls.farmerBirthday.value).toBe('12/12/2514');
+    expect(farmer.form.controls.farmerRegisterDate.value).toBe('1/1/2565');
     expect(farmer.form.controls.agricultureKnowledge.value).toEqual(['2', '1']);
     // Saved unchanged by a researcher, who never sees the household block, the record goes back as it came.
     const { body } = farmer.body();
     const { farmer_id, agriculture_knowledge, ...rest } = RECORD;
-    expect(body).toEqual({ ...rest, farmer_birthday: '1971-12-12', agricultureKnowledge: agriculture_knowledge });
+    expect(body).toEqual({ ...rest, farmer_birthday: '1971-12-12', farmer_register_date: '2022-01-01', agricultureKnowledge: agriculture_knowledge });
     expect(farmer_id).toBe(11);
   });
 
   it('a record without dates holds none, and a stored "Y" box hides the current address', async () => {
     const { farmer } = setup();
-    const { farmer_birthday: _, ...withoutDates } = RECORD;
+    const { farmer_birthday: _, farmer_register_date: _register, ...withoutDates } = RECORD;
     await farmer.setInfo({ ...withoutDates, is_same_address: 'Y' });
     expect([farmer.birthday, farmer.registerDate]).toEqual([null, null]);
     expect(farmer.showCurrentAddress).toBe(false);

@@ -60,16 +60,11 @@ function label(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/**
- * The calendar day of a problem count as day/month/Buddhist-era year. A plain date, or a
- * date-time without a zone, is the local day as written; a stamp with a zone (Z or an offset) is
- * moved to the device's zone first. Anything else is shown as sent.
- */
+/** The calendar day of a problem count as day/month/Buddhist-era year; a text that is no date is shown as sent. */
 export function problemDayLabel(value: unknown): string {
   const text = label(value);
-  const zoned = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i.test(text);
-  const date = zoned ? new Date(text) : parseApiDate(text);
-  return date && !Number.isNaN(date.getTime()) ? formatThaiDate(date) : text;
+  const date = parseApiDate(text);
+  return date ? formatThaiDate(date) : text;
 }
 
 /** What a chart shows before its first answer: a title over empty axes. */
