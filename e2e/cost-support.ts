@@ -12,30 +12,29 @@ export const ownerToken = (farmId: number, farmerId = COST_OWNER) =>
   serverToken({ sub: String(farmerId), role: 3, farmId }, { expiresIn: 600 });
 export const ownerHeaders = (farmId: number, farmerId = COST_OWNER) => ({ Authorization: `Bearer ${ownerToken(farmId, farmerId)}` });
 
+/** A farm's write body as the farm forms send it, without its owner. */
+export const FARM_WRITE = {
+  categoriesIds: [1],
+  environmentsIds: [1],
+  farmTitle: 'ฟาร์มทดสอบ',
+  farmDesc: 'ฟาร์มของการทดสอบต้นทุน',
+  breedingPlaceId: 1,
+  breedingOtherPlaceName: '',
+  objectiveId: 1,
+  foodTypeId: 1,
+  farmQuantity: 100,
+  lat: 16.44,
+  lng: 102.83,
+  isQualityFarm: 'N',
+  isSmartFarm: 'N',
+  provinceCode: '40',
+  amphurCode: '4001',
+  tambolCode: '400110',
+};
+
 /** A new farm of its own for a test that changes costs, so that no other test sees its rows. */
 export async function newFarm(request: APIRequestContext, title: string, farmerId = COST_OWNER): Promise<number> {
-  const res = await request.post(`${API}/farms`, {
-    headers: staffHeaders(),
-    data: {
-      categoriesIds: [1],
-      environmentsIds: [1],
-      farmTitle: title,
-      farmerId,
-      farmDesc: 'ฟาร์มของการทดสอบต้นทุน',
-      breedingPlaceId: 1,
-      breedingOtherPlaceName: '',
-      objectiveId: 1,
-      foodTypeId: 1,
-      farmQuantity: 100,
-      lat: 16.44,
-      lng: 102.83,
-      isQualityFarm: 'N',
-      isSmartFarm: 'N',
-      provinceCode: '40',
-      amphurCode: '4001',
-      tambolCode: '400110',
-    },
-  });
+  const res = await request.post(`${API}/farms`, { headers: staffHeaders(), data: { ...FARM_WRITE, farmTitle: title, farmerId } });
   expect(res.status()).toBe(201);
   return (await res.json()).farm_id;
 }
