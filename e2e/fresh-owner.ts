@@ -6,20 +6,24 @@ import { serverToken } from './support';
 const API = '/app/v1';
 const staff = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 60 })}` });
 
+/** A whole farm-owner write body as the staff form sends it, for a new owner with an ID-card number of its own. */
+export function farmerBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    farmer_pid: freshPid(), farmer_fname: 'ทดสอบ', farmer_lname: 'สิทธิ์', title_id: 1, farmer_male: '1', farmer_sarally: 0,
+    pro_quantity: 0, main_occupation: 'Y', farm_status: 'N', farmer_gover: 'N', farmer_phone: null, farmer_email: null,
+    farmer_address: '1 หมู่ 1', farmer_tambon: '400110', farmer_amp: '4001', farmer_province: '40', education_id: null,
+    income_id: null, experience_id: null, house_code: null, book_number: null, total_member: 0, total_worker: 0, is_member: 'N',
+    smart_farmer: null, is_same_address: 'Y', is_use_machine: 'N', family_income: 0, agricultureKnowledge: '',
+    house_address: '1 หมู่ 1', house_tambon: '400110', house_amp: '4001', house_province: '40',
+    ...overrides,
+  };
+}
+
 /** A farm owner of the test's own with a password staff set, who signs in by the ID-card number. */
 export async function freshOwner(request: APIRequestContext): Promise<{ farmerId: number; signIn: () => Promise<Record<string, string>> }> {
-  const pid = freshPid();
-  const res = await request.post(`${API}/farmers`, {
-    headers: staff(),
-    data: {
-      farmer_pid: pid, farmer_fname: 'ทดสอบ', farmer_lname: 'สิทธิ์', title_id: 1, farmer_male: '1', farmer_sarally: 0,
-      pro_quantity: 0, main_occupation: 'Y', farm_status: 'N', farmer_gover: 'N', farmer_phone: null, farmer_email: null,
-      farmer_address: '1 หมู่ 1', farmer_tambon: '400110', farmer_amp: '4001', farmer_province: '40', education_id: null,
-      income_id: null, experience_id: null, house_code: null, book_number: null, total_member: 0, total_worker: 0, is_member: 'N',
-      smart_farmer: null, is_same_address: 'Y', is_use_machine: 'N', family_income: 0, agricultureKnowledge: '',
-      house_address: '1 หมู่ 1', house_tambon: '400110', house_amp: '4001', house_province: '40',
-    },
-  });
+  const body = farmerBody();
+  const pid = body.farmer_pid as string;
+  const res = await request.post(`${API}/farmers`, { headers: staff(), data: body });
   expect(res.status()).toBe(201);
   const farmerId: number = (await res.json()).farmer_id;
   const password = `pw-${pid.slice(-6)}`;
