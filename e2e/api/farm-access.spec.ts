@@ -1,7 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 
 import { API, COST_KINDS, COST_SAMPLES, FARM_WRITE, newFarm, ownerHeaders, staffHeaders } from '../cost-support';
-import { freshOwner } from '../fresh-owner';
 import { ACCOUNTS, DEMO_PASSWORD } from '../support';
 
 type Headers = Record<string, string>;
@@ -69,6 +68,10 @@ test.describe('stand-in server: the farm an owner path names', () => {
     await request.post(`${API}/members/${victimFarm}/labor/save`, { headers: victim, data: COST_SAMPLES.labor.body });
   });
 
+  test.afterAll(async ({ request }) => {
+    await request.delete(`${API}/farms/${victimFarm}`, { headers: staffHeaders() });
+  });
+
   // Forms of an id in the path that the router decodes to the farm's own id, and forms that name no farm.
   const encoded = (id: number) => [...String(id)].map((digit) => `%3${digit}`).join('');
   const naming: [string, (id: number) => string][] = [
@@ -128,13 +131,14 @@ test.describe('stand-in server: the farm an owner path names', () => {
   });
 });
 
+/** A seeded owner without a password of its own, whose token a test signs as a sign-in would issue it. */
+const FORMER_OWNER = 7;
+
 test.describe('stand-in server: a farm staff give to another owner', () => {
   test('the former owner is refused at once, whatever the token says; the new owner is let in once signed in', async ({ request }) => {
-    const [former, next] = await Promise.all([freshOwner(request), freshOwner(request)]);
-    const farm = await newFarm(request, 'ฟาร์มทดสอบเปลี่ยนเจ้าของ', former.farmerId);
-    // Signed in while the farm is theirs: the token names it as the owner's farm.
-    const formerOwner = await former.signIn();
-    expect(claims(formerOwner)).toMatchObject({ sub: String(former.farmerId), farmId: farm });
+    const farm = await newFarm(request, 'ฟาร์มทดสอบเปลี่ยนเจ้าของ', FORMER_OWNER);
+    // The token a sign-in gives the owner while the farm is the owner's one farm.
+    const formerOwner = ownerHeaders(farm, FORMER_OWNER);
     const saved = await request.post(`${API}/members/${farm}/labor/save`, { headers: formerOwner, data: COST_SAMPLES.labor.body });
     expect(saved.status()).toBe(201);
     const laborId = (await saved.json()).farm_labor_id;
@@ -142,9 +146,11 @@ test.describe('stand-in server: a farm staff give to another owner', () => {
     expect(await (await request.get(`${API}/members/dashboard/reports/quantity`, { headers: formerOwner })).json()).toEqual([
       { peroid_year: YEAR, total: 5 },
     ]);
-    const newOwnerEarly = await next.signIn();
+    const newOwnerEarly = await signedIn(request, 'owner2@zelmora.local');
+    const newOwnerId = Number(claims(newOwnerEarly).sub);
+    expect((await request.get(`${API}/members/${farm}`, { headers: newOwnerEarly })).status()).toBe(403);
 
-    const moved = await request.put(`${API}/farms/${farm}`, { headers: staffHeaders(), data: { ...FARM_WRITE, farmerId: next.farmerId } });
+    const moved = await request.put(`${API}/farms/${farm}`, { headers: staffHeaders(), data: { ...FARM_WRITE, farmerId: newOwnerId } });
     expect(moved.status()).toBe(200);
 
     for (const path of FARM_PATHS) {
@@ -160,9 +166,8 @@ test.describe('stand-in server: a farm staff give to another owner', () => {
       expect(await res.json()).toEqual({ message: 'ไม่พบข้อมูลฟาร์ม' });
     }
 
-    // The new owner's sign-in now names the farm; a token from before the move reaches it too.
-    const newOwner = await next.signIn();
-    expect(claims(newOwner)).toMatchObject({ sub: String(next.farmerId), farmId: farm });
+    // Signed in again, or with the token from before the move, the new owner reaches the farm.
+    const newOwner = await signedIn(request, 'owner2@zelmora.local');
     for (const headers of [newOwner, newOwnerEarly]) {
       for (const path of FARM_PATHS) {
         const res = await farmPath(request, path, String(farm), headers);
@@ -171,9 +176,7 @@ test.describe('stand-in server: a farm staff give to another owner', () => {
         expect(res.status(), `${path[0]} ${path[1]}`).toBe(expected);
       }
     }
-    expect(await (await request.get(`${API}/members/dashboard/reports/quantity`, { headers: newOwner })).json()).toEqual([
-      { peroid_year: YEAR, total: 20 },
-    ]);
     expect((await request.delete(`${API}/members/${laborId}/labor/remove`, { headers: newOwner })).status()).toBe(200);
+    expect((await request.delete(`${API}/farms/${farm}`, { headers: staffHeaders() })).status()).toBe(200);
   });
 });

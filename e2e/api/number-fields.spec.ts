@@ -1,7 +1,7 @@
 import { APIRequestContext, APIResponse, expect, test } from '@playwright/test';
 
 import { API, COST_SAMPLES, FARM_WRITE, newFarm, ownerHeaders, staffHeaders } from '../cost-support';
-import { farmerBody } from '../fresh-owner';
+import { farmerBody } from '../farmer-body';
 
 /** Below 10^12 baht or kilograms: the largest amount a record takes. */
 const MAX_AMOUNT = 999_999_999_999;
@@ -22,9 +22,26 @@ interface NumberField {
 let farm: number;
 /** Each stored production year of the farm is a year of its own. */
 let nextYear = 2600;
+/** An owner of the tests' own, written again for each value; removed with the farm at the end. */
+let farmer: number;
+let farmerWrite: Record<string, unknown>;
 test.beforeAll(async ({ request }) => {
   farm = await newFarm(request, 'ฟาร์มทดสอบช่องตัวเลข');
+  farmerWrite = farmerBody();
+  const res = await request.post(`${API}/farmers`, { headers: staffHeaders(), data: farmerWrite });
+  expect(res.status()).toBe(201);
+  farmer = (await res.json()).farmer_id;
 });
+test.afterAll(async ({ request }) => {
+  await request.delete(`${API}/farms/${farm}`, { headers: staffHeaders() });
+  await request.delete(`${API}/farmers/${farmer}`, { headers: staffHeaders() });
+});
+
+/** Writes the value into the owner's field; answers the response and how to read the field back. */
+async function sendFarmerField(request: APIRequestContext, key: string, value: unknown) {
+  const res = await request.put(`${API}/farmers/${farmer}`, { headers: staffHeaders(), data: { ...farmerWrite, [key]: value } });
+  return { res, stored: async () => (await (await request.get(`${API}/farmers/${farmer}/info`, { headers: staffHeaders() })).json())[key] };
+}
 
 const costRows = async (request: APIRequestContext) =>
   (await (await request.get(`${API}/members/${farm}/building/list`, { headers: ownerHeaders(farm) })).json()) as Record<string, unknown>[];
@@ -65,21 +82,13 @@ const FIELDS: NumberField[] = [
   },
   {
     name: "an owner's household income (family_income)",
-    async send(request, value) {
-      const res = await request.post(`${API}/farmers`, { headers: staffHeaders(), data: farmerBody({ family_income: value }) });
-      const id = res.status() === 201 ? (await res.json()).farmer_id : undefined;
-      return { res, stored: async () => (await (await request.get(`${API}/farmers/${id}/info`, { headers: staffHeaders() })).json()).family_income };
-    },
+    send: (request, value) => sendFarmerField(request, 'family_income', value),
     taken: [['1500.50', 1500.5], [MAX_AMOUNT, MAX_AMOUNT]],
     refused: [-1, '-1', 1e12, 1e308],
   },
   {
     name: "an owner's household members (total_member)",
-    async send(request, value) {
-      const res = await request.post(`${API}/farmers`, { headers: staffHeaders(), data: farmerBody({ total_member: value }) });
-      const id = res.status() === 201 ? (await res.json()).farmer_id : undefined;
-      return { res, stored: async () => (await (await request.get(`${API}/farmers/${id}/info`, { headers: staffHeaders() })).json()).total_member };
-    },
+    send: (request, value) => sendFarmerField(request, 'total_member', value),
     taken: [['4', 4], [4, 4], [100_000, 100_000]],
     refused: [4.5, '4.5', -1, 100_001, 1e308],
   },
