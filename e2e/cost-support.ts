@@ -5,33 +5,36 @@ import { serverToken } from './support';
 export const API = '/app/v1';
 
 export const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 300 })}` });
-export const ownerToken = (farmId: number) => serverToken({ sub: '1', role: 3, farmId }, { expiresIn: 600 });
-export const ownerHeaders = (farmId: number) => ({ Authorization: `Bearer ${ownerToken(farmId)}` });
+/** The seeded owner whom `newFarm` gives its farms unless told another. */
+export const COST_OWNER = 4;
+/** A token of the farm's owner (`farmerId`), naming the farm as its farm. */
+export const ownerToken = (farmId: number, farmerId = COST_OWNER) =>
+  serverToken({ sub: String(farmerId), role: 3, farmId }, { expiresIn: 600 });
+export const ownerHeaders = (farmId: number, farmerId = COST_OWNER) => ({ Authorization: `Bearer ${ownerToken(farmId, farmerId)}` });
+
+/** A farm's write body as the farm forms send it, without its owner. */
+export const FARM_WRITE = {
+  categoriesIds: [1],
+  environmentsIds: [1],
+  farmTitle: 'ฟาร์มทดสอบ',
+  farmDesc: 'ฟาร์มของการทดสอบต้นทุน',
+  breedingPlaceId: 1,
+  breedingOtherPlaceName: '',
+  objectiveId: 1,
+  foodTypeId: 1,
+  farmQuantity: 100,
+  lat: 16.44,
+  lng: 102.83,
+  isQualityFarm: 'N',
+  isSmartFarm: 'N',
+  provinceCode: '40',
+  amphurCode: '4001',
+  tambolCode: '400110',
+};
 
 /** A new farm of its own for a test that changes costs, so that no other test sees its rows. */
-export async function newFarm(request: APIRequestContext, title: string): Promise<number> {
-  const res = await request.post(`${API}/farms`, {
-    headers: staffHeaders(),
-    data: {
-      categoriesIds: [1],
-      environmentsIds: [1],
-      farmTitle: title,
-      farmerId: 4,
-      farmDesc: 'ฟาร์มของการทดสอบต้นทุน',
-      breedingPlaceId: 1,
-      breedingOtherPlaceName: '',
-      objectiveId: 1,
-      foodTypeId: 1,
-      farmQuantity: 100,
-      lat: 16.44,
-      lng: 102.83,
-      isQualityFarm: 'N',
-      isSmartFarm: 'N',
-      provinceCode: '40',
-      amphurCode: '4001',
-      tambolCode: '400110',
-    },
-  });
+export async function newFarm(request: APIRequestContext, title: string, farmerId = COST_OWNER): Promise<number> {
+  const res = await request.post(`${API}/farms`, { headers: staffHeaders(), data: { ...FARM_WRITE, farmTitle: title, farmerId } });
   expect(res.status()).toBe(201);
   return (await res.json()).farm_id;
 }

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { API, COST_KINDS, CostKind, newFarm, ownerHeaders, ownerToken } from './cost-support';
+import { API, COST_KINDS, COST_OWNER, CostKind, newFarm, ownerHeaders, ownerToken } from './cost-support';
 import { shownTitle } from './support';
 
 /** The cost requests the app sends, as "METHOD path" under the API root. */
@@ -15,12 +15,15 @@ function costRequests(page: Page): string[] {
   return sent;
 }
 
-async function openAsOwner(page: Page, farmId: number, path: string): Promise<void> {
+/** The demo owner, whose farm 1 has seeded costs. */
+const DEMO_OWNER = 1;
+
+async function openAsOwner(page: Page, farmId: number, path: string, farmerId = COST_OWNER): Promise<void> {
   await page.goto('/');
   await page.evaluate((token) => {
     sessionStorage.setItem('token', token);
     sessionStorage.setItem('role', '3');
-  }, ownerToken(farmId));
+  }, ownerToken(farmId, farmerId));
   await page.evaluate((hash) => (location.hash = hash), `#/${path}`);
 }
 
@@ -105,7 +108,7 @@ test.describe('production cost page', () => {
   });
 
   test("the demo farm's rows: sizes and th-TH prices, Gregorian stamps, labour stamps as sent", async ({ page }) => {
-    await openAsOwner(page, 1, 'member-cost;farmId=1');
+    await openAsOwner(page, 1, 'member-cost;farmId=1', DEMO_OWNER);
     await loadingGone(page);
     await expect(rows(page, 'building').first()).toContainText('โรงเรือนเหล็ก');
     await expect(rows(page, 'building').first()).toContainText('ขนาด 600x1200');
@@ -201,7 +204,7 @@ test.describe('production cost page', () => {
   test('a building list that fails: one toast, "ไม่พบรายการ", and the other five lists still load', async ({ page }) => {
     await page.route('**/app/v1/members/1/building/list', (route) => route.fulfill({ status: 500, json: { message: 'ล้มเหลว' } }));
     const sent = costRequests(page);
-    await openAsOwner(page, 1, 'member-cost;farmId=1');
+    await openAsOwner(page, 1, 'member-cost;farmId=1', DEMO_OWNER);
     await expect(page.locator('ion-toast')).toHaveText('เกิดข้อผิดพลาด');
     await expect.poll(() => sent.length).toBe(6);
     await loadingGone(page);

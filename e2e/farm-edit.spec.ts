@@ -4,7 +4,7 @@ import { serverToken, shownTitle, signInAsOwner, signInAsStaff } from './support
 
 const API = '/app/v1';
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 300 })}` });
-const ownerHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 3, farmId: 1 }, { expiresIn: 300 })}` });
+const ownerHeaders = () => ({ Authorization: `Bearer ${serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 300 })}` });
 
 /** The seeded farm the staff tests change; no other test reads it. */
 const TITLE = 'ฟาร์มจิ้งหรีดชุมแพ';

@@ -22,7 +22,7 @@ const pictureSources = (page: Page) =>
 // Staff work on farm 3 and the owner on farm 1; no other test changes their pictures.
 const roles = [
   { who: 'staff', signIn: signInAsStaff, path: 'farm-image-upload;farmId=3', list: '/farms/3/images', token: { role: 7 }, colour: [200, 40, 40] },
-  { who: 'the owner', signIn: signInAsOwner, path: 'member-farm-image-upload;farmId=1', list: '/members/1/images', token: { role: 3, farmId: 1 }, colour: [40, 40, 200] },
+  { who: 'the owner', signIn: signInAsOwner, path: 'member-farm-image-upload;farmId=1', list: '/members/1/images', token: { sub: '1', role: 3, farmId: 1 }, colour: [40, 40, 200] },
 ] as const;
 
 test.describe('farm pictures', () => {

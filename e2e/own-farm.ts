@@ -2,6 +2,9 @@ import { APIRequestContext, expect } from '@playwright/test';
 
 import { serverToken } from './support';
 
+/** The seeded owner to whom `createOwnFarm` gives its farms. */
+export const OWN_FARM_OWNER = 2;
+
 /**
  * A farm of the test's own, made through the stand-in, so that what the test writes into it and
  * reads back meets no other test (seeded farms are renamed and deleted by the farm tests).
@@ -13,7 +16,7 @@ export async function createOwnFarm(request: APIRequestContext, title: string): 
       categoriesIds: [1],
       environmentsIds: [1],
       farmTitle: `${title} ${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`,
-      farmerId: 2,
+      farmerId: OWN_FARM_OWNER,
       farmDesc: 'ฟาร์มของการทดสอบข้อมูลการผลิต',
       breedingPlaceId: 1,
       breedingOtherPlaceName: '',

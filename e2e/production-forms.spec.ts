@@ -1,7 +1,7 @@
 import { expect, Locator, Page, Request, test } from '@playwright/test';
 
 import { asDataUrl, solidPng } from './pictures';
-import { createOwnFarm } from './own-farm';
+import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
 import { serverToken, shownTitle } from './support';
 
 const API = '/app/v1';
@@ -21,9 +21,9 @@ const OWNER: Version = { who: 'owner', role: 3, list: 'app-member-edit-farm-quan
 
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 120 })}` });
 
-/** Signed in as the version's user (an owner of the given farm) without the sign-in page. */
+/** Signed in as the version's user (the owner of the given farm, one of `createOwnFarm`) without the sign-in page. */
 async function signedIn(page: Page, version: Version, farmId: number): Promise<void> {
-  const claims = version.role === 3 ? { sub: '1', role: 3, farmId } : { sub: '1', role: 2 };
+  const claims = version.role === 3 ? { sub: String(OWN_FARM_OWNER), role: 3, farmId } : { sub: '1', role: 2 };
   await page.goto('/');
   await page.evaluate(
     ([token, role]) => {

@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { API, COST_KINDS, COST_SAMPLES, newFarm, ownerHeaders, staffHeaders } from '../cost-support';
 
+/** The seeded owner of the second farm: another owner than the first farm's. */
+const OTHER_OWNER = 5;
+
 /** ISO 8601 to the second with a zone offset, as every cost stamp leaves the server. */
 const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
@@ -11,7 +14,7 @@ test.describe('stand-in server: production costs', () => {
 
   test.beforeAll(async ({ request }) => {
     farm = await newFarm(request, 'ฟาร์มทดสอบต้นทุน API');
-    otherFarm = await newFarm(request, 'ฟาร์มทดสอบต้นทุน API อื่น');
+    otherFarm = await newFarm(request, 'ฟาร์มทดสอบต้นทุน API อื่น', OTHER_OWNER);
   });
 
   for (const kind of COST_KINDS) {
@@ -38,7 +41,7 @@ test.describe('stand-in server: production costs', () => {
     });
 
     test(`${kind}: a record of another farm is not found, and stays as it was`, async ({ request }) => {
-      const saved = await request.post(`${API}/members/${otherFarm}/${kind}/save`, { headers: ownerHeaders(otherFarm), data: sample.body });
+      const saved = await request.post(`${API}/members/${otherFarm}/${kind}/save`, { headers: ownerHeaders(otherFarm, OTHER_OWNER), data: sample.body });
       const id = (await saved.json())[sample.id];
       const intruder = ownerHeaders(farm);
 
@@ -47,7 +50,7 @@ test.describe('stand-in server: production costs', () => {
       expect((await update.json()).message).toBe('ไม่พบรายการต้นทุนนี้');
       expect((await request.delete(`${API}/members/${id}/${kind}/remove`, { headers: intruder })).status()).toBe(404);
 
-      const rows = await (await request.get(`${API}/members/${otherFarm}/${kind}/list`, { headers: ownerHeaders(otherFarm) })).json();
+      const rows = await (await request.get(`${API}/members/${otherFarm}/${kind}/list`, { headers: ownerHeaders(otherFarm, OTHER_OWNER) })).json();
       expect(rows.find((r: Record<string, unknown>) => r[sample.id] === id)).toMatchObject(sample.row);
       // Nor can the list or a new record of another farm be reached.
       expect((await request.get(`${API}/members/${otherFarm}/${kind}/list`, { headers: intruder })).status()).toBe(403);
@@ -98,7 +101,7 @@ test.describe('stand-in server: production costs', () => {
   ];
   for (const [kind, label, change, key] of refused) {
     test(`${kind}: a body with ${label} is refused with 400 naming ${key}, and nothing is stored`, async ({ request }) => {
-      const headers = ownerHeaders(otherFarm);
+      const headers = ownerHeaders(otherFarm, OTHER_OWNER);
       const path = `${API}/members/${otherFarm}/${kind}/list`;
       const before = await (await request.get(path, { headers })).json();
       const res = await request.post(`${API}/members/${otherFarm}/${kind}/save`, { headers, data: { ...COST_SAMPLES[kind].body, ...change } });
@@ -114,9 +117,10 @@ test.describe('stand-in server: production costs', () => {
     expect((await request.post(`${API}/members/${farm}/pond/save`, { headers, data: [1, 2] })).status()).toBe(400);
     expect((await request.put(`${API}/members/abc/pond/update`, { headers, data: COST_SAMPLES.pond.body })).status()).toBe(400);
     expect((await request.delete(`${API}/members/999999/pond/remove`, { headers })).status()).toBe(404);
+    // A farm that does not exist is no farm of the owner's, even when the token names it.
     const unknownFarm = await request.get(`${API}/members/999999/pond/list`, { headers: ownerHeaders(999999) });
-    expect(unknownFarm.status()).toBe(404);
-    expect((await unknownFarm.json()).message).toBe('ไม่พบฟาร์มนี้');
+    expect(unknownFarm.status()).toBe(403);
+    expect((await unknownFarm.json()).message).toBe('ไม่ใช่ฟาร์มของคุณ');
   });
 
   test('cost paths need an owner token', async ({ request }) => {
@@ -126,7 +130,7 @@ test.describe('stand-in server: production costs', () => {
   });
 
   test("the demo owner's farm has seeded costs of every kind, stamped with an offset", async ({ request }) => {
-    const headers = ownerHeaders(1);
+    const headers = ownerHeaders(1, 1);
     for (const kind of COST_KINDS) {
       const rows = await (await request.get(`${API}/members/1/${kind}/list`, { headers })).json();
       expect(rows.length, kind).toBeGreaterThan(0);

@@ -9,7 +9,11 @@ const PNG = dataUrl('image/png', [...PNG_HEAD, 0, 0, 0, 13]);
 const JPEG = dataUrl('image/jpeg', [0xff, 0xd8, 0xff, 0xe0, 0, 16]);
 
 const staff = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 60 })}` });
-const owner = (farmId: number) => ({ Authorization: `Bearer ${serverToken({ sub: '1', role: 3, farmId }, { expiresIn: 60 })}` });
+const owner = (farmId: number, farmerId: number) => ({
+  Authorization: `Bearer ${serverToken({ sub: String(farmerId), role: 3, farmId }, { expiresIn: 60 })}`,
+});
+/** The demo owner and the farm; another owner than the one of `ownFarm`. */
+const otherOwner = () => owner(1, 1);
 
 type Headers = Record<string, string>;
 
@@ -24,12 +28,14 @@ async function upload(request: APIRequestContext, path: string, headers: Headers
   return request.post(`${API}${path}`, { headers, data: { imageData } });
 }
 
-/** A seeded farm whose pictures no other test looks at. */
+/** A seeded farm whose pictures no other test looks at, and its owner. */
 let ownFarm: number;
+let ownFarmOwner: number;
 
 test.beforeAll(async ({ request }) => {
   const farms: { farm_id: number; farm_title: string }[] = await (await request.get(`${API}/farms`, { headers: staff() })).json();
   ownFarm = farms.find((farm) => farm.farm_title === 'ฟาร์มจิ้งหรีดโคกสี')!.farm_id;
+  ownFarmOwner = (await (await request.get(`${API}/farms/${ownFarm}`, { headers: staff() })).json()).farmer_id;
 });
 
 // These tests compare whole lists of farm 4 and of their own farm, which no other test changes; they run one after another.
@@ -38,7 +44,7 @@ test.describe('stand-in server: farm pictures', () => {
 
   for (const [who, headers, path, removal] of [
     ['staff', staff, () => '/farms/4', '/farms/image'],
-    ['the owner', () => owner(ownFarm), () => `/members/${ownFarm}`, '/members/image'],
+    ['the owner', () => owner(ownFarm, ownFarmOwner), () => `/members/${ownFarm}`, '/members/image'],
   ] as const) {
     test(`${who} upload, list in order and remove a picture`, async ({ request }) => {
       const base = path();
@@ -89,17 +95,20 @@ test.describe('stand-in server: farm pictures', () => {
     expect((await request.delete(`${API}/farms/image/${image_id}/delete`, { headers: staff() })).status()).toBe(200);
   });
 
-  test('an owner can neither see, add to nor remove pictures of another farm', async ({ request }) => {
+  test("an owner can neither see, add to nor remove pictures of another owner's farm", async ({ request }) => {
     const res = await upload(request, `/farms/${ownFarm}/image`, staff(), PNG);
     const { image_id } = await res.json();
 
-    expect((await request.get(`${API}/members/${ownFarm}/images`, { headers: owner(4) })).status()).toBe(403);
-    expect((await upload(request, `/members/${ownFarm}/image`, owner(4), PNG)).status()).toBe(403);
-    expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(4) })).status()).toBe(403);
-    expect((await request.delete(`${API}/farms/image/${image_id}/delete`, { headers: owner(ownFarm) })).status()).toBe(403);
+    expect((await request.get(`${API}/members/${ownFarm}/images`, { headers: otherOwner() })).status()).toBe(403);
+    expect((await upload(request, `/members/${ownFarm}/image`, otherOwner(), PNG)).status()).toBe(403);
+    // Another owner's picture is as unknown as a missing one.
+    const removal = await request.delete(`${API}/members/image/${image_id}/delete`, { headers: otherOwner() });
+    expect(removal.status()).toBe(404);
+    expect((await removal.json()).message).toBe('ไม่พบรูปภาพนี้');
+    expect((await request.delete(`${API}/farms/image/${image_id}/delete`, { headers: owner(ownFarm, ownFarmOwner) })).status()).toBe(403);
     expect(await imageIds(request, `/farms/${ownFarm}/images`, staff())).toContain(image_id);
 
-    expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(ownFarm) })).status()).toBe(200);
+    expect((await request.delete(`${API}/members/image/${image_id}/delete`, { headers: owner(ownFarm, ownFarmOwner) })).status()).toBe(200);
   });
 
   const badPaths: [string, string, number][] = [
@@ -116,6 +125,6 @@ test.describe('stand-in server: farm pictures', () => {
 
   test('a removal of an unknown picture gets 404, of a non-numeric id 400', async ({ request }) => {
     expect((await request.delete(`${API}/farms/image/999999/delete`, { headers: staff() })).status()).toBe(404);
-    expect((await request.delete(`${API}/members/image/x1/delete`, { headers: owner(ownFarm) })).status()).toBe(400);
+    expect((await request.delete(`${API}/members/image/x1/delete`, { headers: owner(ownFarm, ownFarmOwner) })).status()).toBe(400);
   });
 });

@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 
-import { createOwnFarm } from '../own-farm';
+import { createOwnFarm, OWN_FARM_OWNER } from '../own-farm';
 import { serverToken } from '../support';
 
 const API = '/app/v1';
@@ -9,7 +9,11 @@ const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1
 
 type Headers = Record<string, string>;
 const staff = (): Headers => ({ Authorization: `Bearer ${serverToken({ role: 2 }, { expiresIn: 120 })}` });
-const owner = (farmId: number): Headers => ({ Authorization: `Bearer ${serverToken({ sub: '1', role: 3, farmId }, { expiresIn: 120 })}` });
+const owner = (farmId: number, farmerId: number): Headers => ({
+  Authorization: `Bearer ${serverToken({ sub: String(farmerId), role: 3, farmId }, { expiresIn: 120 })}`,
+});
+/** The owner of the seeded farm the tests read. */
+const SEEDED_OWNER = 1;
 
 /** A whole production year as the forms send it. */
 function record(year: string, overrides: Record<string, unknown> = {}) {
@@ -68,7 +72,7 @@ test.describe('stand-in server: production years', () => {
   test('staff and the owner list a farm\'s seeded years with numbers as numbers', async ({ request }) => {
     for (const [path, headers] of [
       [`/farms/${seededFarm}/quantity`, staff()],
-      [`/members/${seededFarm}/quantity`, owner(seededFarm)],
+      [`/members/${seededFarm}/quantity`, owner(seededFarm, SEEDED_OWNER)],
     ] as const) {
       const res = await request.get(`${API}${path}`, { headers });
       expect(res.status()).toBe(200);
@@ -83,13 +87,14 @@ test.describe('stand-in server: production years', () => {
   });
 
   test('an owner reaches only the own farm\'s years, staff only the staff paths', async ({ request }) => {
-    const other = owner(seededFarm + 1);
+    // Another owner, with a farm of its own.
+    const other = owner(ownFarm, OWN_FARM_OWNER);
     const refused = [
       request.get(`${API}/members/${seededFarm}/quantity`, { headers: other }),
       request.get(`${API}/members/${seededFarm}/quantity/info?year=2565`, { headers: other }),
       request.post(`${API}/members/${seededFarm}/quantity`, { headers: other, data: record('2591') }),
       request.put(`${API}/members/${seededFarm}/quantity?year=2565`, { headers: other, data: record('2565') }),
-      request.get(`${API}/farms/${seededFarm}/quantity`, { headers: owner(seededFarm) }),
+      request.get(`${API}/farms/${seededFarm}/quantity`, { headers: owner(seededFarm, SEEDED_OWNER) }),
       request.get(`${API}/members/${seededFarm}/quantity`, { headers: staff() }),
     ];
     for (const res of await Promise.all(refused)) expect(res.status()).toBe(403);
@@ -108,11 +113,11 @@ test.describe('stand-in server: production years', () => {
   test('a created year reads back whole; a second create of it is a 409', async ({ request }) => {
     const created = await request.post(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2590') });
     expect(created.status()).toBe(201);
-    const again = await request.post(`${API}/members/${ownFarm}/quantity`, { headers: owner(ownFarm), data: record('2590') });
+    const again = await request.post(`${API}/members/${ownFarm}/quantity`, { headers: owner(ownFarm, OWN_FARM_OWNER), data: record('2590') });
     expect(again.status()).toBe(409);
     expect((await again.json()).message).toBe('มีข้อมูลการผลิตของปีนี้แล้ว');
 
-    const info = await (await request.get(`${API}/members/${ownFarm}/quantity/info?year=2590`, { headers: owner(ownFarm) })).json();
+    const info = await (await request.get(`${API}/members/${ownFarm}/quantity/info?year=2590`, { headers: owner(ownFarm, OWN_FARM_OWNER) })).json();
     expect(info).toEqual({
       detail: [
         {
@@ -148,14 +153,14 @@ test.describe('stand-in server: production years', () => {
       buyerItems: [{ name: 'เจ้าของฟาร์มขายเอง', checked: true, id: 1, buyer_name: 'หน้าฟาร์ม' }],
     });
 
-    const mismatch = await request.put(`${API}/members/${ownFarm}/quantity?year=2591`, { headers: owner(ownFarm), data: changed });
+    const mismatch = await request.put(`${API}/members/${ownFarm}/quantity?year=2591`, { headers: owner(ownFarm, OWN_FARM_OWNER), data: changed });
     expect(mismatch.status()).toBe(400);
-    const noYear = await request.put(`${API}/members/${ownFarm}/quantity`, { headers: owner(ownFarm), data: changed });
+    const noYear = await request.put(`${API}/members/${ownFarm}/quantity`, { headers: owner(ownFarm, OWN_FARM_OWNER), data: changed });
     expect(noYear.status()).toBe(400);
     const unknown = await request.put(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2593') });
     expect(unknown.status()).toBe(404);
 
-    const ok = await request.put(`${API}/members/${ownFarm}/quantity?year=2592`, { headers: owner(ownFarm), data: changed });
+    const ok = await request.put(`${API}/members/${ownFarm}/quantity?year=2592`, { headers: owner(ownFarm, OWN_FARM_OWNER), data: changed });
     expect(ok.status()).toBe(200);
     const info = await (await request.get(`${API}/farms/${ownFarm}/quantity/info?year=2592`, { headers: staff() })).json();
     expect(info.detail[0].quantity).toBe(650);

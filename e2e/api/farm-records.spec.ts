@@ -5,7 +5,9 @@ import { serverToken } from '../support';
 const API = '/app/v1';
 const auth = (claims: Record<string, unknown>) => ({ Authorization: `Bearer ${serverToken(claims, { expiresIn: 60 })}` });
 const staff = () => auth({ role: 2 });
-const owner = (farmId: number) => auth({ sub: '1', role: 3, farmId });
+const owner = (farmId: number, farmerId: number) => auth({ sub: String(farmerId), role: 3, farmId });
+/** The demo owner with its own farm 1: another owner than the one of the farm these tests change. */
+const otherOwner = () => owner(1, 1);
 
 const TITLE = 'ฟาร์มจิ้งหรีดโคกสี';
 
@@ -77,7 +79,7 @@ test.describe('stand-in server: one farm', () => {
 
   for (const [who, area, headers] of [
     ['staff', 'farms', staff],
-    ['its owner', 'members', () => owner(farmId)],
+    ['its owner', 'members', () => owner(farmId, ownerId)],
   ] as const) {
     test(`${who} read the farm with snake_case keys, codes as text, and its type and environment rows`, async ({ request }) => {
       const base = `${API}/${area}/${farmId}`;
@@ -134,19 +136,19 @@ test.describe('stand-in server: one farm', () => {
   });
 
   test("an owner's change keeps the farm's owner", async ({ request }) => {
-    const put = await request.put(`${API}/members/${farmId}`, { headers: owner(farmId), data: { ...WRITE, farmerId: 1, farmDesc: 'แก้โดยเจ้าของ' } });
+    const put = await request.put(`${API}/members/${farmId}`, { headers: owner(farmId, ownerId), data: { ...WRITE, farmerId: 1, farmDesc: 'แก้โดยเจ้าของ' } });
     expect(put.status()).toBe(200);
     expect((await stored(request)).record).toEqual({ ...AS_STORED, farm_desc: 'แก้โดยเจ้าของ' });
-    expect((await request.put(`${API}/members/${farmId}`, { headers: owner(farmId), data: WRITE })).status()).toBe(200);
+    expect((await request.put(`${API}/members/${farmId}`, { headers: owner(farmId, ownerId), data: WRITE })).status()).toBe(200);
     expect(await stored(request)).toEqual(unchanged());
   });
 
   test('an owner is refused every path of another farm', async ({ request }) => {
     for (const part of ['', '/categories', '/environments']) {
-      expect((await request.get(`${API}/members/${farmId}${part}`, { headers: owner(1) })).status()).toBe(403);
+      expect((await request.get(`${API}/members/${farmId}${part}`, { headers: otherOwner() })).status()).toBe(403);
     }
-    expect((await request.put(`${API}/members/${farmId}`, { headers: owner(1), data: { ...WRITE, farmTitle: 'ยึด' } })).status()).toBe(403);
-    expect((await request.get(`${API}/farms/${farmId}`, { headers: owner(farmId) })).status()).toBe(403);
+    expect((await request.put(`${API}/members/${farmId}`, { headers: otherOwner(), data: { ...WRITE, farmTitle: 'ยึด' } })).status()).toBe(403);
+    expect((await request.get(`${API}/farms/${farmId}`, { headers: owner(farmId, ownerId) })).status()).toBe(403);
     expect(await stored(request)).toEqual(unchanged());
   });
 

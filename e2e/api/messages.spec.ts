@@ -7,6 +7,9 @@ const API = '/app/v1';
 const staff = () => serverToken({ sub: '1', role: 7 }, { expiresIn: 600 });
 const owner = () => serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 600 });
 
+const labor = (change: Record<string, unknown>) =>
+  JSON.stringify({ gen: 1, maintain_per_person_price: 1, maintain_per_gen_price: 1, catch_per_person_price: 1, catch_per_gen_price: 1, ...change });
+
 /** What the server says reaches the user in a toast or an alert, so it says it in Thai. */
 test.describe('stand-in server: error messages', () => {
   const cases: [string, string, string, { token?: () => string; body?: string }, number, string][] = [
@@ -20,6 +23,9 @@ test.describe('stand-in server: error messages', () => {
     ['an owner on a staff path', 'GET', '/farms', { token: owner }, 403, 'สำหรับเจ้าหน้าที่เท่านั้น'],
     ['staff on an owner path', 'GET', '/members/1', { token: staff }, 403, 'สำหรับเจ้าของฟาร์มเท่านั้น'],
     ["an owner at another owner's farm", 'GET', '/members/2', { token: owner }, 403, 'ไม่ใช่ฟาร์มของคุณ'],
+    ["an owner at another owner's farm by an encoded id", 'GET', '/members/%32/building/list', { token: owner }, 403, 'ไม่ใช่ฟาร์มของคุณ'],
+    ['a cost amount in hexadecimal', 'POST', '/members/1/labor/save', { token: owner, body: labor({ catch_per_gen_price: '0x10' }) }, 400, 'ข้อมูลไม่ถูกต้อง: catch_per_gen_price ต้องเป็นตัวเลข'],
+    ['a cost amount beyond the bound', 'POST', '/members/1/labor/save', { token: owner, body: labor({ catch_per_gen_price: 1e308 }) }, 400, 'ข้อมูลไม่ถูกต้อง: catch_per_gen_price ต้องเป็นตัวเลขระหว่าง -999999999999 ถึง 999999999999'],
     ['an unknown farm', 'GET', '/farms/999999', { token: staff }, 404, 'ไม่พบฟาร์มนี้'],
     ['an unknown farm on its public page', 'GET', '/dashboard/farm-info?farmId=999999', {}, 404, 'ไม่พบฟาร์มนี้'],
     ['a farm id that is no number', 'GET', '/dashboard/farm-info?farmId=abc', {}, 400, 'ข้อมูลไม่ถูกต้อง: farmId ต้องเป็นตัวเลข'],

@@ -83,9 +83,10 @@ test.describe('stand-in server: the owner problem log', () => {
 
     expect((await list(request, other)).some((r) => r.problem_id === problem_id)).toBe(false);
     const put = await request.put(`${API}/members/problem/${problem_id}`, { headers: other, data: problem('เปลี่ยนโดยคนอื่น') });
-    expect(put.status()).toBe(403);
-    expect((await put.json()).message).toBe('ไม่ใช่ข้อมูลปัญหาของคุณ');
-    expect((await request.delete(`${API}/members/problem/${problem_id}`, { headers: other })).status()).toBe(403);
+    // As unknown to another owner as a missing problem: the answer tells nothing of which ids exist.
+    expect(put.status()).toBe(404);
+    expect((await put.json()).message).toBe('ไม่พบข้อมูลปัญหา');
+    expect((await request.delete(`${API}/members/problem/${problem_id}`, { headers: other })).status()).toBe(404);
 
     // Untouched for its owner.
     expect((await list(request, owner)).find((r) => r.problem_id === problem_id)?.problem_detail).toBe(detail);

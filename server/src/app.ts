@@ -45,7 +45,7 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
     res.json({ ok: true });
   });
   api.use(express.json({ limit: BODY_LIMIT }));
-  api.use(accessRules(ctx.tokens));
+  api.use(accessRules(ctx.tokens, db));
   for (const area of apiAreas) api.use(area(ctx));
   api.use(unknownApiPath);
   app.use(API_ROOT, api);

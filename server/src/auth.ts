@@ -1,8 +1,9 @@
-import type { NextFunction, Request, Response } from 'express';
+import { type NextFunction, type Request, type Response, Router } from 'express';
 import jwt from 'jsonwebtoken';
 
 import { COST_KINDS } from './cost-records.js';
-import { HttpError } from './errors.js';
+import type { Db } from './db.js';
+import { badRequest, HttpError, pathId } from './errors.js';
 
 export const STAFF_ROLES = [2, 7] as const;
 export const OWNER_ROLE = 3;
@@ -14,7 +15,10 @@ export interface Caller {
   /** user_id for staff, farmer_id for owners */
   sub: number;
   role: number;
-  /** The owner's one farm. */
+  /**
+   * The owner's farm of the token's `farmId` claim (the farm the app opens), kept by the access
+   * rules only while the owner still owns it.
+   */
   farmId?: number;
 }
 
@@ -54,6 +58,11 @@ export function tokenIssuer(secret: string, ttlSeconds: number): TokenIssuer {
 declare module 'express-serve-static-core' {
   interface Request {
     caller?: Caller;
+    /**
+     * The farm a "/farms/{farmId}…" or "/members/{farmId}…" path names, parsed once by the access
+     * rules (for an owner: a farm the owner owns now); absent when the path names none.
+     */
+    farmId?: number;
   }
 }
 
@@ -78,17 +87,36 @@ export function areaOf(path: string): Area {
 
 /**
  * Owner paths whose second segment is a record's id, not a farm's ("/members/{recordId}/pond/update"):
- * their handlers check that the record is one of the caller's farm.
+ * their handlers check that the record is one of a farm of the caller's.
  */
-const RECORD_PATH = new RegExp(`^/members/\\d+/(${COST_KINDS.join('|')})/(update|remove)/?$`, 'i');
+const RECORD_PATH_REST = new RegExp(`^/(${COST_KINDS.join('|')})/(update|remove)/?$`, 'i');
+
+/** Whether a farm is this owner's now, as the database says: a token outlives a change of a farm's owner. */
+export function farmOwnership(db: Db): (farmerId: number, farmId: number) => boolean {
+  const owned = db.prepare('SELECT 1 FROM farms WHERE farm_id = ? AND farmer_id = ?');
+  return (farmerId, farmId) => Number.isSafeInteger(farmerId) && owned.get(farmId, farmerId) !== undefined;
+}
+
+/** The farm of the request's path, as the access rules admitted it; a path whose farm id is no number is a 400. */
+export function pathFarm(req: Request): number {
+  if (req.farmId === undefined) throw badRequest('ข้อมูลไม่ถูกต้อง: farmId ต้องเป็นตัวเลข');
+  return req.farmId;
+}
 
 /**
  * Checks every request before it reaches a route: staff paths need role 2 or 7, owner paths
- * role 3 and, where the path names a farm ("/members/{farmId}/…"), the token's own farm.
- * Open paths ignore the token; a bad token on a guarded path is a 401.
+ * role 3. Open paths ignore the token; a bad token on a guarded path is a 401.
+ *
+ * The farm id of "/farms/{farmId}…" and "/members/{farmId}…" is read here, once, from the
+ * parameter as the router decodes it, and handed to the handlers as `req.farmId` (`pathFarm`):
+ * an owner is let in only to a farm the database says is the owner's now, whatever form the id
+ * came in ("%32", "02"). A second segment that is no id ("info", "2.0", "%2F") names no farm.
  */
-export function accessRules(tokens: TokenIssuer) {
-  return (req: Request, _res: Response, next: NextFunction) => {
+export function accessRules(tokens: TokenIssuer, db: Db): Router {
+  const router = Router();
+  const owns = farmOwnership(db);
+
+  router.use((req: Request, _res: Response, next: NextFunction) => {
     const area = areaOf(req.path);
     if (area === 'open') return next();
     const token = bearerToken(req);
@@ -99,12 +127,24 @@ export function accessRules(tokens: TokenIssuer) {
     }
     if (area === 'owner') {
       if (caller.role !== OWNER_ROLE) throw new HttpError(403, 'สำหรับเจ้าของฟาร์มเท่านั้น');
-      const farmSegment = req.path.split('/')[2] ?? '';
-      if (/^\d+$/.test(farmSegment) && !RECORD_PATH.test(req.path) && Number(farmSegment) !== caller.farmId) {
-        throw new HttpError(403, 'ไม่ใช่ฟาร์มของคุณ');
-      }
+      if (caller.farmId !== undefined && !owns(caller.sub, caller.farmId)) caller.farmId = undefined;
     }
     req.caller = caller;
     next();
-  };
+  });
+
+  router.use('/farms/:farmId', (req: Request, _res: Response, next: NextFunction) => {
+    req.farmId = pathId(req.params.farmId as string);
+    next();
+  });
+
+  router.use('/members/:farmId', (req: Request, _res: Response, next: NextFunction) => {
+    if (RECORD_PATH_REST.test(req.path)) return next();
+    const farmId = pathId(req.params.farmId as string);
+    if (farmId !== undefined && !owns(req.caller!.sub, farmId)) throw new HttpError(403, 'ไม่ใช่ฟาร์มของคุณ');
+    req.farmId = farmId;
+    next();
+  });
+
+  return router;
 }

@@ -1,5 +1,6 @@
 import { type Db, rowExists } from './db.js';
 import { asId, badRequest } from './errors.js';
+import { AMOUNT, decimalNumber, inRange, rangeText } from './numbers.js';
 import { LISTS } from './seed/lookups.js';
 
 /** The six kinds of production cost, by the word that stands for them in their paths. */
@@ -7,9 +8,9 @@ export const COST_KINDS = ['building', 'pond', 'generation', 'food', 'material',
 export type CostKind = (typeof COST_KINDS)[number];
 
 /**
- * How one body key is stored: `number` a number (or a text holding one, as an edit form sends back
- * what it read), `text` a text, `gen` a generation 1 to 4, `water` a water kind "1" to "4", `type`
- * an id of the kind's type list.
+ * How one body key is stored: `number` an amount, size or count (a number, or a decimal text as an
+ * edit form sends back what it read), `text` a text, `gen` a generation 1 to 4, `water` a water
+ * kind, the text "1" to "4", `type` an id of the kind's type list.
  */
 type FieldType = 'number' | 'text' | 'gen' | 'water' | 'type';
 
@@ -158,8 +159,9 @@ export function costBodyReader(db: Db, cost: CostTable) {
     }
     switch (field.type) {
       case 'number': {
-        const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-        if (!Number.isFinite(n)) throw invalid(field.key, 'ต้องเป็นตัวเลข');
+        const n = decimalNumber(value);
+        if (n === undefined) throw invalid(field.key, 'ต้องเป็นตัวเลข');
+        if (!inRange(n, AMOUNT)) throw invalid(field.key, rangeText(AMOUNT));
         return n;
       }
       case 'text':
@@ -172,11 +174,9 @@ export function costBodyReader(db: Db, cost: CostTable) {
         if (gen !== 1 && gen !== 2 && gen !== 3 && gen !== 4) throw invalid(field.key, 'ต้องเป็นรุ่น 1 ถึง 4');
         return gen;
       }
-      case 'water': {
-        const kind = String(value);
-        if (!['1', '2', '3', '4'].includes(kind)) throw invalid(field.key, 'ต้องเป็นชนิดน้ำ "1" ถึง "4"');
-        return kind;
-      }
+      case 'water':
+        if (typeof value !== 'string' || !['1', '2', '3', '4'].includes(value)) throw invalid(field.key, 'ต้องเป็นชนิดน้ำ "1" ถึง "4"');
+        return value;
       case 'type': {
         let id: number;
         try {

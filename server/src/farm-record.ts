@@ -1,5 +1,6 @@
 import { type Db, rowExists } from './db.js';
 import { asId, asPlaceCode, badRequest } from './errors.js';
+import { decimalNumber } from './numbers.js';
 import { LISTS } from './seed/lookups.js';
 
 export const MIN_FARM_QUANTITY = 1;
@@ -36,11 +37,10 @@ function text(body: Body, key: string, { maxLength = 200, required = true } = {}
   return value;
 }
 
-/** A number, or a text holding one (an edit form sends back what it read). */
+/** A number, or a decimal text holding one (an edit form sends back what it read); its range is the caller's. */
 function decimal(body: Body, key: string): number {
-  const value = body[key];
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(n)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นตัวเลข`);
+  const n = decimalNumber(body[key]);
+  if (n === undefined) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นตัวเลข`);
   return n;
 }
 

@@ -1,5 +1,6 @@
 import { type Db, rowExists } from './db.js';
 import { badRequest } from './errors.js';
+import { decimalNumber, HEADCOUNT, inRange, NON_NEGATIVE_AMOUNT, rangeText } from './numbers.js';
 import { LISTS } from './seed/lookups.js';
 
 /** A farm owner as the staff forms write it (POST "/farmers", PUT "/farmers/{id}"), checked. */
@@ -72,14 +73,19 @@ function optionalText(body: Body, key: string, label: string, maxLength = TEXT_M
   return value;
 }
 
-/** A number, or the digits of one as text; an absent value (the form's "not a number") is null. */
+/**
+ * An amount, or with `whole` a number of people: a number, or a decimal text of one; an absent
+ * value (the form's "not a number") is null.
+ */
 function optionalNumber(body: Body, key: string, label: string, { whole = false } = {}): number | null {
   const value = body[key];
   if (absent(value)) return null;
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(n) || n < 0 || (whole && !Number.isInteger(n))) {
+  const n = decimalNumber(value);
+  if (n === undefined || n < 0 || (whole && !Number.isInteger(n))) {
     throw invalid(`${label}ต้องเป็น${whole ? 'จำนวนเต็ม' : 'ตัวเลข'}ที่ไม่ติดลบ`);
   }
+  const range = whole ? HEADCOUNT : NON_NEGATIVE_AMOUNT;
+  if (!inRange(n, range)) throw invalid(`${label}${rangeText(range)}`);
   return n;
 }
 

@@ -1,4 +1,5 @@
 import { badRequest } from './errors.js';
+import { AMOUNT, decimalNumber, inRange, rangeText } from './numbers.js';
 import { readPicture } from './pictures.js';
 
 /** The kinds of buyer a farm sells to, by id; the app shows the same labels in this order. */
@@ -81,15 +82,11 @@ function asText(value: unknown, key: string, maxLength = MAX_TEXT): string {
   return value;
 }
 
-/** A number, or a text holding one (an edit form sends back what it read). */
-function toNumber(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
+/** A figure: a number, or a decimal text holding one (an edit form sends back what it read). */
 function requiredNumber(value: unknown, key: string): number {
-  const n = toNumber(value);
+  const n = decimalNumber(value);
   if (n === undefined) throw invalid(`${key} ต้องเป็นตัวเลข`);
+  if (!inRange(n, AMOUNT)) throw invalid(`${key} ${rangeText(AMOUNT)}`);
   return n;
 }
 
@@ -162,7 +159,7 @@ function readBuyer(value: unknown, i: number): BuyerWrite {
 
 /**
  * The write form of a production year, checked whole before anything is stored: numbers as
- * numbers (or numeric text), dates as real "YYYY-MM-DD" days or null, pictures as PNG or JPEG data
+ * numbers (or decimal text) within the amount bound, dates as real "YYYY-MM-DD" days or null, pictures as PNG or JPEG data
  * URLs within the size limit, product ids unique, every material of a product in the body, each
  * buyer kind at most once and at least one buyer.
  */

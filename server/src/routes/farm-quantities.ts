@@ -1,7 +1,8 @@
 import { Router } from 'express';
 
+import { pathFarm } from '../auth.js';
 import type { ServerContext } from '../context.js';
-import { badRequest, HttpError, notFound, numericId, objectBody } from '../errors.js';
+import { badRequest, HttpError, notFound, objectBody } from '../errors.js';
 import { asYear, readQuantity } from '../quantity-record.js';
 import { quantityStore } from '../quantity-store.js';
 
@@ -17,38 +18,37 @@ function queryYear(value: unknown): string {
 
 /**
  * A farm's production years, for staff under "/farms" and for the farm's owner under "/members"
- * (the central rules admit an owner to the own farm id only). Staff name the year to replace in
+ * (the central rules admit an owner to the own farms only). Staff name the year to replace in
  * the body; the owner's update names it in the query too, and the two must agree.
  */
 export function farmQuantitiesRoutes({ db }: ServerContext): Router {
   const router = Router();
   const store = quantityStore(db);
 
-  const existingFarm = (value: string | undefined): number => {
-    const farmId = numericId(value, 'farmId');
+  const existingFarm = (farmId: number): number => {
     if (!store.farmExists(farmId)) throw notFound(NO_FARM);
     return farmId;
   };
 
   for (const area of ['farms', 'members'] as const) {
     router.get(`/${area}/:farmId/quantity`, (req, res) => {
-      res.json(store.years(existingFarm(req.params.farmId)));
+      res.json(store.years(existingFarm(pathFarm(req))));
     });
 
     router.get(`/${area}/:farmId/quantity/info`, (req, res) => {
-      const farmId = existingFarm(req.params.farmId);
+      const farmId = existingFarm(pathFarm(req));
       res.json(store.info(farmId, queryYear(req.query.year)));
     });
 
     router.post(`/${area}/:farmId/quantity`, (req, res) => {
-      const farmId = existingFarm(req.params.farmId);
+      const farmId = existingFarm(pathFarm(req));
       const year = readQuantity(objectBody(req.body));
       if (!store.create(farmId, year)) throw new HttpError(409, YEAR_EXISTS);
       res.status(201).json({ farm_id: farmId, peroid_year: year.peroid_year });
     });
 
     router.put(`/${area}/:farmId/quantity`, (req, res) => {
-      const farmId = existingFarm(req.params.farmId);
+      const farmId = existingFarm(pathFarm(req));
       const year = readQuantity(objectBody(req.body));
       if (area === 'members' && queryYear(req.query.year) !== year.peroid_year) {
         throw badRequest('ข้อมูลไม่ถูกต้อง: ปีในคำขอไม่ตรงกับปีของข้อมูล');

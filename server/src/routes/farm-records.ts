@@ -1,7 +1,8 @@
 import { RequestHandler, Router } from 'express';
 
+import { pathFarm } from '../auth.js';
 import type { ServerContext } from '../context.js';
-import { notFound, numericId, objectBody } from '../errors.js';
+import { notFound, objectBody } from '../errors.js';
 import { farmRecordReader, FarmWrite } from '../farm-record.js';
 
 /** The read form of one farm: snake_case keys, place codes as text, numbers as stored. */
@@ -12,15 +13,16 @@ const FARM_ROW = `
 
 /**
  * "/farms/{id}" and "/members/{id}" have the shape of fixed paths of other areas ("/farms/search",
- * "/members/info"): only an id of digits is this route's, anything else goes on to the others.
+ * "/members/info"): only a path the access rules read a farm id from is this route's, anything
+ * else goes on to the others.
  */
-const digitsOnly: RequestHandler = (req, _res, next) => {
-  next(/^\d{1,15}$/.test(String(req.params.farmId)) ? undefined : 'route');
+const farmPathOnly: RequestHandler = (req, _res, next) => {
+  next(req.farmId === undefined ? 'route' : undefined);
 };
 
 /**
  * One farm with its farm types and environments, read and changed by staff under "/farms" and by
- * the farm's owner under "/members" (the central rules admit an owner to the own farm id only).
+ * the farm's owner under "/members" (the central rules admit an owner to the own farms only).
  * An owner's change keeps the farm's owner.
  */
 export function farmRecordsRoutes({ db }: ServerContext): Router {
@@ -57,32 +59,31 @@ export function farmRecordsRoutes({ db }: ServerContext): Router {
     for (const id of environmentsIds) addEnvironment.run(farmId, id);
   });
 
-  const existingFarm = (value: string): number => {
-    const farmId = numericId(value, 'farmId');
+  const existingFarm = (farmId: number): number => {
     if (!farmRow.get(farmId)) throw notFound('ไม่พบฟาร์มนี้');
     return farmId;
   };
 
   for (const area of ['farms', 'members'] as const) {
-    router.get(`/${area}/:farmId`, digitsOnly, (req, res) => {
-      const row = farmRow.get(numericId(String(req.params.farmId), 'farmId'));
+    router.get(`/${area}/:farmId`, farmPathOnly, (req, res) => {
+      const row = farmRow.get(pathFarm(req));
       if (!row) throw notFound('ไม่พบฟาร์มนี้');
       res.json(row);
     });
 
-    router.put(`/${area}/:farmId`, digitsOnly, (req, res) => {
-      const farmId = existingFarm(String(req.params.farmId));
+    router.put(`/${area}/:farmId`, farmPathOnly, (req, res) => {
+      const farmId = existingFarm(pathFarm(req));
       const farm = readFarm(objectBody(req.body), { withOwner: area === 'farms' });
       updateFarm(farmId, farm);
       res.json({ farm_id: farmId });
     });
 
     router.get(`/${area}/:farmId/categories`, (req, res) => {
-      res.json(categories.all(existingFarm(req.params.farmId)));
+      res.json(categories.all(existingFarm(pathFarm(req))));
     });
 
     router.get(`/${area}/:farmId/environments`, (req, res) => {
-      res.json(environments.all(existingFarm(req.params.farmId)));
+      res.json(environments.all(existingFarm(pathFarm(req))));
     });
   }
 

@@ -1,7 +1,8 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
-import { badRequest, notFound, numericId } from '../errors.js';
+import { pathFarm } from '../auth.js';
+import { badRequest, notFound } from '../errors.js';
 
 /** Longest search text accepted; a longer one is a 400, not a slow scan. */
 const MAX_SEARCH_LENGTH = 200;
@@ -52,7 +53,7 @@ export function farmsRoutes({ db }: ServerContext): Router {
   // Categories, environments and pictures go with the farm (ON DELETE CASCADE); the owner stays.
   const remove = db.prepare('DELETE FROM farms WHERE farm_id = ?');
   router.delete('/farms/:farmId', (req, res) => {
-    const farmId = numericId(req.params.farmId, 'farmId');
+    const farmId = pathFarm(req);
     if (remove.run(farmId).changes === 0) throw notFound('ไม่พบฟาร์มนี้');
     res.json({ farm_id: farmId });
   });

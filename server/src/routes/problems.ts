@@ -1,7 +1,8 @@
 import { Router } from 'express';
 
 import type { ServerContext } from '../context.js';
-import { badRequest, HttpError, notFound, numericId, objectBody, requireText } from '../errors.js';
+import { badRequest, notFound, numericId, objectBody, requireText } from '../errors.js';
+import { AMOUNT, inRange, rangeText } from '../numbers.js';
 
 /** Longest problem or solution text kept. */
 const MAX_TEXT = 2000;
@@ -15,10 +16,11 @@ interface ProblemWrite {
   problemTypeId: number;
 }
 
-/** Baht: any finite number, fractions and negative amounts included. */
+/** Baht, as a JSON number: fractions and negative amounts included, within the amount bound. */
 function amount(body: Record<string, unknown>, key: string): number {
   const value = body[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นตัวเลข`);
+  if (!inRange(value, AMOUNT)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ${rangeText(AMOUNT)}`);
   return value;
 }
 
@@ -65,12 +67,11 @@ export function problemsRoutes({ db }: ServerContext): Router {
     };
   };
 
-  /** The id of a problem of the caller's own, or a 404 / 403. */
+  /** The id of a problem of the caller's own; another owner's problem is as unknown as a missing one. */
   const ownProblem = (value: string | undefined, farmerId: number): number => {
     const id = numericId(value, 'problemId');
     const row = ownerOf.get(id) as { farmer_id: number } | undefined;
-    if (!row) throw notFound('ไม่พบข้อมูลปัญหา');
-    if (row.farmer_id !== farmerId) throw new HttpError(403, 'ไม่ใช่ข้อมูลปัญหาของคุณ');
+    if (row?.farmer_id !== farmerId) throw notFound('ไม่พบข้อมูลปัญหา');
     return id;
   };
 

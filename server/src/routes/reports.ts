@@ -113,7 +113,7 @@ const COST_AMOUNTS: { table: string; amount: string }[] = [
   { table: 'farm_labors', amount: 'maintain_per_gen_price + catch_per_gen_price' },
 ];
 
-/** The owner's farm, from the token; an owner token always names one. */
+/** The owner's farm of the token's claim; none when the token names none or the farm is no longer the owner's. */
 export function ownFarmId(farmId: number | undefined): number {
   if (farmId === undefined) throw notFound('ไม่พบข้อมูลฟาร์ม');
   return farmId;
