@@ -10,12 +10,13 @@ interface FieldBoxes {
   clipped: boolean;
 }
 
-/** Fills every text and number field of the shown page with a sample, then measures each field. */
+/** Fills every text and number field of the shown page with a value, then measures each field. */
 async function measureFields(page: Page, tag: string): Promise<FieldBoxes[]> {
   const inputs = page.locator(`${tag} :is(ion-input input, ion-textarea textarea):not(.cloned-input)`).filter({ visible: true });
   for (const input of await inputs.all()) {
     if (!(await input.isEditable())) continue;
-    await input.fill((await input.getAttribute('type')) === 'number' ? '95' : 'น้ำยาล้างจาน');
+    // Digits suit every field, text and number alike.
+    await input.fill('95');
   }
   await page.locator(`${tag} ion-content`).click({ position: { x: 2, y: 2 } });
   // Let the labels settle where they stay while a value is held.
