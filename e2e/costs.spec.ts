@@ -73,7 +73,7 @@ async function fillForm(form: Locator, kind: CostKind, amount: string): Promise<
   if (kind === 'building') await choose(form, 'buildingTypeId', 'โรงเรือนตาข่าย');
   if (kind === 'pond') await choose(form, 'pondTypeId', 'ท่อซีเมนต์');
   if (kind !== 'building' && kind !== 'pond') await choose(form, 'gen', 'รุ่น 3');
-  if (kind === 'food') await choose(form, 'foodType3Type', 'น้ำปราศจากคลอรีน', 'OK');
+  if (kind === 'food') await choose(form, 'foodType3Type', 'น้ำปราศจากคลอรีน');
 }
 
 async function showSegment(page: Page, kind: CostKind): Promise<void> {

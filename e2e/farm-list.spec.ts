@@ -83,10 +83,11 @@ test.describe('staff farm list', () => {
     });
   }
 
-  test('a long title or owner name ends with "…" inside its row; every row keeps one height', async ({ page }) => {
+  test('a long title ends with "…"; an owner name wraps onto a second line and ends with "…" only beyond it; every row keeps one height', async ({ page }) => {
     const rows = farmRows(20);
     rows[1].farm_title = `ฟาร์มจิ้งหรีด${'วิสาหกิจชุมชนบ้านหนองโนใหญ่'.repeat(4)}`;
     rows[2].farmer_lname = 'นามสกุลยาวมากเป็นพิเศษ'.repeat(5);
+    rows[3].farmer_lname = 'นามสกุลยาวมาก'.repeat(5);
     await page.route(`**${FARMS}`, (route) => route.fulfill({ json: rows }));
     await signInAsStaff(page);
     await page.locator('ion-tab-button[tab="farm"]').click();
@@ -98,7 +99,9 @@ test.describe('staff farm list', () => {
         return {
           height: item.getBoundingClientRect().height,
           right: item.getBoundingClientRect().right,
-          cut: [title.scrollWidth > title.clientWidth, owner.scrollWidth > owner.clientWidth],
+          cut: [title.scrollWidth > title.clientWidth, owner.scrollHeight > owner.clientHeight],
+          ownerLines: Math.round(owner.clientHeight / parseFloat(getComputedStyle(owner).fontSize) / 1.5),
+          ownerInside: owner.getBoundingClientRect().bottom <= item.getBoundingClientRect().bottom,
           ellipsis: getComputedStyle(title).textOverflow,
         };
       }),
@@ -106,6 +109,8 @@ test.describe('staff farm list', () => {
     expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
     expect(boxes.every((box) => box.right <= 390 && box.ellipsis === 'ellipsis')).toBe(true);
     expect(boxes.map((box) => box.cut)).toEqual([[false, false], [true, false], [false, true], [false, false]]);
+    expect(boxes.map((box) => box.ownerLines)).toEqual([1, 1, 2, 2]);
+    expect(boxes.every((box) => box.ownerInside)).toBe(true);
   });
 
   const searches: [string, string[]][] = [

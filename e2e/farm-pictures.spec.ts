@@ -17,7 +17,7 @@ function pictureWrites(page: Page): string[] {
 const cards = (page: Page) => page.locator('app-farm-pictures ion-card');
 const toast = (page: Page) => page.locator('ion-toast').last();
 const pictureSources = (page: Page) =>
-  cards(page).locator('ion-img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLElement & { src: string }).src));
+  cards(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
 
 // Staff work on farm 3 and the owner on farm 1; no other test changes their pictures.
 const roles = [

@@ -77,6 +77,6 @@ test.describe('guards', () => {
 
     await page.locator('ion-select', { hasText: 'จังหวัด' }).click();
     await expect(page.locator('ion-alert .alert-radio-label')).toHaveCount(4);
-    await expect(page.locator('ion-alert button.alert-button')).toHaveText(['Cancel', 'OK']);
+    await expect(page.locator('ion-alert button.alert-button')).toHaveText(['ยกเลิก', 'ตกลง']);
   });
 });

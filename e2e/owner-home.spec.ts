@@ -2,7 +2,7 @@ import { APIRequestContext, expect, Page, Request, test } from '@playwright/test
 
 import { PLACEHOLDER_PICTURE } from '../src/app/services/placeholder-picture';
 import { asDataUrl, solidPng } from './pictures';
-import { serverToken, shownTitle, signInAsOwner } from './support';
+import { serverToken, shownTitle, signIn, signInAsOwner } from './support';
 
 const API = '/app/v1';
 const KHON_KAEN = { latitude: 16.4422, longitude: 102.8362 };
@@ -168,8 +168,19 @@ test.describe('owner home', () => {
     });
   });
 
-  test.describe('with a position far from every known district', () => {
-    test.use({ permissions: ['geolocation'], geolocation: { latitude: 13.7563, longitude: 100.5018 } });
+  test.describe('with a position in Bangkok, far from every seeded district', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 13.75, longitude: 100.5 } });
+
+    test('the card names the province and no toast shows', async ({ page }) => {
+      await signInAsOwner(page);
+      await expect(weatherCard(page).locator('.weather-place')).toHaveText('กรุงเทพมหานคร ประเทศไทย');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(toasts(page)).toHaveCount(0);
+    });
+  });
+
+  test.describe('with a position outside Thailand, inside the forecast coverage', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 20.4, longitude: 105.6 } });
 
     test('a geocoder answer with no place shows its toast while the rest of the card stays', async ({ page }) => {
       await signInAsOwner(page);
@@ -212,6 +223,24 @@ test.describe('owner home', () => {
       expect(forecasts).toEqual([]);
     });
 
+    test('an account without a farm yet sends nothing for the farm, shows no error and says so in one line', async ({ page, request }) => {
+      // Staff set a password for an owner who has no farm (farmer 11): the token then has no farmId.
+      const set = await request.post(`${API}/user/change-member-password`, { headers: staffHeaders(), data: { farmerId: 11, password: 'no-farm-yet' } });
+      expect(set.status()).toBe(200);
+      const paths: string[] = [];
+      page.on('request', (r) => r.url().includes(API) && paths.push(new URL(r.url()).pathname));
+      const info = page.waitForResponse((r) => isInfo(r.request()));
+      await signIn(page, 'เจ้าของฟาร์ม', 'farmer11@zelmora.local', 'no-farm-yet');
+      await expect(page).toHaveURL(/#\/members\/farm$/);
+      expect((await info).status()).toBe(200);
+      await expect(home(page).locator('.farmer-name')).toHaveText('(กมล แก้วใส)');
+      await expect(home(page).getByTestId('no-farm')).toHaveText('บัญชีนี้ยังไม่มีฟาร์ม');
+      for (const item of await menuItems(page).all()) await expect(item).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(toasts(page)).toHaveCount(0);
+      expect(paths.filter((path) => path.startsWith(`${API}/members/`) && path !== `${API}/members/info`)).toEqual([]);
+    });
+
     test('a token without a farm id leaves the six menu entries disabled from the start', async ({ page }) => {
       await openHomeWith(page, ownerToken(10));
       await expect(menuItems(page)).toHaveCount(6);
@@ -232,6 +261,29 @@ test.describe('owner home', () => {
       await expect(home(page).locator('.farmer-name')).toHaveText('()');
       await expect(home(page).locator('.farm-picture')).toHaveAttribute('src', PLACEHOLDER_PICTURE);
       await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  });
+
+  test.describe('after a farm save, with a failing place-name lookup', () => {
+    test.use({ permissions: ['geolocation'], geolocation: KHON_KAEN });
+
+    test("the place-name toast waits until the save's answer has closed", async ({ page }) => {
+      await page.route('**/geocoder/search**', (route) => route.abort('connectionrefused'));
+      await signInAsOwner(page);
+      const placeToast = toasts(page).filter({ hasText: 'ไม่สามารถแสดงพิกัดที่อยู่ได้' });
+      await expect(placeToast).toHaveCount(1);
+      await expect(placeToast).toHaveCount(0);
+
+      await menuItems(page).filter({ hasText: 'ข้อมูลฟาร์ม' }).click();
+      const name = page.locator('app-member-edit-farm ion-input[formcontrolname="farmTitle"] input');
+      await expect(name).toHaveValue('ฟาร์มจิ้งหรีดบุญมี');
+      await page.locator('app-member-edit-farm').getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+      const saved = toasts(page).filter({ hasText: 'แก้ไขข้อมูลเรียบร้อย' });
+      await expect(saved).toBeVisible();
+      await expect(page).toHaveURL(/#\/members\/farm;rnd=0\.\d+$/);
+      await expect(placeToast).toHaveCount(1, { timeout: 10_000 });
+      // At the moment the place-name toast came, the save's answer had already gone.
+      expect(await saved.count()).toBe(0);
     });
   });
 

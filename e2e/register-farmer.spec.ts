@@ -154,6 +154,22 @@ test.describe('farm-owner self-registration', () => {
     expect(claims).toMatchObject({ role: 3, farmId: answer.farm_id });
   });
 
+  test('each half opens at its top, whatever the other half was scrolled to', async ({ page }) => {
+    await openRegistration(page);
+    const content = page.locator(`${TAG} ion-content`);
+    const scrollTop = () => content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await content.evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom());
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await half(page, 'ฟาร์ม').click();
+    await expect(field(page, TAG, 'ชื่อฟาร์ม')).toBeInViewport();
+    await expect.poll(scrollTop).toBe(0);
+    await content.evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom());
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await half(page, 'เจ้าของฟาร์ม').click();
+    await expect(field(page, TAG, 'ชื่อ').first()).toBeInViewport();
+    await expect.poll(scrollTop).toBe(0);
+  });
+
   test('the button follows the rules of ID number, e-mail and capacity', async ({ page }) => {
     await openRegistration(page);
     await fillOwnerHalf(page, freshPid());

@@ -143,7 +143,13 @@ test.describe('stand-in server: map tiles and the reverse lookup', () => {
       display_name: 'อำเภอบ้านฝาง, จังหวัดขอนแก่น, ประเทศไทย',
       address: { city: 'บ้านฝาง', state: 'จังหวัดขอนแก่น', country_code: 'th' },
     });
+    // Far from every seeded district but in Thailand: the province of the nearest seat.
+    expect(await (await api.get('/geocoder/reverse?format=json&lat=18.78&lon=100.77')).json()).toMatchObject({
+      display_name: 'จังหวัดน่าน, ประเทศไทย',
+      address: { state: 'จังหวัดน่าน', country_code: 'th' },
+    });
     expect(await (await api.get('/geocoder/reverse?lat=1&lon=2')).json()).toEqual({ error: 'Unable to geocode' });
+    expect(await (await api.get('/geocoder/reverse?lat=20.4&lon=105.6')).json()).toEqual({ error: 'Unable to geocode' });
     expect((await api.get('/geocoder/reverse?lat=x&lon=2')).status()).toBe(400);
   });
 });

@@ -72,4 +72,32 @@ test.describe('stand-in server: lookup lists and geocoder', () => {
     expect(named[0].display_name).toContain('เมืองขอนแก่น');
     expect((await request.get('/geocoder/search?format=json&q=abc')).status()).toBe(400);
   });
+
+  test('the geocoder names any point of Thailand by its province when no seeded district is near, and no point abroad', async ({ request }) => {
+    const named = async (lat: number, lng: number) =>
+      ((await (await request.get(`/geocoder/search?format=json&q=${lat},${lng}&accept-language=th`)).json()) as { display_name: string }[]).map(
+        (place) => place.display_name,
+      );
+    const cases: [where: string, lat: number, lng: number, name: string][] = [
+      ['central Bangkok', 13.75, 100.5, 'กรุงเทพมหานคร ประเทศไทย'],
+      ['Nan', 18.78, 100.77, 'จังหวัดน่าน ประเทศไทย'],
+      ['Hat Yai', 7.0, 100.47, 'จังหวัดสงขลา ประเทศไทย'],
+      ['Betong, the far south', 5.77, 101.07, 'จังหวัดยะลา ประเทศไทย'],
+    ];
+    for (const [where, lat, lng, name] of cases) expect(await named(lat, lng), where).toEqual([name]);
+    // Sangkhla Buri, in the far west, about 170 km from the nearest seat, still gets a name.
+    expect(await named(15.15, 98.45)).toHaveLength(1);
+    // A seeded district still wins where one is near.
+    expect((await named(16.4422, 102.8362))[0]).toContain('เมืองขอนแก่น');
+    for (const [lat, lng] of [
+      [20.4, 105.6], // northern Vietnam
+      [9.0, 102.5], // the open Gulf of Thailand
+      [35.68, 139.76], // Tokyo
+      [0, 0],
+    ]) {
+      expect(await named(lat, lng), `${lat},${lng}`).toEqual([]);
+    }
+    const english = await (await request.get('/geocoder/search?format=json&q=13.75,100.5')).json();
+    expect(english[0].display_name).toBe('Bangkok, Thailand');
+  });
 });

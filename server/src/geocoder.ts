@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import type { Db } from './db.js';
 import { badRequest } from './errors.js';
+import { nearestProvince, provincePlaceName } from './province-centres.js';
 
 /** A query value in decimal degrees, or a 400. */
 function degrees(value: unknown, name: string): number {
@@ -26,6 +27,8 @@ const NEAR_DEGREES = 0.5;
  * geocoder's own form (an array of places with `lat`, `lon` as text and `display_name`):
  * `city=<English district name>` finds a district; `q=<lat>,<lng>` names the nearest one.
  * "/reverse?lat=…&lon=…" answers the nearest district as one place with its `address` parts.
+ * A point of Thailand far from every seeded district is named by its nearest province; a point
+ * outside the country is not named.
  */
 export function geocoderRoutes(db: Db): Router {
   const router = Router();
@@ -54,6 +57,19 @@ export function geocoderRoutes(db: Db): Router {
       : `${row.amphur_name_e}, Thailand`,
   });
 
+  /** The place a point is named by: its seeded district, else its province, else none. */
+  const namedPlace = (lat: number, lng: number, thai: boolean) => {
+    const district = nearestTo(lat, lng);
+    if (district) return place(district, thai);
+    const province = nearestProvince(lat, lng);
+    if (!province) return null;
+    return {
+      lat: String(province.lat),
+      lon: String(province.lng),
+      display_name: thai ? `${provincePlaceName(province)} ประเทศไทย` : `${province.nameEn}, Thailand`,
+    };
+  };
+
   router.get('/search', (req, res) => {
     const thai = req.query['accept-language'] === 'th';
     const { city, q } = req.query;
@@ -64,8 +80,8 @@ export function geocoderRoutes(db: Db): Router {
     if (typeof q === 'string') {
       const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(q);
       if (!match) throw badRequest('ข้อมูลไม่ถูกต้อง: q ต้องอยู่ในรูป "<lat>,<lng>"');
-      const nearest = nearestTo(Number(match[1]), Number(match[2]));
-      res.json(nearest ? [place(nearest, thai)] : []);
+      const named = namedPlace(Number(match[1]), Number(match[2]), thai);
+      res.json(named ? [named] : []);
       return;
     }
     throw badRequest('ข้อมูลไม่ถูกต้อง: กรุณาระบุ city หรือ q');
@@ -76,7 +92,18 @@ export function geocoderRoutes(db: Db): Router {
     const [lat, lon] = [degrees(req.query.lat, 'lat'), degrees(req.query.lon, 'lon')];
     const nearest = nearestTo(lat, lon);
     if (!nearest) {
-      res.json({ error: 'Unable to geocode' });
+      const province = nearestProvince(lat, lon);
+      if (!province) {
+        res.json({ error: 'Unable to geocode' });
+        return;
+      }
+      const state = provincePlaceName(province);
+      res.json({
+        lat: String(lat),
+        lon: String(lon),
+        display_name: `${state}, ประเทศไทย`,
+        address: { city: province.name, state, country: 'ประเทศไทย', country_code: 'th' },
+      });
       return;
     }
     res.json({

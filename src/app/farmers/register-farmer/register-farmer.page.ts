@@ -1,5 +1,6 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AddressCascade } from '../../farms/address-cascade/address-cascade';
@@ -41,6 +42,7 @@ export class RegisterFarmerPage implements OnInit {
   private readonly dateWheel = inject(DateWheelService);
   private readonly nav = inject(NavController);
   private readonly dateOptions = new DateOptions();
+  @ViewChild(IonContent) private content?: IonContent;
 
   readonly owner = new FormGroup(ownerHalfControls());
   /** The owner's ID-card address. */
@@ -97,8 +99,11 @@ export class RegisterFarmerPage implements OnInit {
     await this.farm.getFoodTypes();
   }
 
+  /** Each half opens at its top: the content's scroll is shared, and the other half's would hide its first fields. */
   segmentChanged(value: unknown): void {
-    if (value === 'farmer' || value === 'farm') this.selectedSegment = value;
+    if ((value !== 'farmer' && value !== 'farm') || value === this.selectedSegment) return;
+    this.selectedSegment = value;
+    void this.content?.scrollToTop();
   }
 
   /** A chosen title sets the sex; the user may still choose another. */

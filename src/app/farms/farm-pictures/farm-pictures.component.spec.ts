@@ -53,7 +53,7 @@ describe('FarmPicturesComponent', () => {
     component.removeImage.subscribe(removed);
     const cards = element.querySelectorAll('ion-card');
     expect(cards).toHaveLength(2);
-    expect((cards[1].querySelector('ion-img') as HTMLElement & { src: string }).src).toBe('data:image/jpeg;base64,BBBB');
+    expect(cards[1].querySelector('img')!.getAttribute('src')).toBe('data:image/jpeg;base64,BBBB');
     (cards[1].querySelector('ion-button') as HTMLElement).click();
     expect(removed).toHaveBeenCalledExactlyOnceWith(8);
   });

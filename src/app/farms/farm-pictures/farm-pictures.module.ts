@@ -3,14 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonImg } from '@ionic/angular/ion-img';
 
 import { FarmPicturesComponent } from './farm-pictures.component';
 
 /** What the staff and the owner picture pages share on screen. */
 @NgModule({
   declarations: [FarmPicturesComponent],
-  imports: [IonButton, IonIcon, IonCard, IonCardHeader, IonImg],
+  imports: [IonButton, IonIcon, IonCard, IonCardHeader],
   exports: [FarmPicturesComponent],
 })
 export class FarmPicturesModule {}

@@ -24,8 +24,8 @@ import { countHeading } from './row-text';
 /** How long the search bar waits after the last keystroke before it reports its text. */
 export const SEARCH_DEBOUNCE_MS = 500;
 
-/** Height of a row with a heading line and one muted line below it. */
-export const TWO_LINE_ROW_PX = 68;
+/** Height of a row: a heading line and, below it, a muted text of up to two lines. */
+export const ROW_PX = 88;
 
 /** Rows drawn beyond each edge of the screen: at least this many, topped up to twice as many when they run short. */
 const BUFFER_ROWS = 8;
@@ -66,7 +66,7 @@ export class SearchListComponent<Row> {
   @Input({ required: true }) heading!: string;
   @Input({ required: true }) rows: Row[] = [];
   /** Every row's height in pixels; a row template of other lines than a heading and one line gives its own. */
-  @Input() rowHeight = TWO_LINE_ROW_PX;
+  @Input() rowHeight = ROW_PX;
 
   /** The search bar's text, once typing has paused. */
   @Output() readonly searched = new EventEmitter<string>();

@@ -96,6 +96,20 @@ describe('MemberFarmPage', () => {
     expect([home.farmName, home.farmerName, home.imageDataUrl]).toEqual(['', '', PLACEHOLDER_PICTURE]);
   });
 
+  it.each([
+    ['no farmId claim (an account without a farm yet)', { role: 3 }],
+    ['an empty claim', { role: 3, farmId: '' }],
+    ['a claim of 0', { role: 3, farmId: 0 }],
+    ['a claim that is no id', { role: 3, farmId: '1/../user' }],
+  ])('with %s loads the summary only: no picture request and no message', async (_case, claims) => {
+    const home = page(claims);
+    await home.start();
+    expect(order).toEqual(['overlay', 'info']);
+    expect(memberService.getFarmImages).not.toHaveBeenCalled();
+    expect(home.imageDataUrl).toBe(PLACEHOLDER_PICTURE);
+    expect(toasts()).toEqual([]);
+  });
+
   it('keeps the placeholder for a farm without pictures, without a message', async () => {
     memberService.getFarmImages.mockImplementation(() => ok([]));
     const home = page();

@@ -8,6 +8,7 @@ import { LibService } from '../../services/lib.service';
 import { MemberService } from '../../services/member.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { placeholderPicture } from '../../services/placeholder-picture';
+import { shownToastsClosed } from '../../services/shown-toasts';
 import { menuFarmId, OWNER_MENU, OwnerMenuEntry } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, WEATHER_CONDITIONS, weatherCondition } from './weather';
 
@@ -33,7 +34,10 @@ export class MemberFarmPage implements OnInit {
 
   /** The `farmId` claim of the stored token, as the token holds it. */
   readonly farmId: unknown = this.farmIdClaim();
-  /** The same id as it goes into the menu's addresses; null keeps the menu disabled. */
+  /**
+   * The same id as it goes into requests and the menu's addresses; null (an account without a
+   * farm yet, or an unusable claim) keeps the menu disabled and sends nothing for the farm.
+   */
   readonly menuFarmId = menuFarmId(this.farmId);
   readonly menu = OWNER_MENU;
 
@@ -60,7 +64,7 @@ export class MemberFarmPage implements OnInit {
   async start(): Promise<void> {
     this.getLocation();
     await this.getUserInfo();
-    await this.getFarmImages();
+    if (this.menuFarmId) await this.getFarmImages(this.menuFarmId);
   }
 
   async getUserInfo(): Promise<void> {
@@ -75,9 +79,9 @@ export class MemberFarmPage implements OnInit {
     }
   }
 
-  async getFarmImages(): Promise<void> {
+  async getFarmImages(farmId: string): Promise<void> {
     try {
-      const images = (await this.overlays.withLoading(() => this.memberService.getFarmImages(this.menuFarmId ?? String(this.farmId ?? '')))).body;
+      const images = (await this.overlays.withLoading(() => this.memberService.getFarmImages(farmId))).body;
       const first = Array.isArray(images) ? images[0] : undefined;
       if (first?.image_data) this.imageDataUrl = first.image_data;
     } catch (err) {
@@ -136,8 +140,13 @@ export class MemberFarmPage implements OnInit {
     void this.getNameByLatLng(lat, lng);
   }
 
-  /** The place name under the loading overlay, closed through its own handle however the lookup ends. */
+  /**
+   * The place name under the loading overlay, closed through its own handle however the lookup
+   * ends. It starts once a toast already shown has closed: after a farm save the home is built
+   * anew, and the save's answer must stay readable.
+   */
   async getNameByLatLng(lat: number, lng: number): Promise<void> {
+    await shownToastsClosed();
     try {
       const places = (await this.overlays.withLoading(() => this.libService.getAddressNameByLatLng(lat, lng))).body;
       const name = Array.isArray(places) ? places[0]?.display_name : undefined;

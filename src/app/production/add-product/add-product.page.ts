@@ -43,9 +43,14 @@ export class AddProductPage {
     cost: new FormControl<number | null>(null, Validators.required),
   });
   items: MaterialDraft[] = [];
-  imageDataUrl = placeholderPicture();
+  private readonly placeholder = placeholderPicture();
+  imageDataUrl = this.placeholder;
   readonly accept = PICTURE_TYPES.join(', ');
   readonly amount = formatAmount;
+  /** The placeholder shows at the size of its own pixels, not stretched over the card. */
+  get showsPlaceholder(): boolean {
+    return this.imageDataUrl === this.placeholder;
+  }
   /** Number of the latest file chosen: only its picture is shown, whichever read ends last. */
   private latestPick = 0;
   /** Reads a chosen file into a data URL, refusing what is no PNG or JPEG of at most 10 MB. */
