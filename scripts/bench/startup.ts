@@ -95,14 +95,17 @@ async function load(browser: Browser, url: string, route: Route, network: Networ
     }
     const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body());
+      if (response.request().resourceType() !== 'script') return;
+      const body = response.body();
+      body.catch(() => undefined); // a file still arriving when the page closes is not counted
+      scripts.set(response.url(), body);
     });
     const start = Date.now();
     await page.goto(`${url}/${route.path}`, { timeout: 120_000 });
     await route.ready(page);
     const ms = Date.now() - start;
     await page.waitForLoadState('networkidle', { timeout: 120_000 });
-    const bodies = await Promise.all(scripts.values());
+    const bodies = await Promise.all([...scripts.values()]);
     if (listFiles) {
       const urls = [...scripts.keys()];
       bodies
