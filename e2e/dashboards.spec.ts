@@ -14,8 +14,9 @@ const apiDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const thaiText = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear() + 543}`;
 
-/** The texts a chart has drawn (its SVG keeps them in the page). */
-const chartTexts = (page: Page, chart: string) => page.locator(`${chart} svg text`).allTextContents();
+/** The texts a chart has drawn, as its canvas keeps them for assistive technology. */
+const chartTexts = async (page: Page, chart: string) =>
+  (await page.locator(`${chart} canvas span`).allTextContents()).map((text) => text.trim());
 
 const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
 
@@ -125,6 +126,11 @@ test.describe('staff dashboard', () => {
     expect(sent.map((req) => new URL(req.url()).pathname.split('/').pop())).toEqual(['quanlity', 'province-farm-total']);
     for (const req of sent) expect(rangeOf(req)).toEqual([apiDay(thaiDate(30)), '2022-12-31']);
     await expect.poll(async () => provincesIn((await drawn(page)).bars)).toEqual([]);
+    // No farm in the range: the pie keeps its title and legend but has no share to show.
+    expect((await drawn(page)).shares).toEqual([]);
+    expect(await chartTexts(page, '.certification-chart')).toEqual(
+      expect.arrayContaining(['ร้อยละฟาร์มที่ได้รับการรับรองคุณภาพ', 'ผ่านการรับรอง', 'ไม่ผ่านการรับรอง']),
+    );
 
     await pickOnWheel(page, startButton, new Date(2022, 0, 1));
     await expect(fields.first()).toHaveJSProperty('value', '1/1/2565');

@@ -3,8 +3,9 @@ import { expect, Page, Request, test } from '@playwright/test';
 import { serverToken, shownTitle } from './support';
 
 const isSummary = (r: Request) => new URL(r.url()).pathname.startsWith('/app/v1/dashboard/');
+/** The value shown under a label; the page only shows the farm's details, as text. */
 const field = (page: Page, label: string) =>
-  page.locator('app-qrcode-info ion-item').filter({ hasText: label }).locator('input, textarea');
+  page.locator('app-qrcode-info ion-item').filter({ has: page.locator('.field-label', { hasText: label }) }).locator('.field-value');
 const toggle = (page: Page, label: string) => page.locator('app-qrcode-info ion-toggle', { hasText: label });
 
 test.describe('public farm page', () => {
@@ -23,15 +24,16 @@ test.describe('public farm page', () => {
     await expect(page.locator('app-qrcode-info h1')).toHaveText('ฟาร์มจิ้งหรีดบุญมี');
     await expect(page.locator('app-qrcode-info .picture img')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(page.locator('app-qrcode-info .picture img')).toHaveAttribute('alt', 'login');
-    await expect(field(page, 'เจ้าของฟาร์ม')).toHaveValue('บุญมี มีสุข');
-    await expect(field(page, 'อีเมล์')).toHaveValue('owner@zelmora.local');
-    await expect(field(page, 'เบอร์โทร')).toHaveValue('0834567890');
-    await expect(field(page, 'ที่อยู่')).toHaveValue('ต.ศิลา เมืองขอนแก่น จ.ขอนแก่น');
+    await expect(field(page, 'เจ้าของฟาร์ม')).toHaveText('บุญมี มีสุข');
+    await expect(field(page, 'อีเมล์')).toHaveText('owner@zelmora.local');
+    await expect(field(page, 'เบอร์โทร')).toHaveText('0834567890');
+    await expect(field(page, 'ที่อยู่')).toHaveText('ต.ศิลา เมืองขอนแก่น จ.ขอนแก่น');
     await expect(toggle(page, 'ผ่านการรับรองมาตรฐาน GAP')).toHaveJSProperty('checked', true);
     await expect(toggle(page, 'สมาร์ทฟาร์ม')).toHaveJSProperty('checked', false);
-    for (const label of ['เจ้าของฟาร์ม', 'อีเมล์', 'เบอร์โทร', 'ที่อยู่']) {
-      await expect(field(page, label)).toHaveAttribute('readonly', '');
-    }
+    // The details only show: nothing in their rows takes typing.
+    const detailRows = page.locator('app-qrcode-info ion-item').filter({ has: page.locator('.field-label') });
+    await expect(detailRows).toHaveCount(4);
+    await expect(detailRows.locator('input, textarea, [contenteditable]')).toHaveCount(0);
 
     expect(sent.map((r) => new URL(r.url()).pathname + new URL(r.url()).search).sort()).toEqual([
       '/app/v1/dashboard/farm-images?farmId=1',
@@ -59,9 +61,9 @@ test.describe('public farm page', () => {
       await expect(page.locator('app-qrcode-info .picture img')).toHaveCount(filled['farm-images'] ? 1 : 0);
       await expect(page.locator('app-qrcode-info h1')).toHaveText(filled['farm-info'] ? 'ฟาร์มจิ้งหรีดอุดร' : '');
       await expect(toggle(page, 'สมาร์ทฟาร์ม')).toHaveJSProperty('checked', filled['farm-info']);
-      await expect(field(page, 'ที่อยู่')).toHaveValue(filled['farm-info'] ? 'ต.หมากแข้ง เมืองอุดรธานี จ.อุดรธานี' : '');
-      await expect(field(page, 'เจ้าของฟาร์ม')).toHaveValue(filled['farmer-info'] ? 'ประยุทธ ขยันยิ่ง' : '');
-      await expect(field(page, 'เบอร์โทร')).toHaveValue(filled['farmer-info'] ? '0856789012' : '');
+      await expect(field(page, 'ที่อยู่')).toHaveText(filled['farm-info'] ? 'ต.หมากแข้ง เมืองอุดรธานี จ.อุดรธานี' : '');
+      await expect(field(page, 'เจ้าของฟาร์ม')).toHaveText(filled['farmer-info'] ? 'ประยุทธ ขยันยิ่ง' : '');
+      await expect(field(page, 'เบอร์โทร')).toHaveText(filled['farmer-info'] ? '0856789012' : '');
       await page.waitForTimeout(500);
       await expect(toasts).toHaveCount(1);
     });

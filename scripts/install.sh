@@ -4,4 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 npm ci --no-audit --no-fund
-npx ng build --configuration local
+# Chunks merged: fewer, larger files for a phone to fetch before the first screen.
+NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration local

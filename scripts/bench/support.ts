@@ -12,7 +12,7 @@ export const ROOT = `${resolve(__dirname, '../..')}/`;
 /** Builds the app (production optimisation, local addresses) unless a build exists or `REBUILD` is set. */
 export function ensureBuild(): void {
   if (existsSync(`${ROOT}dist/app/index.html`) && !process.env.REBUILD) return;
-  execSync('npx ng build --configuration local', { cwd: ROOT, stdio: 'inherit' });
+  execSync('npm run build', { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** A port nobody listens on now. */

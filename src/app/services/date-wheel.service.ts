@@ -1,26 +1,40 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { WheelColumn } from './date-options';
 import { dateFromWheel, WheelChoice } from './dates';
-import { DateWheelComponent } from './date-wheel.component';
 
 type PickedColumns = Partial<Record<keyof WheelChoice, number>>;
 
 /** Opens the three-column date wheel over the page. */
 @Injectable({ providedIn: 'root' })
 export class DateWheelService {
-  // The modal controller is not provided at start-up (see provideIonic): this service, wanted from
-  // any page, makes its own beside the app's injector.
-  private readonly modalCtrl = createEnvironmentInjector([ModalController], inject(EnvironmentInjector)).get(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private wheel?: Promise<{ modalCtrl: ModalController; component: Type<unknown> }>;
+
+  /**
+   * The modal and the wheel, whose code is fetched the first time a wheel opens, not with the pages
+   * that offer one. The modal controller is not provided at start-up (see provideIonic): this
+   * service, wanted from any page, makes its own beside the app's injector.
+   */
+  private wheelModal() {
+    this.wheel ??= Promise.all([import('@ionic/angular/modal-controller'), import('./date-wheel.component')]).then(
+      ([{ ModalController }, { DateWheelComponent }]) => ({
+        modalCtrl: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+        component: DateWheelComponent,
+      }),
+    );
+    return this.wheel;
+  }
 
   /**
    * Shows `columns` (from `DateOptions`) starting on each column's first option; resolves with
    * the chosen local date on "ตกลง", or null on "ยกเลิก" or any other way of closing.
    */
   async pickDate(columns: WheelColumn[]): Promise<Date | null> {
-    const modal = await this.modalCtrl.create({
-      component: DateWheelComponent,
+    const { modalCtrl, component } = await this.wheelModal();
+    const modal = await modalCtrl.create({
+      component,
       componentProps: { columns },
       cssClass: 'date-wheel-modal',
     });

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -11,20 +11,26 @@ interface OverlayControllers {
 
 export const SHORT_TOAST_MS = 2000;
 
+/**
+ * Each overlay's code on its own, fetched the first time that kind of overlay is wanted: a page
+ * that only ever shows the loading overlay never fetches the toast or the alert.
+ */
+const CONTROLLERS: { [K in keyof OverlayControllers]: () => Promise<Type<OverlayControllers[K]>> } = {
+  loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+};
+
 /** The loading overlay, toasts and alerts, set up the same way on every screen. */
 @Injectable({ providedIn: 'root' })
 export class OverlaysService {
   private readonly injector = inject(Injector);
-  private controllers?: Promise<OverlayControllers>;
+  private readonly controllers: { [K in keyof OverlayControllers]?: Promise<OverlayControllers[K]> } = {};
 
-  /** Ionic's overlay controllers, whose code is fetched the first time an overlay is wanted. */
-  private overlays(): Promise<OverlayControllers> {
-    this.controllers ??= import('./overlay-controllers').then((m) => ({
-      loading: this.injector.get(m.LoadingController),
-      toast: this.injector.get(m.ToastController),
-      alert: this.injector.get(m.AlertController),
-    }));
-    return this.controllers;
+  /** One of Ionic's overlay controllers, whose code is fetched the first time it is wanted. */
+  private overlay<K extends keyof OverlayControllers>(kind: K): Promise<OverlayControllers[K]> {
+    const cache = this.controllers as { [P in K]?: Promise<OverlayControllers[K]> };
+    return (cache[kind] ??= CONTROLLERS[kind]().then((type) => this.injector.get(type)));
   }
 
   /** The overlay on screen and how many pieces of work are running behind it. */
@@ -48,8 +54,8 @@ export class OverlaysService {
 
   private joinLoading() {
     if (!this.shown) {
-      const ready = this.overlays()
-        .then(({ loading }) => loading.create({ message: 'Please wait...', backdropDismiss: false, keyboardClose: false }))
+      const ready = this.overlay('loading')
+        .then((loading) => loading.create({ message: 'Please wait...', backdropDismiss: false, keyboardClose: false }))
         .then(async (loading) => {
           await loading.present();
           return loading;
@@ -75,26 +81,26 @@ export class OverlaysService {
 
   /** A short result in the middle of the screen, in the screen framework's `color` when one is given. */
   async toast(message: string, duration = SHORT_TOAST_MS, color?: 'success' | 'danger'): Promise<void> {
-    const toast = await (await this.overlays()).toast.create({ message, duration, position: 'middle', ...(color ? { color } : {}) });
+    const toast = await (await this.overlay('toast')).create({ message, duration, position: 'middle', ...(color ? { color } : {}) });
     await toast.present();
   }
 
   /** A message over the screen that closes by itself after `durationMs`; resolves as soon as it shows. */
   async waitMessage(message: string, durationMs: number): Promise<void> {
-    const loading = await (await this.overlays()).loading.create({ message, duration: durationMs, backdropDismiss: false });
+    const loading = await (await this.overlay('loading')).create({ message, duration: durationMs, backdropDismiss: false });
     await loading.present();
   }
 
   /** A blocking message with the one button "ตกลง"; resolves once it has closed, by its button or otherwise. */
   async alert(options: { header: string; subHeader?: string; message?: string }): Promise<void> {
-    const alert = await (await this.overlays()).alert.create({ ...options, buttons: ['ตกลง'] });
+    const alert = await (await this.overlay('alert')).create({ ...options, buttons: ['ตกลง'] });
     await alert.present();
     await alert.onDidDismiss();
   }
 
   /** A yes/no question; resolves true only when the confirm button was chosen. */
   async confirm(options: { header: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
-    const alert = await (await this.overlays()).alert.create({
+    const alert = await (await this.overlay('alert')).create({
       header: options.header,
       message: options.message,
       buttons: [

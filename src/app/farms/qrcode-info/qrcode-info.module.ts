@@ -5,10 +5,9 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,8 +25,7 @@ import { QrcodeInfoPage } from './qrcode-info.page';
     IonCardContent,
     IonList,
     IonItem,
-    IonInput,
-    IonTextarea,
+    IonLabel,
     IonToggle,
     IonButton,
     RouterModule.forChild([{ path: '', component: QrcodeInfoPage }]),

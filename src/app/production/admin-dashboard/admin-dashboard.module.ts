@@ -5,12 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BarChart, PieChart } from 'echarts/charts';
-import { NgxEchartsDirective } from 'ngx-echarts';
+import { ArcElement, BarController, BarElement, PieController } from 'chart.js';
 
-import { provideDashboardCharts } from '../dashboard-charts/dashboard-charts';
+import { ChartComponent } from '../dashboard-charts/chart.component';
+import { useChartKinds } from '../dashboard-charts/dashboard-charts';
 import { ReportRangeFieldsComponent } from '../dashboard-charts/report-range-fields.component';
 import { AdminDashboardPage } from './admin-dashboard.page';
+
+useChartKinds(BarController, BarElement, PieController, ArcElement);
 
 @NgModule({
   declarations: [AdminDashboardPage],
@@ -20,10 +22,9 @@ import { AdminDashboardPage } from './admin-dashboard.page';
     IonButtons,
     IonTitle,
     IonContent,
-    NgxEchartsDirective,
+    ChartComponent,
     ReportRangeFieldsComponent,
     RouterModule.forChild([{ path: '', component: AdminDashboardPage }]),
   ],
-  providers: [provideDashboardCharts([BarChart, PieChart])],
 })
 export class AdminDashboardPageModule {}

@@ -13,7 +13,6 @@ import {
   ProvinceReportRow,
   QualityReportRow,
 } from '../dashboard-charts/chart-options';
-import { CHART_INIT } from '../dashboard-charts/dashboard-charts';
 import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import { ReportRangePage } from '../dashboard-charts/report-range';
 
@@ -36,7 +35,6 @@ export class AdminDashboardPage extends ReportRangePage implements OnInit {
   /** The role kept at sign-in, read once. */
   readonly role = inject(SessionService).role;
   readonly roleText = roleLabel(this.role);
-  readonly chartInit = CHART_INIT;
 
   chartOption: ChartOption = initialProvinceChart();
   piechartOption: ChartOption = initialCertificationChart();

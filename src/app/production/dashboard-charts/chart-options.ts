@@ -1,24 +1,45 @@
-import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
-import type {
-  GridComponentOption,
-  LegendComponentOption,
-  TitleComponentOption,
-  TooltipComponentOption,
-} from 'echarts/components';
-import type { ComposeOption } from 'echarts/core';
-
 import { formatThaiDate, parseApiDate } from '../../services/dates';
 
-/** Everything a dashboard chart may be given; only the types: the chart code loads with the dashboards. */
-export type ChartOption = ComposeOption<
-  | BarSeriesOption
-  | LineSeriesOption
-  | PieSeriesOption
-  | TitleComponentOption
-  | TooltipComponentOption
-  | LegendComponentOption
-  | GridComponentOption
->;
+interface SeriesBase {
+  name: string;
+  label: { show: true } | { position: 'inside'; formatter: '{d}%' };
+}
+export interface BarSeries extends SeriesBase {
+  type: 'bar';
+  data: number[];
+}
+export interface LineSeries extends SeriesBase {
+  type: 'line';
+  smooth: boolean;
+  areaStyle: Record<string, never>;
+  data: number[];
+}
+/** A slice's value as the report sent it; the chart reads it as a number. */
+export interface PieSlice {
+  name: string;
+  value: unknown;
+}
+export interface PieSeries extends SeriesBase {
+  type: 'pie';
+  radius: string;
+  data: PieSlice[];
+  emphasis: { itemStyle: { shadowBlur: number; shadowOffsetX: number; shadowColor: string } };
+}
+
+/**
+ * What a dashboard chart draws, as plain data: title, legend, tooltip, colours, axes and series.
+ * The chart component turns it into the drawing library's own configuration.
+ */
+export interface ChartOption {
+  title: { text: string; left: 'center'; show?: boolean };
+  legend?: { data?: string[]; bottom: number; orient?: 'vertical' };
+  tooltip?: { backgroundColor: string; trigger?: 'item' };
+  color?: string[];
+  grid?: { bottom: number };
+  xAxis?: { type: 'category'; data: string[]; axisLabel?: { interval: number; rotate?: number } };
+  yAxis?: { type: 'value'; show?: boolean; min?: number; minInterval?: number };
+  series: (BarSeries | LineSeries | PieSeries)[];
+}
 
 // Report rows as the server sends them: any field may be missing or of another type.
 export interface ProvinceReportRow {
@@ -106,7 +127,7 @@ export function provinceChart(rows: readonly ProvinceReportRow[] | null | undefi
 
 const CERTIFIED_TITLE = 'ร้อยละฟาร์มที่ได้รับการรับรองคุณภาพ';
 
-function pie(data: PieSeriesOption['data'], colours?: string[]): ChartOption {
+function pie(data: PieSlice[], colours?: string[]): ChartOption {
   return {
     title: { text: CERTIFIED_TITLE, left: 'center' },
     tooltip: { trigger: 'item', ...TOOLTIP },
@@ -132,8 +153,8 @@ export const initialCertificationChart = (): ChartOption => pie([]);
 export function certificationChart(row: QualityReportRow | null | undefined): ChartOption {
   return pie(
     [
-      { name: 'ผ่านการรับรอง', value: row?.quality as number },
-      { name: 'ไม่ผ่านการรับรอง', value: row?.not_quality as number },
+      { name: 'ผ่านการรับรอง', value: row?.quality },
+      { name: 'ไม่ผ่านการรับรอง', value: row?.not_quality },
     ],
     [...CERTIFIED_COLOURS],
   );

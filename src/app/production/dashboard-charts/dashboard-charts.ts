@@ -1,25 +1,16 @@
-import type { Provider } from '@angular/core';
-import { GridSimpleComponent, LegendPlainComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import { provideEchartsCore } from 'ngx-echarts';
+import { CategoryScale, Chart, ChartComponentLike, Legend, LinearScale, Title, Tooltip } from 'chart.js';
+import ChartDataLabels from 'chartjs-plugin-datalabels';
 
 /**
- * The chart code of the dashboards, imported only by their page modules so that it stays out of
- * start-up. Only the pieces the dashboards draw are registered; each page adds its chart kinds.
- * SVG draws these few small charts lightly on a phone, and keeps their texts in the page.
+ * The chart code of the dashboards, imported only through their page modules so that it stays out
+ * of start-up. Only the pieces the dashboards draw are registered; each page adds its chart kinds.
  */
-echarts.use([TitleComponent, TooltipComponent, LegendPlainComponent, GridSimpleComponent, SVGRenderer]);
-
-type ChartKind = Parameters<typeof echarts.use>[0];
+Chart.register(CategoryScale, LinearScale, Title, Tooltip, Legend, ChartDataLabels);
 
 /** The charts write in the app's own Thai font rather than the web view's default. */
-const THEME = { textStyle: { fontFamily: 'Kanit, sans-serif' } };
+Chart.defaults.font.family = 'Kanit, sans-serif';
 
-export function provideDashboardCharts(kinds: ChartKind): Provider {
-  echarts.use(kinds);
-  return provideEchartsCore({ echarts, theme: THEME });
+/** Registers the chart kinds (controllers, elements, plugins) a dashboard draws. */
+export function useChartKinds(...kinds: ChartComponentLike[]): void {
+  Chart.register(...kinds);
 }
-
-/** Every chart of the dashboards uses the SVG renderer registered above. */
-export const CHART_INIT = { renderer: 'svg' } as const;

@@ -8,12 +8,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LineChart } from 'echarts/charts';
-import { NgxEchartsDirective } from 'ngx-echarts';
+import { Filler, LineController, LineElement, PointElement } from 'chart.js';
 
-import { provideDashboardCharts } from '../dashboard-charts/dashboard-charts';
+import { ChartComponent } from '../dashboard-charts/chart.component';
+import { useChartKinds } from '../dashboard-charts/dashboard-charts';
 import { ReportRangeFieldsComponent } from '../dashboard-charts/report-range-fields.component';
 import { MemberDashboardPage } from './member-dashboard.page';
+
+useChartKinds(LineController, LineElement, PointElement, Filler);
 
 @NgModule({
   declarations: [MemberDashboardPage],
@@ -26,10 +28,9 @@ import { MemberDashboardPage } from './member-dashboard.page';
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    NgxEchartsDirective,
+    ChartComponent,
     ReportRangeFieldsComponent,
     RouterModule.forChild([{ path: '', component: MemberDashboardPage }]),
   ],
-  providers: [provideDashboardCharts([LineChart])],
 })
 export class MemberDashboardPageModule {}

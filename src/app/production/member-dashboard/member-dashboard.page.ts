@@ -16,7 +16,6 @@ import {
   quantityChart,
   YearReportRow,
 } from '../dashboard-charts/chart-options';
-import { CHART_INIT } from '../dashboard-charts/dashboard-charts';
 import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import { ReportRangePage } from '../dashboard-charts/report-range';
 
@@ -35,7 +34,6 @@ export class MemberDashboardPage extends ReportRangePage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly problemAnswers = new LatestAnswer();
 
-  readonly chartInit = CHART_INIT;
   costChartOption: ChartOption = initialCostChart();
   quantityChartOption: ChartOption = initialQuantityChart();
   problemChartOption: ChartOption = initialProblemChart();

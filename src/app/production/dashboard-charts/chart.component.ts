@@ -1,0 +1,52 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Chart } from 'chart.js';
+
+import { chartConfig, chartTexts } from './chart-config';
+import { ChartOption } from './chart-options';
+
+/**
+ * One dashboard chart: a canvas drawn from `setting`. A new setting replaces the whole chart, so
+ * nothing of the previous one remains. The texts the chart writes are kept in the canvas's
+ * fallback content, where assistive technology reads them.
+ */
+@Component({
+  selector: 'app-chart',
+  template: `<canvas #canvas role="img" [attr.aria-label]="setting.title.text">
+    @for (text of texts; track $index) {
+      <span>{{ text }}</span>
+    }
+  </canvas>`,
+  styles: [':host { display: block; position: relative; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly zone = inject(NgZone);
+  @Input({ required: true }) setting!: ChartOption;
+  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+
+  private chart?: Chart;
+  texts: string[] = [];
+
+  ngOnChanges(): void {
+    this.texts = chartTexts(this.setting);
+    if (this.chart) this.draw();
+  }
+
+  ngAfterViewInit(): void {
+    this.draw();
+    // Text drawn before the Thai font has arrived is drawn again in it.
+    void document.fonts?.load('12px Kanit', 'ก').then(() => this.chart?.update('none'));
+  }
+
+  ngOnDestroy(): void {
+    this.chart?.destroy();
+  }
+
+  private draw(): void {
+    // The chart's own animation frames need no change detection.
+    this.zone.runOutsideAngular(() => {
+      this.chart?.destroy();
+      this.chart = new Chart(this.canvas.nativeElement, chartConfig(this.setting));
+    });
+  }
+}
