@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openDb } from '../../server/src/db';
+import { openDb } from '../../server/src/store/db';
 import { seed } from '../../server/src/seed';
 import { seedFarmsSetting } from '../../server/src/seed/generated-farms';
 

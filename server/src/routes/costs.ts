@@ -1,9 +1,9 @@
 import { Router } from 'express';
 
-import { farmOwnership, pathFarm } from '../auth.js';
-import type { ServerContext } from '../context.js';
-import { COST_KINDS, COST_TABLES, costBodyReader, costInsertSql, costRowSelect, thaiStamp } from '../cost-records.js';
-import { notFound, numericId, objectBody } from '../errors.js';
+import { farmOwnership, pathFarm } from '../http/access.js';
+import type { ServerContext } from './context.js';
+import { COST_KINDS, COST_TABLES, costBodyReader, costInsertSql, costRowSelect, thaiStamp } from '../checks/costs.js';
+import { notFound, numericId, objectBody } from '../http/errors.js';
 
 /**
  * The production costs of the owner's farms, six kinds alike: list and save name the farm (the

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { notFound, numericId } from '../errors.js';
+import type { ServerContext } from './context.js';
+import { notFound, numericId } from '../http/errors.js';
 
 /** The farm id of `?farmId=`, which must be all digits, or a 400. */
 function farmIdOf(value: unknown): number {

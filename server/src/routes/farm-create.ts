@@ -1,8 +1,8 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { objectBody } from '../errors.js';
-import { farmInserter, farmRecordReader } from '../farm-record.js';
+import type { ServerContext } from './context.js';
+import { objectBody } from '../http/errors.js';
+import { farmInserter, farmRecordReader } from '../checks/farms.js';
 
 /** A new farm from the staff new-farm page. */
 export function farmCreateRoutes({ db }: ServerContext): Router {

@@ -1,9 +1,9 @@
 import { Router } from 'express';
 
-import { farmOwnership, pathFarm } from '../auth.js';
-import type { ServerContext } from '../context.js';
-import { notFound, numericId, objectBody } from '../errors.js';
-import { readPicture } from '../pictures.js';
+import { farmOwnership, pathFarm } from '../http/access.js';
+import type { ServerContext } from './context.js';
+import { notFound, numericId, objectBody } from '../http/errors.js';
+import { readPicture } from '../checks/pictures.js';
 
 /**
  * A farm's pictures, for staff under "/farms" and for the farm's owner under "/members". The

@@ -1,10 +1,10 @@
 import { Router } from 'express';
 
-import { pathFarm } from '../auth.js';
-import type { ServerContext } from '../context.js';
-import { badRequest, HttpError, notFound, objectBody } from '../errors.js';
-import { asYear, readQuantity } from '../quantity-record.js';
-import { quantityStore } from '../quantity-store.js';
+import { pathFarm } from '../http/access.js';
+import type { ServerContext } from './context.js';
+import { badRequest, HttpError, notFound, objectBody } from '../http/errors.js';
+import { asYear, readQuantity } from '../checks/farm-quantities.js';
+import { quantityStore } from '../store/farm-quantities.js';
 
 const NO_FARM = 'ไม่พบฟาร์มนี้';
 const NO_YEAR = 'ไม่พบข้อมูลการผลิตของปีนี้';

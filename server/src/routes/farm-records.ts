@@ -1,9 +1,9 @@
 import { RequestHandler, Router } from 'express';
 
-import { pathFarm } from '../auth.js';
-import type { ServerContext } from '../context.js';
-import { notFound, objectBody } from '../errors.js';
-import { farmRecordReader, FarmWrite } from '../farm-record.js';
+import { pathFarm } from '../http/access.js';
+import type { ServerContext } from './context.js';
+import { notFound, objectBody } from '../http/errors.js';
+import { farmRecordReader, FarmWrite } from '../checks/farms.js';
 
 /** The read form of one farm: snake_case keys, place codes as text, numbers as stored. */
 const FARM_ROW = `

@@ -1,10 +1,10 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { FARMER_COLUMNS, FARMER_READ, farmerInserter, farmerRecordReader, type FarmerWrite } from '../farmer-record.js';
-import { withDayInstants } from '../day-instants.js';
-import { badRequest, HttpError, notFound, objectBody } from '../errors.js';
-import { hashPassword, MAX_PASSWORD_LENGTH } from '../passwords.js';
+import type { ServerContext } from './context.js';
+import { FARMER_COLUMNS, FARMER_READ, farmerInserter, farmerRecordReader, type FarmerWrite } from '../checks/farmers.js';
+import { withDayInstants } from '../store/day-instants.js';
+import { badRequest, HttpError, notFound, objectBody } from '../http/errors.js';
+import { hashPassword, MAX_PASSWORD_LENGTH } from '../http/passwords.js';
 import { containsPattern } from './farms.js';
 
 /** Longest search text accepted; a longer one is a 400, not a slow scan. */

@@ -1,8 +1,8 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { pathFarm } from '../auth.js';
-import { badRequest, notFound } from '../errors.js';
+import type { ServerContext } from './context.js';
+import { pathFarm } from '../http/access.js';
+import { badRequest, notFound } from '../http/errors.js';
 
 /** Longest search text accepted; a longer one is a 400, not a slow scan. */
 const MAX_SEARCH_LENGTH = 200;

@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
+import type { ServerContext } from './context.js';
 import { costsRoutes } from './costs.js';
 import { dashboardRoutes } from './dashboard.js';
 import { farmCreateRoutes } from './farm-create.js';
@@ -9,7 +9,7 @@ import { farmQuantitiesRoutes } from './farm-quantities.js';
 import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
 import { farmsRoutes } from './farms.js';
-import { libsRoutes } from './libs.js';
+import { libsRoutes } from './lookups.js';
 import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
 import { membersRoutes } from './members.js';

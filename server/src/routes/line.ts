@@ -1,7 +1,7 @@
 import { type Request, type Response, Router } from 'express';
 
-import { OWNER_ROLE } from '../auth.js';
-import type { ServerContext } from '../context.js';
+import { OWNER_ROLE } from '../http/access.js';
+import type { ServerContext } from './context.js';
 
 const CANCELLED = 'ยกเลิกการเข้าสู่ระบบด้วย LINE';
 const FAILED = 'เข้าสู่ระบบด้วย LINE ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';

@@ -1,9 +1,9 @@
 import { Router } from 'express';
 
-import { OWNER_ROLE } from '../auth.js';
-import type { ServerContext } from '../context.js';
-import { HttpError, objectBody, requireText } from '../errors.js';
-import { MAX_STORED_PASSWORD_LENGTH, verifyPassword } from '../passwords.js';
+import { OWNER_ROLE } from '../http/access.js';
+import type { ServerContext } from './context.js';
+import { HttpError, objectBody, requireText } from '../http/errors.js';
+import { MAX_STORED_PASSWORD_LENGTH, verifyPassword } from '../http/passwords.js';
 
 const REFUSED = 'กรุณาตรวจสอบชื่อผู้ใช้งานและรหัสผ่าน';
 

@@ -1,8 +1,8 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { notFound, objectBody, requireText } from '../errors.js';
-import { hashPassword, MAX_PASSWORD_LENGTH } from '../passwords.js';
+import type { ServerContext } from './context.js';
+import { notFound, objectBody, requireText } from '../http/errors.js';
+import { hashPassword, MAX_PASSWORD_LENGTH } from '../http/passwords.js';
 
 /** The signed-in farm owner's own data; the owner and the farm are always the token's. */
 export function membersRoutes({ db }: ServerContext): Router {

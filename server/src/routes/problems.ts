@@ -1,8 +1,8 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { badRequest, notFound, numericId, objectBody, requireText } from '../errors.js';
-import { AMOUNT, inRange, rangeText } from '../numbers.js';
+import type { ServerContext } from './context.js';
+import { badRequest, notFound, numericId, objectBody, requireText } from '../http/errors.js';
+import { AMOUNT, inRange, rangeText } from '../checks/numbers.js';
 
 /** Longest problem or solution text kept. */
 const MAX_TEXT = 2000;

@@ -1,10 +1,10 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { badRequest, HttpError, objectBody, requireText } from '../errors.js';
-import { farmInserter, farmRecordReader } from '../farm-record.js';
-import { farmerInserter, farmerRecordReader } from '../farmer-record.js';
-import { hashPassword, MAX_STORED_PASSWORD_LENGTH } from '../passwords.js';
+import type { ServerContext } from './context.js';
+import { badRequest, HttpError, objectBody, requireText } from '../http/errors.js';
+import { farmInserter, farmRecordReader } from '../checks/farms.js';
+import { farmerInserter, farmerRecordReader } from '../checks/farmers.js';
+import { hashPassword, MAX_STORED_PASSWORD_LENGTH } from '../http/passwords.js';
 import { EMAIL_PATTERN, REGISTRATION_ACTION } from './register.js';
 
 const DUPLICATE_PID = 'เลขบัตรประชาชนนี้มีอยู่ในระบบแล้ว';

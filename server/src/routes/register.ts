@@ -1,9 +1,9 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { rowExists } from '../db.js';
-import { badRequest, HttpError, objectBody, requireText } from '../errors.js';
-import { hashPassword, MAX_STORED_PASSWORD_LENGTH } from '../passwords.js';
+import type { ServerContext } from './context.js';
+import { rowExists } from '../store/db.js';
+import { badRequest, HttpError, objectBody, requireText } from '../http/errors.js';
+import { hashPassword, MAX_STORED_PASSWORD_LENGTH } from '../http/passwords.js';
 
 /** The form's own rule: lower-case letters only, and a last part of two to four letters. */
 export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { badRequest, notFound } from '../errors.js';
+import type { ServerContext } from './context.js';
+import { badRequest, notFound } from '../http/errors.js';
 
 /**
  * Thailand keeps one offset all year. Stamps are stored in UTC; a report counts a record on its

@@ -1,9 +1,9 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { rowExists } from '../db.js';
-import { badRequest, notFound, objectBody, requireId, requireText } from '../errors.js';
-import { hashPassword, MAX_PASSWORD_LENGTH } from '../passwords.js';
+import type { ServerContext } from './context.js';
+import { rowExists } from '../store/db.js';
+import { badRequest, notFound, objectBody, requireId, requireText } from '../http/errors.js';
+import { hashPassword, MAX_PASSWORD_LENGTH } from '../http/passwords.js';
 
 const NAME_MAX_LENGTH = 100;
 

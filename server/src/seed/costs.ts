@@ -1,5 +1,5 @@
-import { COST_TABLES, type CostKind, costBodyReader, costInsertSql } from '../cost-records.js';
-import type { Db } from '../db.js';
+import { COST_TABLES, type CostKind, costBodyReader, costInsertSql } from '../checks/costs.js';
+import type { Db } from '../store/db.js';
 
 type Row = [stamp: string, body: Record<string, unknown>];
 

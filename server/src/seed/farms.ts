@@ -1,4 +1,4 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
 import { cricketPicture, shedPicture, traysPicture } from './pictures.js';
 
 /** Farms across the seeded provinces, some with pictures; the first two belong to the demo owners. */

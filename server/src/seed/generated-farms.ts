@@ -1,4 +1,4 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
 import { AMPHURS, LISTS, TAMBOLS, TITLES } from './lookups.js';
 
 /** Most generated farms a start may ask for. */

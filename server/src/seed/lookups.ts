@@ -1,4 +1,4 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
 
 // Khon Kaen and its neighbours (around the farm form's default map point 16.4422, 102.8362) and Chiang Mai.
 // District positions are what the stand-in geocoder answers for their English names.

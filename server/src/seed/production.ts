@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../db.js';
-import { BUYER_TYPES, QuantityWrite } from '../quantity-record.js';
-import { quantityStore } from '../quantity-store.js';
+import type { Db } from '../store/db.js';
+import { BUYER_TYPES, QuantityWrite } from '../checks/farm-quantities.js';
+import { quantityStore } from '../store/farm-quantities.js';
 import { cricketPicture, pngDataUrl, traysPicture } from './pictures.js';
 
 type Year = Pick<QuantityWrite, 'peroid_year' | 'quantity' | 'product'> & Partial<QuantityWrite>;

@@ -1,4 +1,4 @@
-import { badRequest } from './errors.js';
+import { badRequest } from '../http/errors.js';
 import { AMOUNT, decimalNumber, inRange, rangeText } from './numbers.js';
 import { readPicture } from './pictures.js';
 

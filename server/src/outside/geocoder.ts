@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import type { Db } from './db.js';
-import { badRequest } from './errors.js';
+import type { Db } from '../store/db.js';
+import { badRequest } from '../http/errors.js';
 
 /** A query value in decimal degrees, or a 400. */
 function degrees(value: unknown, name: string): number {

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { asPlaceCode } from '../errors.js';
+import type { ServerContext } from './context.js';
+import { asPlaceCode } from '../http/errors.js';
 import { LISTS } from '../seed/lookups.js';
 
 /** The lookup lists behind the app's selects; open to everyone, in id order. */

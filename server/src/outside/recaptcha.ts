@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import express, { Router } from 'express';
 
-import { badRequest, objectBody } from './errors.js';
+import { badRequest, objectBody } from '../http/errors.js';
 
 /** What the Zelmora server asks of reCAPTCHA: whether a token was given for this action. */
 export interface RecaptchaVerifier {

@@ -1,7 +1,7 @@
-import { type Db, rowExists } from './db.js';
-import { badRequest } from './errors.js';
+import { type Db, rowExists } from '../store/db.js';
+import { badRequest } from '../http/errors.js';
 import { decimalNumber, HEADCOUNT, inRange, NON_NEGATIVE_AMOUNT, rangeText } from './numbers.js';
-import { LISTS } from './seed/lookups.js';
+import { LISTS } from '../seed/lookups.js';
 
 /** A farm owner as the staff forms write it (POST "/farmers", PUT "/farmers/{id}"), checked. */
 export interface FarmerWrite {

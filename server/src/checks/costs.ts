@@ -1,7 +1,7 @@
-import { type Db, rowExists } from './db.js';
-import { asId, badRequest } from './errors.js';
+import { type Db, rowExists } from '../store/db.js';
+import { asId, badRequest } from '../http/errors.js';
 import { AMOUNT, decimalNumber, inRange, rangeText } from './numbers.js';
-import { LISTS } from './seed/lookups.js';
+import { LISTS } from '../seed/lookups.js';
 
 /** The six kinds of production cost, by the word that stands for them in their paths. */
 export const COST_KINDS = ['building', 'pond', 'generation', 'food', 'material', 'labor'] as const;

@@ -1,7 +1,7 @@
-import { type Db, rowExists } from './db.js';
-import { asId, asPlaceCode, badRequest } from './errors.js';
+import { type Db, rowExists } from '../store/db.js';
+import { asId, asPlaceCode, badRequest } from '../http/errors.js';
 import { decimalNumber } from './numbers.js';
-import { LISTS } from './seed/lookups.js';
+import { LISTS } from '../seed/lookups.js';
 
 export const MIN_FARM_QUANTITY = 1;
 export const MAX_FARM_QUANTITY = 99_999_999;

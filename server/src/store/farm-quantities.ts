@@ -1,6 +1,6 @@
 import type { Db } from './db.js';
 import { withDayInstants } from './day-instants.js';
-import type { QuantityWrite } from './quantity-record.js';
+import type { QuantityWrite } from '../checks/farm-quantities.js';
 
 /** Reads and writes whole production years. */
 export function quantityStore(db: Db) {

@@ -1,8 +1,8 @@
 import { type NextFunction, type Request, type Response, Router } from 'express';
 import jwt from 'jsonwebtoken';
 
-import { COST_KINDS } from './cost-records.js';
-import type { Db } from './db.js';
+import { COST_KINDS } from '../checks/costs.js';
+import type { Db } from '../store/db.js';
 import { badRequest, HttpError, pathId } from './errors.js';
 
 export const STAFF_ROLES = [2, 7] as const;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { seedFarmsSetting } from './seed/generated-farms.js';
+import { seedFarmsSetting } from '../seed/generated-farms.js';
 
 export interface ServerConfig {
   port: number;
