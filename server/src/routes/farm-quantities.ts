@@ -1,20 +1,15 @@
 import { Router } from 'express';
 
+import { queryYear, readQuantity } from '../checks/farm-quantities.js';
 import { pathFarm } from '../http/access.js';
-import type { ServerContext } from './context.js';
-import { badRequest, HttpError, notFound, objectBody } from '../http/errors.js';
-import { asYear, readQuantity } from '../checks/farm-quantities.js';
+import { badRequest, HttpError, notFound } from '../http/errors.js';
+import { objectBody } from '../http/request.js';
 import { quantityStore } from '../store/farm-quantities.js';
+import type { ServerContext } from './context.js';
 
 const NO_FARM = 'ไม่พบฟาร์มนี้';
 const NO_YEAR = 'ไม่พบข้อมูลการผลิตของปีนี้';
 const YEAR_EXISTS = 'มีข้อมูลการผลิตของปีนี้แล้ว';
-
-
-function queryYear(value: unknown): string {
-  if (typeof value !== 'string') throw badRequest('ข้อมูลไม่ถูกต้อง: ต้องระบุ year');
-  return asYear(value);
-}
 
 /**
  * A farm's production years, for staff under "/farms" and for the farm's owner under "/members"

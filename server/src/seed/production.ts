@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../store/db.js';
-import { BUYER_TYPES, QuantityWrite } from '../checks/farm-quantities.js';
-import { quantityStore } from '../store/farm-quantities.js';
+import { BUYER_TYPES } from '../checks/farm-quantities.js';
+import { quantityStore, type QuantityWrite } from '../store/farm-quantities.js';
 import { cricketPicture, pngDataUrl, traysPicture } from './pictures.js';
 
 type Year = Pick<QuantityWrite, 'peroid_year' | 'quantity' | 'product'> & Partial<QuantityWrite>;
