@@ -7,6 +7,8 @@ export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
 export const MIN_PASSWORD_LENGTH = 8;
 /** The reCAPTCHA action the registrations are proved with. */
 export const REGISTRATION_ACTION = 'importantAction';
+/** The answer to a registration whose reCAPTCHA token does not hold. */
+export const RECAPTCHA_REFUSED = 'การยืนยัน reCAPTCHA ไม่ผ่าน กรุณาลองใหม่อีกครั้ง';
 /** Positions whose holders register as researchers (role 2); every other position as officers (role 7). */
 const RESEARCH_POSITIONS = new Set([1, 4]);
 

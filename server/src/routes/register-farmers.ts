@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { REGISTRATION_ACTION } from '../checks/register.js';
+import { RECAPTCHA_REFUSED, REGISTRATION_ACTION } from '../checks/register.js';
 import { ownerRegistrationReader, registrationParts } from '../checks/register-farmers.js';
 import { HttpError } from '../http/errors.js';
 import { hashPassword } from '../http/passwords.js';
@@ -23,7 +23,7 @@ export function registerFarmersRoutes({ db, recaptcha }: ServerContext): Router 
 
   router.post('/register/farmers', (req, res) => {
     const { token, owner, farm: farmBody } = registrationParts(objectBody(req.body));
-    if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, 'การยืนยัน reCAPTCHA ไม่ผ่าน กรุณาลองใหม่อีกครั้ง');
+    if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, RECAPTCHA_REFUSED);
     const { farmer, farm, password } = readRegistration(owner, farmBody);
 
     if (store.pidTaken(farmer.farmer_pid)) throw new HttpError(409, DUPLICATE_PID);

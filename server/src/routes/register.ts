@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { readRegistration, REGISTRATION_ACTION, registrationRole } from '../checks/register.js';
+import { RECAPTCHA_REFUSED, readRegistration, REGISTRATION_ACTION, registrationRole } from '../checks/register.js';
 import { workplaceChecker } from '../checks/user.js';
 import { HttpError } from '../http/errors.js';
 import { hashPassword } from '../http/passwords.js';
@@ -16,7 +16,7 @@ export function registerRoutes({ db, recaptcha }: ServerContext): Router {
 
   router.post('/register', (req, res) => {
     const { token, password, ...user } = readRegistration(objectBody(req.body));
-    if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, 'การยืนยัน reCAPTCHA ไม่ผ่าน กรุณาลองใหม่อีกครั้ง');
+    if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, RECAPTCHA_REFUSED);
     checkWorkplace(user.positionId, user.organizationId);
     if (store.emailTaken(user.email)) throw new HttpError(409, 'อีเมลนี้ลงทะเบียนไว้แล้ว');
 
