@@ -4,7 +4,7 @@ import { queryYear, readQuantity } from '../checks/farm-quantities.js';
 import { pathFarm } from '../http/access.js';
 import { badRequest, HttpError, notFound } from '../http/errors.js';
 import { objectBody } from '../http/request.js';
-import { quantityStore } from '../store/farm-quantities.js';
+import { farmQuantityStore } from '../store/farm-quantities.js';
 import type { ServerContext } from './context.js';
 
 const NO_FARM = 'ไม่พบฟาร์มนี้';
@@ -18,7 +18,7 @@ const YEAR_EXISTS = 'มีข้อมูลการผลิตของป�
  */
 export function farmQuantitiesRoutes({ db }: ServerContext): Router {
   const router = Router();
-  const store = quantityStore(db);
+  const store = farmQuantityStore(db);
 
   const existingFarm = (farmId: number): number => {
     if (!store.farmExists(farmId)) throw notFound(NO_FARM);

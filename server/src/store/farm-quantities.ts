@@ -49,7 +49,7 @@ export interface QuantityWrite {
 }
 
 /** Reads and writes whole production years. */
-export function quantityStore(db: Db) {
+export function farmQuantityStore(db: Db) {
   const years = db.prepare(
     'SELECT peroid_year, quantity, product FROM farm_quantities WHERE farm_id = ? ORDER BY peroid_year',
   );
