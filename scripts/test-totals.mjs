@@ -1,8 +1,9 @@
-// Adds up the unit (Vitest) and end-to-end (Playwright) JSON reports into "N passed, N failed".
+// Adds up the unit (Vitest) and end-to-end (Playwright) JSON reports and the node tests' TAP report
+// into "N passed, N failed".
 // Exits 1 when a report is missing, any test failed, or no test ran at all.
 import fs from 'node:fs';
 
-const [unitFile, e2eFile] = process.argv.slice(2);
+const [unitFile, e2eFile, nodeFile] = process.argv.slice(2);
 
 function read(file) {
   try {
@@ -13,8 +14,30 @@ function read(file) {
   }
 }
 
+/** The totals at the end of a TAP report of `node --test` ("# pass 12", "# fail 0", ...). */
+function readTap(file) {
+  let text;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    console.error(`no test report at ${file}`);
+    return null;
+  }
+  const total = (name) => {
+    const matches = [...text.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))];
+    return matches.length > 0 ? Number(matches[matches.length - 1][1]) : null;
+  };
+  const pass = total('pass');
+  if (pass === null) {
+    console.error(`no totals in the test report at ${file}`);
+    return null;
+  }
+  return { pass, fail: (total('fail') ?? 0) + (total('cancelled') ?? 0) };
+}
+
 const unit = read(unitFile);
 const e2e = read(e2eFile);
+const node = readTap(nodeFile);
 
 let passed = 0;
 let failed = 0;
@@ -29,5 +52,10 @@ if (e2e) {
   if ((e2e.errors ?? []).length > 0 && !stats.unexpected) failed += 1;
 }
 
+if (node) {
+  passed += node.pass;
+  failed += node.fail;
+}
+
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(!unit || !e2e || failed > 0 || passed === 0 ? 1 : 0);
+process.exit(!unit || !e2e || !node || failed > 0 || passed === 0 ? 1 : 0);

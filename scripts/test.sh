@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the tests need, runs the unit tests and the end-to-end tests (headless Chromium,
-# production build, fresh stand-in server), and closes with one line "N passed, N failed".
+# Installs what the tests need, runs the unit tests (the app's and the server's) and the end-to-end
+# tests (headless Chromium, production build, fresh stand-in server), and closes with one line
+# "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,13 +14,17 @@ export TZ=Asia/Bangkok
 # The stand-in server is run through tsx, which strips types without checking them.
 npx tsc -p server/tsconfig.json || exit 1
 
+bash scripts/test-node.sh --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=reports/node.tap
+node_status=$?
+
 npx ng test --no-watch --no-progress --reporters=json --reporters=default --output-file=reports/unit.json
 unit_status=$?
 
 npx playwright test
 e2e_status=$?
 
-node scripts/test-totals.mjs reports/unit.json reports/e2e.json
+node scripts/test-totals.mjs reports/unit.json reports/e2e.json reports/node.tap
 totals_status=$?
 
-if [ "$unit_status" -ne 0 ] || [ "$e2e_status" -ne 0 ] || [ "$totals_status" -ne 0 ]; then exit 1; fi
+if [ "$node_status" -ne 0 ] || [ "$unit_status" -ne 0 ] || [ "$e2e_status" -ne 0 ] || [ "$totals_status" -ne 0 ]; then exit 1; fi

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { createServer } from '../../server/src/app';
-import type { Db } from '../../server/src/db';
+import type { Db } from '../../server/src/store/db';
 import { serverToken } from '../support';
 
 // A server of its own in this worker, so that the stored rows can be read straight from its database.

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { openDb } from '../../server/src/db';
+import { openDb } from '../../server/src/store/db';
 import { seed } from '../../server/src/seed';
-import { seedFarmsSetting } from '../../server/src/seed/generated-farms';
+import { seedFarmsSetting } from '../../server/src/http/settings';
 
 test.describe('stand-in server: seeding at size', () => {
   for (const [value, count] of [

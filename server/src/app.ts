@@ -2,18 +2,18 @@ import compression from 'compression';
 import express from 'express';
 import fs from 'node:fs';
 
-import { accessRules, tokenIssuer } from './auth.js';
-import type { ServerConfig } from './config.js';
-import type { ServerContext } from './context.js';
-import { openDb } from './db.js';
-import { errorHandler, unknownApiPath } from './errors.js';
-import { geocoderRoutes } from './geocoder.js';
-import { lineLoginStandIn } from './line-login.js';
-import { recaptchaStandIn } from './recaptcha.js';
-import { mapsPageRoutes } from './maps-page.js';
+import { accessRules, tokenIssuer } from './http/access.js';
+import type { ServerConfig } from './http/config.js';
+import type { ServerContext } from './routes/context.js';
+import { openDb } from './store/db.js';
+import { errorHandler, unknownApiPath } from './http/errors.js';
+import { geocoderRoutes } from './outside/geocoder.js';
+import { lineLoginStandIn } from './outside/line-login.js';
+import { recaptchaStandIn } from './outside/recaptcha.js';
+import { mapsPageRoutes } from './outside/maps-page.js';
 import { apiAreas } from './routes/index.js';
 import { seed } from './seed/index.js';
-import { tileRoutes } from './tiles.js';
+import { tileRoutes } from './outside/tiles.js';
 
 export const API_ROOT = '/app/v1';
 /** Pictures travel inside JSON bodies as data URLs. */

@@ -1,5 +1,5 @@
 import { createServer } from './app.js';
-import { configFromEnv } from './config.js';
+import { configFromEnv } from './http/config.js';
 import { DEMO_ACCOUNTS } from './seed/index.js';
 
 const config = configFromEnv();

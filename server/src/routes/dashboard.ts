@@ -1,7 +1,9 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { notFound, numericId } from '../errors.js';
+import { notFound } from '../http/errors.js';
+import { numericId } from '../http/request.js';
+import { dashboardStore } from '../store/dashboard.js';
+import type { ServerContext } from './context.js';
 
 /** The farm id of `?farmId=`, which must be all digits, or a 400. */
 function farmIdOf(value: unknown): number {
@@ -14,39 +16,24 @@ function farmIdOf(value: unknown): number {
  */
 export function dashboardRoutes({ db }: ServerContext): Router {
   const router = Router();
+  const store = dashboardStore(db);
 
-  const farmInfo = db.prepare(
-    `SELECT f.farm_title, t.tambol_name AS tambol, a.amphur_name AS amphur, p.province_name AS province,
-       f.farm_smart, f.farm_quality
-     FROM farms f
-     LEFT JOIN tambols t ON t.tambol_id = f.tambol_code
-     LEFT JOIN amphurs a ON a.amphur_code = f.amphur_code
-     LEFT JOIN provinces p ON p.province_code = f.province_code
-     WHERE f.farm_id = ?`,
-  );
   router.get('/dashboard/farm-info', (req, res) => {
-    const row = farmInfo.get(farmIdOf(req.query.farmId));
+    const row = store.farmInfo(farmIdOf(req.query.farmId));
     if (!row) throw notFound('ไม่พบฟาร์มนี้');
     res.json(row);
   });
 
-  const farmerInfo = db.prepare(
-    `SELECT o.farmer_fname, o.farmer_lname, o.farmer_email, o.farmer_phone
-     FROM farms f JOIN farmers o ON o.farmer_id = f.farmer_id
-     WHERE f.farm_id = ?`,
-  );
   router.get('/dashboard/farmer-info', (req, res) => {
-    const row = farmerInfo.get(farmIdOf(req.query.farmId));
+    const row = store.farmerInfo(farmIdOf(req.query.farmId));
     if (!row) throw notFound('ไม่พบฟาร์มนี้');
     res.json(row);
   });
 
-  const farmExists = db.prepare('SELECT 1 FROM farms WHERE farm_id = ?');
-  const images = db.prepare('SELECT image_id, image_data FROM farm_images WHERE farm_id = ? ORDER BY image_id');
   router.get('/dashboard/farm-images', (req, res) => {
     const farmId = farmIdOf(req.query.farmId);
-    if (!farmExists.get(farmId)) throw notFound('ไม่พบฟาร์มนี้');
-    res.json(images.all(farmId));
+    if (!store.farmExists(farmId)) throw notFound('ไม่พบฟาร์มนี้');
+    res.json(store.images(farmId));
   });
 
   return router;

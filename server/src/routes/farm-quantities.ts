@@ -1,20 +1,15 @@
 import { Router } from 'express';
 
-import { pathFarm } from '../auth.js';
-import type { ServerContext } from '../context.js';
-import { badRequest, HttpError, notFound, objectBody } from '../errors.js';
-import { asYear, readQuantity } from '../quantity-record.js';
-import { quantityStore } from '../quantity-store.js';
+import { queryYear, readQuantity } from '../checks/farm-quantities.js';
+import { pathFarm } from '../http/access.js';
+import { badRequest, HttpError, notFound } from '../http/errors.js';
+import { objectBody } from '../http/request.js';
+import { farmQuantityStore } from '../store/farm-quantities.js';
+import type { ServerContext } from './context.js';
 
 const NO_FARM = 'ไม่พบฟาร์มนี้';
 const NO_YEAR = 'ไม่พบข้อมูลการผลิตของปีนี้';
 const YEAR_EXISTS = 'มีข้อมูลการผลิตของปีนี้แล้ว';
-
-
-function queryYear(value: unknown): string {
-  if (typeof value !== 'string') throw badRequest('ข้อมูลไม่ถูกต้อง: ต้องระบุ year');
-  return asYear(value);
-}
 
 /**
  * A farm's production years, for staff under "/farms" and for the farm's owner under "/members"
@@ -23,7 +18,7 @@ function queryYear(value: unknown): string {
  */
 export function farmQuantitiesRoutes({ db }: ServerContext): Router {
   const router = Router();
-  const store = quantityStore(db);
+  const store = farmQuantityStore(db);
 
   const existingFarm = (farmId: number): number => {
     if (!store.farmExists(farmId)) throw notFound(NO_FARM);

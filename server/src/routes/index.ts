@@ -1,15 +1,14 @@
 import type { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
+import type { ServerContext } from './context.js';
 import { costsRoutes } from './costs.js';
 import { dashboardRoutes } from './dashboard.js';
-import { farmCreateRoutes } from './farm-create.js';
 import { farmImagesRoutes } from './farm-images.js';
 import { farmQuantitiesRoutes } from './farm-quantities.js';
 import { farmRecordsRoutes } from './farm-records.js';
 import { farmersRoutes } from './farmers.js';
 import { farmsRoutes } from './farms.js';
-import { libsRoutes } from './libs.js';
+import { lookupsRoutes } from './lookups.js';
 import { lineRoutes } from './line.js';
 import { loginRoutes } from './login.js';
 import { membersRoutes } from './members.js';
@@ -23,9 +22,8 @@ import { weatherRoutes } from './weather.js';
 /** Every area of the REST API, mounted under "/app/v1"; a new area adds its routes file here. */
 export const apiAreas: ((ctx: ServerContext) => Router)[] = [
   loginRoutes,
-  libsRoutes,
+  lookupsRoutes,
   farmersRoutes,
-  farmCreateRoutes,
   userRoutes,
   membersRoutes,
   lineRoutes,

@@ -1,7 +1,8 @@
 import { type Request, type Response, Router } from 'express';
 
-import { OWNER_ROLE } from '../auth.js';
-import type { ServerContext } from '../context.js';
+import { OWNER_ROLE } from '../http/access.js';
+import { lineStore } from '../store/line.js';
+import type { ServerContext } from './context.js';
 
 const CANCELLED = 'ยกเลิกการเข้าสู่ระบบด้วย LINE';
 const FAILED = 'เข้าสู่ระบบด้วย LINE ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
@@ -18,11 +19,7 @@ type Outcome = { token: string } | { errMsg: string };
  */
 export function lineRoutes({ db, tokens, config, lineLogin }: ServerContext): Router {
   const router = Router();
-  const staffByLine = db.prepare('SELECT user_id, user_role AS role FROM users WHERE line_user_id = ?');
-  const ownerByLine = db.prepare(
-    `SELECT f.farmer_id, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
-     FROM farmers f WHERE f.line_user_id = ?`,
-  );
+  const store = lineStore(db);
 
   /** The LINE user behind the answer LINE sent, or the message for the user. */
   function lineUser(req: Request, channelId: string): { userId: string } | { errMsg: string } {
@@ -44,14 +41,14 @@ export function lineRoutes({ db, tokens, config, lineLogin }: ServerContext): Ro
   router.get('/line/callback', (req, res) => {
     const line = lineUser(req, config.lineStaffChannelId);
     if ('errMsg' in line) return toApp(res, line);
-    const user = staffByLine.get(line.userId) as { user_id: number; role: number } | undefined;
+    const user = store.staff(line.userId);
     toApp(res, user ? { token: tokens.issue({ sub: user.user_id, role: user.role }) } : { errMsg: NO_STAFF_ACCOUNT });
   });
 
   router.get('/line/callback-farm', (req, res) => {
     const line = lineUser(req, config.lineOwnerChannelId);
     if ('errMsg' in line) return toApp(res, line);
-    const owner = ownerByLine.get(line.userId) as { farmer_id: number; farm_id: number | null } | undefined;
+    const owner = store.owner(line.userId);
     toApp(
       res,
       owner

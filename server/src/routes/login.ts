@@ -1,9 +1,12 @@
 import { Router } from 'express';
 
-import { OWNER_ROLE } from '../auth.js';
-import type { ServerContext } from '../context.js';
-import { HttpError, objectBody, requireText } from '../errors.js';
-import { MAX_STORED_PASSWORD_LENGTH, verifyPassword } from '../passwords.js';
+import { requireText } from '../checks/fields.js';
+import { OWNER_ROLE } from '../http/access.js';
+import { HttpError } from '../http/errors.js';
+import { MAX_STORED_PASSWORD_LENGTH, verifyPassword } from '../http/passwords.js';
+import { objectBody } from '../http/request.js';
+import { loginStore } from '../store/login.js';
+import type { ServerContext } from './context.js';
 
 const REFUSED = 'กรุณาตรวจสอบชื่อผู้ใช้งานและรหัสผ่าน';
 
@@ -15,38 +18,18 @@ function credentials(body: unknown): { username: string; password: string } {
 /** Password sign-in of staff ("/login") and of farm owners ("/member/login"). */
 export function loginRoutes({ db, tokens }: ServerContext): Router {
   const router = Router();
-  const staffByName = db.prepare('SELECT user_id, password_hash, user_role AS role FROM users WHERE user_email = ?');
-  const ownerByName = db.prepare(
-    `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
-     FROM farmers f WHERE f.username = ?`,
-  );
-  // An owner whose password staff set has no user name of its own: the e-mail address (when no
-  // other owner with a password has it) or the ID-card number serves.
-  const ownerByPid = db.prepare(
-    `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
-     FROM farmers f WHERE f.farmer_pid = ?`,
-  );
-  const ownersByEmail = db.prepare(
-    `SELECT f.farmer_id, f.password_hash, (SELECT MIN(farm_id) FROM farms WHERE farmer_id = f.farmer_id) AS farm_id
-     FROM farmers f WHERE f.farmer_email = ? AND f.farmer_email <> '' AND f.password_hash IS NOT NULL LIMIT 2`,
-  );
-  const ownerByEmail = (email: string) => {
-    const rows = ownersByEmail.all(email);
-    return rows.length === 1 ? rows[0] : undefined;
-  };
+  const store = loginStore(db);
 
   router.post('/login', async (req, res) => {
     const { username, password } = credentials(req.body);
-    const user = staffByName.get(username) as { user_id: number; password_hash: string; role: number } | undefined;
+    const user = store.staff(username);
     if (!user || !(await verifyPassword(password, user.password_hash))) throw new HttpError(401, REFUSED);
     res.json({ access_token: tokens.issue({ sub: user.user_id, role: user.role }) });
   });
 
   router.post('/member/login', async (req, res) => {
     const { username, password } = credentials(req.body);
-    const owner = (ownerByName.get(username) ?? ownerByPid.get(username) ?? ownerByEmail(username)) as
-      | { farmer_id: number; password_hash: string | null; farm_id: number | null }
-      | undefined;
+    const owner = store.owner(username);
     if (!owner?.password_hash || !(await verifyPassword(password, owner.password_hash))) {
       throw new HttpError(401, REFUSED);
     }

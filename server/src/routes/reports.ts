@@ -1,120 +1,35 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { badRequest, notFound } from '../errors.js';
-
-/**
- * Thailand keeps one offset all year. Stamps are stored in UTC; a report counts a record on its
- * calendar day in Thailand, the day the user saw it happen.
- */
-const LOCAL_DAY = (column: string) => `date(${column}, '+7 hours')`;
-
-/** A "YYYY-MM-DD" query value that names a real calendar day, or a 400. */
-export function reportDate(value: unknown, key: string): string {
-  const text = typeof value === 'string' ? value : '';
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (match) {
-    const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-    const date = new Date(Date.UTC(year, month - 1, day));
-    if (date.getUTCMonth() === month - 1 && date.getUTCDate() === day) return text;
-  }
-  throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นวันที่ในรูปแบบ YYYY-MM-DD`);
-}
-
-/** The inclusive day range of `?startDate=&endDate=`; a start after the end matches nothing. */
-function dayRange(query: Record<string, unknown>): { start: string; end: string } {
-  return { start: reportDate(query.startDate, 'startDate'), end: reportDate(query.endDate, 'endDate') };
-}
+import { dayRange, ownFarmId } from '../checks/reports.js';
+import { reportStore } from '../store/reports.js';
+import type { ServerContext } from './context.js';
 
 /** The dashboards' reports: staff ones over all farms, owner ones over the token's own farm. */
 export function reportsRoutes({ db }: ServerContext): Router {
   const router = Router();
+  const store = reportStore(db);
 
-  // Farms count on the day they were registered. A farm always has a province (the farm forms require one).
-  const farmsByProvince = db.prepare(
-    `SELECT p.province_name, COUNT(*) AS total_farm
-     FROM farms f JOIN provinces p ON p.province_code = f.province_code
-     WHERE ${LOCAL_DAY('f.created_at')} BETWEEN @start AND @end
-     GROUP BY p.province_code
-     ORDER BY total_farm DESC, p.province_code`,
-  );
   router.get('/user/dashboard/province-farm-total', (req, res) => {
-    res.json(farmsByProvince.all(dayRange(req.query)));
+    res.json(store.farmsByProvince(dayRange(req.query)));
   });
 
-  // Certified means the farm's quality flag is set; the answer is always one row.
-  const certification = db.prepare(
-    `SELECT COALESCE(SUM(farm_quality = 'Y'), 0) AS quality, COALESCE(SUM(farm_quality <> 'Y'), 0) AS not_quality
-     FROM farms
-     WHERE ${LOCAL_DAY('created_at')} BETWEEN @start AND @end`,
-  );
   router.get('/user/dashboard/quanlity', (req, res) => {
-    res.json(certification.all(dayRange(req.query)));
+    res.json(store.certification(dayRange(req.query)));
   });
 
   // Owner reports: no request names a farm or an owner; both are the token's.
 
-  // Kilograms produced per production year (a Buddhist-era year as text, as the records keep it).
-  const quantityPerYear = db.prepare(
-    `SELECT peroid_year, SUM(quantity) AS total
-     FROM farm_quantities WHERE farm_id = ?
-     GROUP BY peroid_year ORDER BY peroid_year`,
-  );
   router.get('/members/dashboard/reports/quantity', (req, res) => {
-    res.json(quantityPerYear.all(ownFarmId(req.caller!.farmId)));
+    res.json(store.quantityPerYear(ownFarmId(req.caller!.farmId)));
   });
 
-  // Baht spent per year, a cost counting in the Buddhist-era year of the day it was recorded.
-  const costPerYear = db.prepare(
-    `SELECT CAST(CAST(strftime('%Y', day) AS INTEGER) + ${BUDDHIST_ERA_OFFSET} AS TEXT) AS peroid_year, SUM(amount) AS total
-     FROM (${COST_AMOUNTS.map((cost) => `SELECT ${LOCAL_DAY('created_at')} AS day, ${cost.amount} AS amount FROM ${cost.table} WHERE farm_id = @farmId`).join('\n       UNION ALL ')})
-     GROUP BY peroid_year ORDER BY peroid_year`,
-  );
   router.get('/members/dashboard/reports/cost', (req, res) => {
-    res.json(costPerYear.all({ farmId: ownFarmId(req.caller!.farmId) }));
+    res.json(store.costPerYear(ownFarmId(req.caller!.farmId)));
   });
 
-  // Problems of the owner per day of the range, the day as "YYYY-MM-DD"; days without problems are left out.
-  const problemsPerDay = db.prepare(
-    `SELECT ${LOCAL_DAY('created_at')} AS created_at, COUNT(*) AS total
-     FROM problems
-     WHERE farmer_id = @farmerId AND ${LOCAL_DAY('created_at')} BETWEEN @start AND @end
-     GROUP BY 1 ORDER BY 1`,
-  );
   router.get('/members/dashboard/reports/problem', (req, res) => {
-    res.json(problemsPerDay.all({ farmerId: req.caller!.sub, ...dayRange(req.query) }));
+    res.json(store.problemsPerDay(req.caller!.sub, dayRange(req.query)));
   });
 
   return router;
-}
-
-const BUDDHIST_ERA_OFFSET = 543;
-
-/**
- * What one cost record adds to its year, in baht, from the amounts as the owner entered them:
- * the value of a building or pond entry, the egg prices of a generation's cricket stock, the food
- * money and the further food cost, every material amount, and the wages paid per generation
- * (the wages per person are rates, not money spent). Names are the server's own constants.
- */
-const COST_AMOUNTS: { table: string; amount: string }[] = [
-  { table: 'farm_buildings', amount: 'price' },
-  { table: 'farm_ponds', amount: 'price' },
-  { table: 'farm_cricket_gens', amount: 'gen_type_1_price + gen_type_2_price + gen_type_3_price + gen_type_4_price' },
-  {
-    table: 'farm_foods',
-    amount: `food_type_1_1perday_price + food_type_1_2perday_price + food_type_2_1perday_price + food_type_2_2perday_price
-      + food_type_2_other_price + food_type_3_1perday_price + food_type_3_2perday_price`,
-  },
-  {
-    table: 'farm_materials',
-    amount: `material1_price + material2_price + material3_price + material_other_price + material4_price + material5_price
-      + material6_price + material7_price + material8_price + material9_price + COALESCE(material10_price, 0)`,
-  },
-  { table: 'farm_labors', amount: 'maintain_per_gen_price + catch_per_gen_price' },
-];
-
-/** The owner's farm of the token's claim; none when the token names none or the farm is no longer the owner's. */
-export function ownFarmId(farmId: number | undefined): number {
-  if (farmId === undefined) throw notFound('ไม่พบข้อมูลฟาร์ม');
-  return farmId;
 }

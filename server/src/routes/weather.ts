@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import type { ServerContext } from '../context.js';
-import { badRequest, notFound } from '../errors.js';
+import type { ServerContext } from './context.js';
+import { badRequest, notFound } from '../http/errors.js';
 
 /** Roughly Thailand: the weather source forecasts nowhere else. */
 const COVERAGE = { south: 5.5, north: 20.5, west: 97.3, east: 105.7 };

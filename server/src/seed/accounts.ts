@@ -1,6 +1,6 @@
-import type { Db } from '../db.js';
-import { LINE_USERS } from '../line-login.js';
-import { hashPassword } from '../passwords.js';
+import type { Db } from '../store/db.js';
+import { LINE_USERS } from '../outside/line-login.js';
+import { hashPassword } from '../http/passwords.js';
 
 /** Demo accounts, all with the configured demo password. */
 export const DEMO_ACCOUNTS = {

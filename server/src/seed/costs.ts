@@ -1,5 +1,7 @@
-import { COST_TABLES, type CostKind, costBodyReader, costInsertSql } from '../cost-records.js';
-import type { Db } from '../db.js';
+import { costBodyReader } from '../checks/costs.js';
+import { COST_TABLES, type CostKind } from '../store/cost-tables.js';
+import { costStore } from '../store/costs.js';
+import type { Db } from '../store/db.js';
 
 type Row = [stamp: string, body: Record<string, unknown>];
 
@@ -64,8 +66,8 @@ export function seedCosts(db: Db): void {
     for (const [kind, rows] of Object.entries(kinds) as [CostKind, Row[]][]) {
       const cost = COST_TABLES[kind];
       const readBody = costBodyReader(db, cost);
-      const insert = db.prepare(costInsertSql(cost));
-      for (const [stamp, body] of rows) insert.run({ ...readBody(body), farm_id, stamp });
+      const store = costStore(db, cost);
+      for (const [stamp, body] of rows) store.insert(farm_id, readBody(body), stamp);
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
 
 /**
  * Registration stamps (UTC) of seeded farms from earlier years, so the staff dashboard has past

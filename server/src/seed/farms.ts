@@ -1,15 +1,53 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
+import { farmRowInserter, type FarmWrite } from '../store/farms.js';
 import { cricketPicture, shedPicture, traysPicture } from './pictures.js';
+
+/** A demo farm in the short form the seed writes it in. */
+export interface DemoFarm {
+  farmer: number;
+  title: string;
+  desc: string;
+  quantity: number;
+  breeding: number;
+  objective: number;
+  food: number;
+  lat: number;
+  lng: number;
+  quality: string;
+  smart: string;
+  province: string;
+  amphur: string;
+  tambol: string;
+  categories: number[];
+  environments: number[];
+}
+
+/** The farm as the store writes it; a demo farm names no other breeding place. */
+export function demoFarm(farm: DemoFarm): FarmWrite & { farmerId: number } {
+  return {
+    farmerId: farm.farmer,
+    farmTitle: farm.title,
+    farmDesc: farm.desc,
+    farmQuantity: farm.quantity,
+    breedingPlaceId: farm.breeding,
+    breedingOtherPlaceName: '',
+    objectiveId: farm.objective,
+    foodTypeId: farm.food,
+    lat: farm.lat,
+    lng: farm.lng,
+    isQualityFarm: farm.quality as 'Y' | 'N',
+    isSmartFarm: farm.smart as 'Y' | 'N',
+    provinceCode: farm.province,
+    amphurCode: farm.amphur,
+    tambolCode: farm.tambol,
+    categoriesIds: farm.categories,
+    environmentsIds: farm.environments,
+  };
+}
 
 /** Farms across the seeded provinces, some with pictures; the first two belong to the demo owners. */
 export function seedFarms(db: Db, ownerIds: Record<string, number>): void {
-  const addFarm = db.prepare(
-    `INSERT INTO farms (farmer_id, farm_title, farm_desc, farm_quantity, breeding_place_id, objective_id, food_type_id,
-       lat, lng, farm_quality, farm_smart, province_code, amphur_code, tambol_code)
-     VALUES (@farmer, @title, @desc, @quantity, @breeding, @objective, @food, @lat, @lng, @quality, @smart, @province, @amphur, @tambol)`,
-  );
-  const addCategory = db.prepare('INSERT INTO farm_categories (farm_id, category_id) VALUES (?, ?)');
-  const addEnvironment = db.prepare('INSERT INTO farm_environments (farm_id, environment_id) VALUES (?, ?)');
+  const addFarm = farmRowInserter(db);
   const addImage = db.prepare('INSERT INTO farm_images (farm_id, image_data) VALUES (?, ?)');
   const [shed, cricket, trays] = [shedPicture(), cricketPicture(), traysPicture()];
   const pictures: Record<string, string[]> = {
@@ -37,10 +75,8 @@ export function seedFarms(db: Db, ownerIds: Record<string, number>): void {
     // The farm of the owner whose password the farm-owner list test sets, so that the owner signs in to it.
     { farmer: ownerIds['วันชัย'], title: 'ฟาร์มวันชัยกาฬสินธุ์', desc: 'โรงเรือนตาข่าย', quantity: 200, breeding: 1, objective: 1, food: 1, lat: 16.4322, lng: 103.5061, quality: 'N', smart: 'N', province: '46', amphur: '4601', tambol: '460101', categories: [1], environments: [1] },
   ];
-  for (const { categories, environments, ...farm } of farms) {
-    const farmId = Number(addFarm.run(farm).lastInsertRowid);
-    for (const id of categories) addCategory.run(farmId, id);
-    for (const id of environments) addEnvironment.run(farmId, id);
+  for (const farm of farms) {
+    const farmId = addFarm(demoFarm(farm));
     for (const picture of pictures[farm.title] ?? []) addImage.run(farmId, picture);
   }
 }

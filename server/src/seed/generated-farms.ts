@@ -1,18 +1,8 @@
-import type { Db } from '../db.js';
-import { AMPHURS, LISTS, TAMBOLS, TITLES } from './lookups.js';
-
-/** Most generated farms a start may ask for. */
-const MAX_SEED_FARMS = 1_000_000;
-
-/** `SEED_FARMS`: a whole number from 0 to 1,000,000; anything else stops the start with a clear message. */
-export function seedFarmsSetting(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return 0;
-  if (!/^\s*\d+\s*$/.test(value) || Number(value) > MAX_SEED_FARMS) {
-    throw new Error(`SEED_FARMS must be a whole number from 0 to ${MAX_SEED_FARMS}, not "${value}"`);
-  }
-  return Number(value);
-}
-
+import type { Db } from '../store/db.js';
+import { farmRowInserter } from '../store/farms.js';
+import type { LookupList } from '../store/lookup-tables.js';
+import { demoFarm } from './farms.js';
+import { AMPHURS, LOOKUP_NAMES, TAMBOLS, TITLES } from './lookups.js';
 
 const MALE_NAMES = ['สมชาย', 'สมพงษ์', 'ประสิทธิ์', 'บุญเลิศ', 'สุรชัย', 'วิชัย', 'อำนาจ', 'ชัยวัฒน์', 'ทองใบ', 'สมหมาย', 'ธีระ', 'ณรงค์', 'พงศกร', 'สุเมธ', 'เกรียงไกร', 'อุดม', 'คำปั่น', 'ไพโรจน์', 'สมบัติ', 'จักรพันธ์'];
 const FEMALE_NAMES = ['สมศรี', 'บุญเรือน', 'จันทร์ดี', 'มณี', 'สุภาพร', 'วันเพ็ญ', 'ลำดวน', 'พิมพ์ใจ', 'กาญจนา', 'อรุณี', 'ประไพ', 'ทองสุข', 'นงลักษณ์', 'รัตนา', 'สุดารัตน์', 'เพ็ญศรี', 'บัวผัน', 'ละเอียด', 'ศิริพร', 'ดวงใจ'];
@@ -49,7 +39,7 @@ export function seedGeneratedFarms(db: Db, count: number): void {
     byProvince.set(province, [...(byProvince.get(province) ?? []), tambol]);
   }
   const tambolsByProvince = [...byProvince.values()];
-  const ids = (list: keyof typeof LISTS) => LISTS[list].rows.map(([id]) => id);
+  const ids = (list: LookupList) => LOOKUP_NAMES[list].map((_, i) => i + 1);
   const [breedings, objectives, foods, categories, environments] = [
     ids('breedingPlaces'),
     ids('objectives'),
@@ -63,13 +53,7 @@ export function seedGeneratedFarms(db: Db, count: number): void {
        farmer_phone, farmer_address, province_code, amphur_code, tambol_code)
      VALUES (@titleId, @title, @sex, @fname, @lname, @pid, @email, @phone, @address, @province, @amphur, @tambol)`,
   );
-  const addFarm = db.prepare(
-    `INSERT INTO farms (farmer_id, farm_title, farm_desc, farm_quantity, breeding_place_id, objective_id, food_type_id,
-       lat, lng, farm_quality, farm_smart, province_code, amphur_code, tambol_code)
-     VALUES (@farmer, @title, @desc, @quantity, @breeding, @objective, @food, @lat, @lng, @quality, @smart, @province, @amphur, @tambol)`,
-  );
-  const addCategory = db.prepare('INSERT INTO farm_categories (farm_id, category_id) VALUES (?, ?)');
-  const addEnvironment = db.prepare('INSERT INTO farm_environments (farm_id, environment_id) VALUES (?, ?)');
+  const addFarm = farmRowInserter(db);
 
   for (let n = 1; n <= count; n++) {
     const [tambol, amphur, tambolName] = pick(pick(tambolsByProvince));
@@ -91,8 +75,8 @@ export function seedGeneratedFarms(db: Db, count: number): void {
       tambol,
     };
     const farmer = Number(addFarmer.run(owner).lastInsertRowid);
-    const farmId = Number(
-      addFarm.run({
+    addFarm(
+      demoFarm({
         farmer,
         title: `${pick(FARM_KINDS)}${tambolName} ${n}`,
         desc: `ฟาร์มของ${owner.title}${owner.fname} ${owner.lname}`,
@@ -107,9 +91,9 @@ export function seedGeneratedFarms(db: Db, count: number): void {
         province,
         amphur,
         tambol,
-      }).lastInsertRowid,
+        categories: [pick(categories)],
+        environments: [pick(environments)],
+      }),
     );
-    addCategory.run(farmId, pick(categories));
-    addEnvironment.run(farmId, pick(environments));
   }
 }

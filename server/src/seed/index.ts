@@ -1,4 +1,4 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
 import { seedAccounts } from './accounts.js';
 import { seedCosts } from './costs.js';
 import { seedFarmDates } from './farm-dates.js';

@@ -1,4 +1,5 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
+import { LOOKUP_TABLES, type LookupList } from '../store/lookup-tables.js';
 
 // Khon Kaen and its neighbours (around the farm form's default map point 16.4422, 102.8362) and Chiang Mai.
 // District positions are what the stand-in geocoder answers for their English names.
@@ -48,59 +49,20 @@ export const TAMBOLS: [id: string, amphur: string, name: string, nameEn: string]
   ['500101', '5001', 'ศรีภูมิ', 'Si Phum'],
 ];
 
-type Named = [id: number, name: string];
-
-const numbered = (names: string[]): Named[] => names.map((name, i) => [i + 1, name]);
-
-export const LISTS: Record<string, { table: string; id: string; name: string; rows: Named[] }> = {
-  educations: {
-    table: 'educations', id: 'education_id', name: 'education_name',
-    rows: numbered(['ไม่ได้เรียน', 'ประถมศึกษา', 'มัธยมศึกษาตอนต้น', 'มัธยมศึกษาตอนปลาย/ปวช.', 'อนุปริญญา/ปวส.', 'ปริญญาตรี', 'สูงกว่าปริญญาตรี']),
-  },
-  incomes: {
-    table: 'incomes', id: 'income_id', name: 'income_name',
-    rows: numbered(['ต่ำกว่า 5,000 บาท', '5,000 - 10,000 บาท', '10,001 - 20,000 บาท', '20,001 - 50,000 บาท', 'มากกว่า 50,000 บาท']),
-  },
-  experiences: {
-    table: 'experiences', id: 'experience_id', name: 'experience_name',
-    rows: numbered(['น้อยกว่า 1 ปี', '1 - 3 ปี', '4 - 6 ปี', 'มากกว่า 6 ปี']),
-  },
-  positions: {
-    table: 'positions', id: 'position_id', name: 'position_name',
-    rows: numbered(['นักวิจัย', 'นักวิชาการเกษตร', 'เจ้าหน้าที่ส่งเสริมการเกษตร', 'อาจารย์']),
-  },
-  organizations: {
-    table: 'organizations', id: 'organization_id', name: 'organization_name',
-    rows: numbered(['มหาวิทยาลัยขอนแก่น', 'สำนักงานเกษตรจังหวัดขอนแก่น', 'กรมส่งเสริมการเกษตร', 'สำนักงานปศุสัตว์จังหวัด']),
-  },
-  categories: {
-    table: 'categories', id: 'category_id', name: 'category_name',
-    rows: numbered(['จิ้งหรีดทองดำ', 'จิ้งหรีดทองแดง', 'จิ้งหรีดขาว (สะดิ้ง)', 'จิ้งโกร่ง']),
-  },
-  environments: {
-    table: 'environments', id: 'environment_id', name: 'environment_name',
-    rows: numbered(['โรงเรือนปิด', 'โรงเรือนเปิด', 'ใต้ถุนบ้าน', 'กลางแจ้ง']),
-  },
-  objectives: {
-    table: 'objectives', id: 'objective_id', name: 'objective_name',
-    rows: numbered(['เลี้ยงเพื่อจำหน่าย', 'เลี้ยงเพื่อบริโภคในครัวเรือน', 'เลี้ยงเพื่อแปรรูป', 'เลี้ยงเพื่อจำหน่ายพันธุ์']),
-  },
-  foodTypes: {
-    table: 'food_types', id: 'food_type_id', name: 'food_type_name',
-    rows: numbered(['อาหารสำเร็จรูป', 'พืชผักธรรมชาติ', 'อาหารผสมเอง']),
-  },
-  breedingPlaces: {
-    table: 'breeding_places', id: 'breeding_place_id', name: 'breeding_place_name',
-    rows: numbered(['เพาะพันธุ์เอง', 'กรมปศุสัตว์', 'ซื้อพันธุ์จากที่อื่น']),
-  },
-  buildingTypes: {
-    table: 'building_types', id: 'building_type_id', name: 'building_type_name',
-    rows: numbered(['โรงเรือนไม้', 'โรงเรือนเหล็ก', 'โรงเรือนตาข่าย']),
-  },
-  pondTypes: {
-    table: 'pond_types', id: 'pond_type_id', name: 'pond_type_name',
-    rows: numbered(['บ่อซีเมนต์', 'บ่อพลาสติก', 'กล่องไม้', 'ท่อซีเมนต์']),
-  },
+/** The names of each id-and-name lookup list, by id from 1. */
+export const LOOKUP_NAMES: Record<LookupList, string[]> = {
+  educations: ['ไม่ได้เรียน', 'ประถมศึกษา', 'มัธยมศึกษาตอนต้น', 'มัธยมศึกษาตอนปลาย/ปวช.', 'อนุปริญญา/ปวส.', 'ปริญญาตรี', 'สูงกว่าปริญญาตรี'],
+  incomes: ['ต่ำกว่า 5,000 บาท', '5,000 - 10,000 บาท', '10,001 - 20,000 บาท', '20,001 - 50,000 บาท', 'มากกว่า 50,000 บาท'],
+  experiences: ['น้อยกว่า 1 ปี', '1 - 3 ปี', '4 - 6 ปี', 'มากกว่า 6 ปี'],
+  positions: ['นักวิจัย', 'นักวิชาการเกษตร', 'เจ้าหน้าที่ส่งเสริมการเกษตร', 'อาจารย์'],
+  organizations: ['มหาวิทยาลัยขอนแก่น', 'สำนักงานเกษตรจังหวัดขอนแก่น', 'กรมส่งเสริมการเกษตร', 'สำนักงานปศุสัตว์จังหวัด'],
+  categories: ['จิ้งหรีดทองดำ', 'จิ้งหรีดทองแดง', 'จิ้งหรีดขาว (สะดิ้ง)', 'จิ้งโกร่ง'],
+  environments: ['โรงเรือนปิด', 'โรงเรือนเปิด', 'ใต้ถุนบ้าน', 'กลางแจ้ง'],
+  objectives: ['เลี้ยงเพื่อจำหน่าย', 'เลี้ยงเพื่อบริโภคในครัวเรือน', 'เลี้ยงเพื่อแปรรูป', 'เลี้ยงเพื่อจำหน่ายพันธุ์'],
+  foodTypes: ['อาหารสำเร็จรูป', 'พืชผักธรรมชาติ', 'อาหารผสมเอง'],
+  breedingPlaces: ['เพาะพันธุ์เอง', 'กรมปศุสัตว์', 'ซื้อพันธุ์จากที่อื่น'],
+  buildingTypes: ['โรงเรือนไม้', 'โรงเรือนเหล็ก', 'โรงเรือนตาข่าย'],
+  pondTypes: ['บ่อซีเมนต์', 'บ่อพลาสติก', 'กล่องไม้', 'ท่อซีเมนต์'],
 };
 
 // Name titles carry the code of the farm-owner form's sex list ("1" male, "2" female).
@@ -119,9 +81,10 @@ export function seedLookups(db: Db): void {
   for (const row of TAMBOLS) tambol.run(...row);
   const title = db.prepare('INSERT INTO titles (title_id, title_name, sex) VALUES (?, ?, ?)');
   for (const row of TITLES) title.run(...row);
-  for (const list of Object.values(LISTS)) {
-    // Table and column names come from the constant above, never from a request.
-    const insert = db.prepare(`INSERT INTO ${list.table} (${list.id}, ${list.name}) VALUES (?, ?)`);
-    for (const row of list.rows) insert.run(...row);
+  for (const [list, names] of Object.entries(LOOKUP_NAMES) as [LookupList, string[]][]) {
+    // Table and column names are the server's own constants, never from a request.
+    const { table, id, name } = LOOKUP_TABLES[list];
+    const insert = db.prepare(`INSERT INTO ${table} (${id}, ${name}) VALUES (?, ?)`);
+    names.forEach((text, i) => insert.run(i + 1, text));
   }
 }

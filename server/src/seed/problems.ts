@@ -1,4 +1,4 @@
-import type { Db } from '../db.js';
+import type { Db } from '../store/db.js';
 
 /** The four kinds of problem the app offers, by their fixed ids. */
 export const PROBLEM_TYPES: [id: number, name: string][] = [

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../db.js';
-import { BUYER_TYPES, QuantityWrite } from '../quantity-record.js';
-import { quantityStore } from '../quantity-store.js';
+import type { Db } from '../store/db.js';
+import { BUYER_TYPES } from '../checks/farm-quantities.js';
+import { farmQuantityStore, type QuantityWrite } from '../store/farm-quantities.js';
 import { cricketPicture, pngDataUrl, traysPicture } from './pictures.js';
 
 type Year = Pick<QuantityWrite, 'peroid_year' | 'quantity' | 'product'> & Partial<QuantityWrite>;
@@ -34,7 +34,7 @@ export function seedBuyerTypes(db: Db): void {
  * sent them: the owner's and the dashboards' charts have something to show.
  */
 export function seedProduction(db: Db): void {
-  const store = quantityStore(db);
+  const store = farmQuantityStore(db);
   const farmId = db.prepare('SELECT farm_id FROM farms WHERE farm_title = ?');
   const [cricket, trays, pouch] = [cricketPicture(), traysPicture(), pouchPicture()];
 

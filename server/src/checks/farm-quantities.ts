@@ -1,4 +1,6 @@
-import { badRequest } from './errors.js';
+import { badRequest } from '../http/errors.js';
+import type { BuyerWrite, MaterialWrite, ProductWrite, QuantityWrite, SaleWrite } from '../store/farm-quantities.js';
+import { isCalendarDay } from './dates.js';
 import { AMOUNT, decimalNumber, inRange, rangeText } from './numbers.js';
 import { readPicture } from './pictures.js';
 
@@ -14,52 +16,6 @@ export const BUYER_TYPES: [id: number, name: string][] = [
 const MAX_TEXT = 200;
 const MAX_PRODUCT_ID = 100;
 const MAX_ITEMS = 200;
-
-export interface ProductWrite {
-  product_id: string;
-  product_name: string;
-  cost: number | null;
-  retail_price: number | null;
-  wholesale_price: number | null;
-  image: string;
-}
-
-export interface MaterialWrite {
-  product_id: string;
-  name: string;
-  volume: number | null;
-  price: number | null;
-}
-
-export interface SaleWrite {
-  sale_name: string;
-  retail_price: number | null;
-  wholesale_price: number | null;
-}
-
-export interface BuyerWrite {
-  buyer_type_id: number;
-  buyer_name: string;
-}
-
-/** One production year as the production forms write it, checked and in the tables' terms. */
-export interface QuantityWrite {
-  peroid_year: string;
-  quantity: number;
-  product: number;
-  start_date: string | null;
-  end_date: string | null;
-  model_count: number | null;
-  day_per_model: number | null;
-  day_stay: number | null;
-  free_count: number | null;
-  catch_count: number | null;
-  cricket_count: number | null;
-  products: ProductWrite[];
-  materials: MaterialWrite[];
-  sales: SaleWrite[];
-  buyers: BuyerWrite[];
-}
 
 type Body = Record<string, unknown>;
 
@@ -103,15 +59,16 @@ export function asYear(value: unknown, key = 'year'): string {
   return text;
 }
 
+/** The production year of `?year=`, or a 400. */
+export function queryYear(value: unknown): string {
+  if (typeof value !== 'string') throw badRequest('ข้อมูลไม่ถูกต้อง: ต้องระบุ year');
+  return asYear(value);
+}
+
 /** A calendar date "YYYY-MM-DD" that exists, or null. */
 function optionalDate(value: unknown, key: string): string | null {
   if (value === null || value === undefined) return null;
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  if (match) {
-    const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-    const date = new Date(Date.UTC(year, month - 1, day));
-    if (date.getUTCMonth() === month - 1 && date.getUTCDate() === day) return value as string;
-  }
+  if (isCalendarDay(value)) return value;
   throw invalid(`${key} ต้องเป็นวันที่ในรูป YYYY-MM-DD`);
 }
 

@@ -1,4 +1,4 @@
-import { badRequest } from './errors.js';
+import { badRequest } from '../http/errors.js';
 
 /** The largest picture the app may send, in bytes of the picture itself (not of its base64 text). */
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;

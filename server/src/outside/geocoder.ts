@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import type { Db } from './db.js';
-import { badRequest } from './errors.js';
+import type { Db } from '../store/db.js';
+import { badRequest } from '../http/errors.js';
 import { nearestProvince, provincePlaceName } from './province-centres.js';
 
 /** A query value in decimal degrees, or a 400. */

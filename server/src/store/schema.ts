@@ -1,5 +1,8 @@
 // Tables of every server area, applied at each start (CREATE … IF NOT EXISTS).
 
+import { COST_TABLES, type CostField, type CostTable } from './cost-tables.js';
+import { type LookupTable, LOOKUP_TABLES } from './lookup-tables.js';
+
 /**
  * The farm-owner record's own columns (beside the name, address and sign-in ones). A data file
  * made before one of them existed gets it added at start (`addMissingColumns`).
@@ -34,6 +37,35 @@ export const FARMER_RECORD_COLUMNS: [name: string, type: string][] = [
   ['house_tambon', 'TEXT'],
 ];
 
+const lookupTableSql = ({ table, id, name }: LookupTable) =>
+  `CREATE TABLE IF NOT EXISTS ${table} (${id} INTEGER PRIMARY KEY, ${name} TEXT NOT NULL);`;
+
+/** A cost column: amounts are REAL, a generation 1 to 4, a water kind "1" to "4", a type one of the kind's list. */
+function costColumnSql(cost: CostTable, { column, type, optional, mayBeEmpty }: CostField): string {
+  switch (type) {
+    case 'number':
+      return `${column} REAL${optional ? '' : ' NOT NULL'}`;
+    case 'text':
+      return `${column} TEXT NOT NULL${optional || mayBeEmpty ? " DEFAULT ''" : ''}`;
+    case 'gen':
+      return `${column} INTEGER NOT NULL CHECK (${column} BETWEEN 1 AND 4)`;
+    case 'water':
+      return `${column} TEXT NOT NULL CHECK (${column} IN ('1', '2', '3', '4'))`;
+    case 'type':
+      return `${column} INTEGER NOT NULL REFERENCES ${cost.typeList!.table}(${cost.typeList!.id})`;
+  }
+}
+
+/** The table of one kind of cost, from its fields, with the index of a farm's records. */
+const costTableSql = (cost: CostTable) => `CREATE TABLE IF NOT EXISTS ${cost.table} (
+  ${cost.id} INTEGER PRIMARY KEY,
+  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
+${cost.fields.map((field) => `  ${costColumnSql(cost, field)},`).join('\n')}
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ${cost.table}_farm ON ${cost.table}(farm_id);`;
+
 export const SCHEMA = `
 -- Lookup lists: ids are numbers, place codes are text.
 CREATE TABLE IF NOT EXISTS provinces (
@@ -56,18 +88,7 @@ CREATE TABLE IF NOT EXISTS tambols (
   tambol_name_e TEXT NOT NULL DEFAULT ''
 );
 CREATE TABLE IF NOT EXISTS titles (title_id INTEGER PRIMARY KEY, title_name TEXT NOT NULL, sex TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS educations (education_id INTEGER PRIMARY KEY, education_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS incomes (income_id INTEGER PRIMARY KEY, income_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS experiences (experience_id INTEGER PRIMARY KEY, experience_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS positions (position_id INTEGER PRIMARY KEY, position_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS organizations (organization_id INTEGER PRIMARY KEY, organization_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS categories (category_id INTEGER PRIMARY KEY, category_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS environments (environment_id INTEGER PRIMARY KEY, environment_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS objectives (objective_id INTEGER PRIMARY KEY, objective_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS food_types (food_type_id INTEGER PRIMARY KEY, food_type_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS breeding_places (breeding_place_id INTEGER PRIMARY KEY, breeding_place_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS building_types (building_type_id INTEGER PRIMARY KEY, building_type_name TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS pond_types (pond_type_id INTEGER PRIMARY KEY, pond_type_name TEXT NOT NULL);
+${Object.values(LOOKUP_TABLES).map(lookupTableSql).join('\n')}
 
 -- Staff users (roles 2 and 7).
 CREATE TABLE IF NOT EXISTS users (
@@ -198,111 +219,7 @@ CREATE TABLE IF NOT EXISTS farm_quantity_buyers (
 
 -- Production costs of a farm, six kinds. Stamps are ISO 8601 in Thailand's time with its offset
 -- ("2025-06-14T09:30:00+07:00"); created_at says the year a cost belongs to.
-CREATE TABLE IF NOT EXISTS farm_buildings (
-  farm_building_id INTEGER PRIMARY KEY,
-  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
-  building_type_id INTEGER NOT NULL REFERENCES building_types(building_type_id),
-  building_width REAL NOT NULL,
-  building_length REAL NOT NULL,
-  qty REAL NOT NULL,
-  price REAL NOT NULL,
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS farm_buildings_farm ON farm_buildings(farm_id);
-CREATE TABLE IF NOT EXISTS farm_ponds (
-  farm_pond_id INTEGER PRIMARY KEY,
-  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
-  pond_type_id INTEGER NOT NULL REFERENCES pond_types(pond_type_id),
-  pond_width REAL NOT NULL,
-  pond_length REAL NOT NULL,
-  qty REAL NOT NULL,
-  price REAL NOT NULL,
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS farm_ponds_farm ON farm_ponds(farm_id);
--- Cricket stock of one generation: per cricket kind 1 to 4, the price of eggs per bowl and crickets per bowl.
-CREATE TABLE IF NOT EXISTS farm_cricket_gens (
-  farm_cricket_gen_id INTEGER PRIMARY KEY,
-  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
-  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
-  gen_type_1_price REAL NOT NULL,
-  gen_type_1_qty REAL NOT NULL,
-  gen_type_2_price REAL NOT NULL,
-  gen_type_2_qty REAL NOT NULL,
-  gen_type_3_price REAL NOT NULL,
-  gen_type_3_qty REAL NOT NULL,
-  gen_type_4_price REAL NOT NULL,
-  gen_type_4_qty REAL NOT NULL,
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS farm_cricket_gens_farm ON farm_cricket_gens(farm_id);
--- Food of one generation: groups 1 feed, 2 vegetables, 3 water; schedules 1 once, 2 twice a day.
-CREATE TABLE IF NOT EXISTS farm_foods (
-  farm_food_id INTEGER PRIMARY KEY,
-  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
-  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
-  food_type_1_1perday_qty REAL NOT NULL,
-  food_type_1_1perday_price REAL NOT NULL,
-  food_type_1_2perday_qty REAL NOT NULL,
-  food_type_1_2perday_price REAL NOT NULL,
-  food_type_1_stop_day_count REAL NOT NULL,
-  food_type_2_1perday_qty REAL NOT NULL,
-  food_type_2_1perday_price REAL NOT NULL,
-  food_type_2_2perday_qty REAL NOT NULL,
-  food_type_2_2perday_price REAL NOT NULL,
-  food_type_2_start_day_count REAL NOT NULL,
-  food_type_2_vegetable_name TEXT NOT NULL,
-  food_type_2_other_detail TEXT NOT NULL,
-  food_type_2_other_price REAL NOT NULL,
-  food_type_3_1perday_qty REAL NOT NULL,
-  food_type_3_1perday_price REAL NOT NULL,
-  food_type_3_2perday_qty REAL NOT NULL,
-  food_type_3_2perday_price REAL NOT NULL,
-  food_type_3_type TEXT NOT NULL CHECK (food_type_3_type IN ('1', '2', '3', '4')),
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS farm_foods_farm ON farm_foods(farm_id);
--- Materials of one generation: reusable (1 to 3 and one named) and consumables (4 to 9 and one further, 10).
-CREATE TABLE IF NOT EXISTS farm_materials (
-  farm_material_id INTEGER PRIMARY KEY,
-  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
-  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
-  material1_price REAL NOT NULL,
-  material2_price REAL NOT NULL,
-  material3_price REAL NOT NULL,
-  material_other_name TEXT NOT NULL DEFAULT '',
-  material_other_price REAL NOT NULL,
-  material4_price REAL NOT NULL,
-  material5_price REAL NOT NULL,
-  material6_price REAL NOT NULL,
-  material7_price REAL NOT NULL,
-  material8_price REAL NOT NULL,
-  material8_detail TEXT NOT NULL,
-  material9_price REAL NOT NULL,
-  material9_detail TEXT NOT NULL,
-  material10_price REAL,
-  material10_detail TEXT NOT NULL DEFAULT '',
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS farm_materials_farm ON farm_materials(farm_id);
--- Wages of one generation.
-CREATE TABLE IF NOT EXISTS farm_labors (
-  farm_labor_id INTEGER PRIMARY KEY,
-  farm_id INTEGER NOT NULL REFERENCES farms(farm_id) ON DELETE CASCADE,
-  gen INTEGER NOT NULL CHECK (gen BETWEEN 1 AND 4),
-  maintain_per_person_price REAL NOT NULL,
-  maintain_per_gen_price REAL NOT NULL,
-  catch_per_person_price REAL NOT NULL,
-  catch_per_gen_price REAL NOT NULL,
-  created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS farm_labors_farm ON farm_labors(farm_id);
+${Object.values(COST_TABLES).map(costTableSql).join('\n')}
 -- The farm owner's problem log; every problem belongs to one owner (the token's sub claim).
 -- Stamps are Thailand's local time with its offset, so the date part is the owner's calendar day.
 CREATE TABLE IF NOT EXISTS problem_types (problem_type_id INTEGER PRIMARY KEY, problem_type_name TEXT NOT NULL);

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import express, { Router } from 'express';
 
-import { badRequest, objectBody } from './errors.js';
+import { badRequest } from '../http/errors.js';
+import { objectBody } from '../http/request.js';
 
 /** What the Zelmora server asks of reCAPTCHA: whether a token was given for this action. */
 export interface RecaptchaVerifier {

@@ -1,49 +1,11 @@
-import { type Db, rowExists } from './db.js';
-import { badRequest } from './errors.js';
+import { badRequest } from '../http/errors.js';
+import type { Db } from '../store/db.js';
+import type { FarmerWrite, YesNo } from '../store/farmers.js';
+import { lookupStore } from '../store/lookups.js';
+import { MAX_PASSWORD_LENGTH } from '../http/passwords.js';
+import { DAY_PATTERN, isRealDay } from './dates.js';
 import { decimalNumber, HEADCOUNT, inRange, NON_NEGATIVE_AMOUNT, rangeText } from './numbers.js';
-import { LISTS } from './seed/lookups.js';
 
-/** A farm owner as the staff forms write it (POST "/farmers", PUT "/farmers/{id}"), checked. */
-export interface FarmerWrite {
-  farmer_pid: string;
-  farmer_fname: string;
-  farmer_lname: string;
-  title_id: number;
-  title_name: string;
-  farmer_birthday: string | null;
-  farmer_register_date: string | null;
-  farmer_male: '1' | '2';
-  farmer_sarally: number | null;
-  pro_quantity: number | null;
-  main_occupation: YesNo;
-  farm_status: YesNo;
-  farmer_gover: YesNo;
-  farmer_phone: string;
-  farmer_email: string;
-  farmer_address: string;
-  farmer_tambon: string;
-  farmer_amp: string;
-  farmer_province: string;
-  education_id: number | null;
-  income_id: number | null;
-  experience_id: number | null;
-  house_code: string | null;
-  book_number: string | null;
-  total_member: number | null;
-  total_worker: number | null;
-  is_member: YesNo;
-  smart_farmer: '1' | '2' | '3' | null;
-  is_same_address: YesNo;
-  is_use_machine: YesNo;
-  family_income: number | null;
-  agriculture_knowledge: string;
-  house_address: string | null;
-  house_tambon: string;
-  house_amp: string;
-  house_province: string;
-}
-
-type YesNo = 'Y' | 'N';
 type Body = Record<string, unknown>;
 
 const invalid = (detail: string) => badRequest(`ข้อมูลไม่ถูกต้อง: ${detail}`);
@@ -107,12 +69,9 @@ function optionalId(value: unknown, label: string, isKnown: (id: number) => bool
 function optionalDate(body: Body, key: string, label: string): string | null {
   const value = body[key];
   if (absent(value)) return null;
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  if (!match) throw invalid(`${label}ต้องเป็นวันที่ในรูปแบบ YYYY-MM-DD`);
-  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(y, m - 1, d));
-  if (date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) throw invalid(`${label}ไม่ใช่วันที่ที่มีอยู่จริง`);
-  return value as string;
+  if (typeof value !== 'string' || !DAY_PATTERN.test(value)) throw invalid(`${label}ต้องเป็นวันที่ในรูปแบบ YYYY-MM-DD`);
+  if (!isRealDay(value)) throw invalid(`${label}ไม่ใช่วันที่ที่มีอยู่จริง`);
+  return value;
 }
 
 function placeCode(body: Body, key: string, label: string): string {
@@ -123,14 +82,10 @@ function placeCode(body: Body, key: string, label: string): string {
 
 /** Reads and checks a farm-owner write body; a 400 with a Thai message names the first fault. */
 export function farmerRecordReader(db: Db) {
-  const titleOf = db.prepare('SELECT title_name FROM titles WHERE title_id = ?');
-  const known = (key: 'educations' | 'incomes' | 'experiences') => rowExists(db, LISTS[key].table, LISTS[key].id);
-  const education = known('educations');
-  const income = known('incomes');
-  const experience = known('experiences');
-  const province = rowExists(db, 'provinces', 'province_code');
-  const amphurOf = db.prepare('SELECT province_code FROM amphurs WHERE amphur_code = ?');
-  const tambolOf = db.prepare('SELECT amphur_code FROM tambols WHERE tambol_id = ?');
+  const lookups = lookupStore(db);
+  const education = lookups.known('educations');
+  const income = lookups.known('incomes');
+  const experience = lookups.known('experiences');
 
   /** Province, district and sub-district that belong together. */
   const address = (body: Body, keys: [string, string, string], where: string) => {
@@ -139,10 +94,10 @@ export function farmerRecordReader(db: Db) {
       placeCode(body, keys[1], `อำเภอ${where}`),
       placeCode(body, keys[2], `ตำบล${where}`),
     ];
-    if (!province(provinceCode)) throw invalid(`ไม่พบจังหวัด${where}`);
-    const amphur = amphurOf.get(amphurCode) as { province_code: string } | undefined;
+    if (!lookups.provinceExists(provinceCode)) throw invalid(`ไม่พบจังหวัด${where}`);
+    const amphur = lookups.amphur(amphurCode);
     if (amphur?.province_code !== provinceCode) throw invalid(`อำเภอ${where}ไม่อยู่ในจังหวัดที่เลือก`);
-    const tambol = tambolOf.get(tambolCode) as { amphur_code: string } | undefined;
+    const tambol = lookups.tambol(tambolCode);
     if (tambol?.amphur_code !== amphurCode) throw invalid(`ตำบล${where}ไม่อยู่ในอำเภอที่เลือก`);
     return [provinceCode, amphurCode, tambolCode];
   };
@@ -152,7 +107,7 @@ export function farmerRecordReader(db: Db) {
     if (typeof pid !== 'string' || !/^\d{13}$/.test(pid)) throw invalid('เลขบัตรประชาชนต้องเป็นตัวเลข 13 หลัก');
     const farmer_fname = name(body, 'farmer_fname', 'ชื่อ');
     const farmer_lname = name(body, 'farmer_lname', 'สกุล');
-    const titleId = optionalId(body['title_id'], 'คำนำหน้า', (id) => titleOf.get(id) !== undefined);
+    const titleId = optionalId(body['title_id'], 'คำนำหน้า', (id) => lookups.titleName(id) !== undefined);
     if (titleId === null) throw invalid('กรุณาเลือกคำนำหน้า');
     const sex = body['farmer_male'];
     if (sex !== '1' && sex !== '2') throw invalid('กรุณาเลือกเพศ');
@@ -170,7 +125,7 @@ export function farmerRecordReader(db: Db) {
       farmer_fname,
       farmer_lname,
       title_id: titleId,
-      title_name: (titleOf.get(titleId) as { title_name: string }).title_name,
+      title_name: lookups.titleName(titleId)!,
       farmer_birthday: optionalDate(body, 'farmer_birthday', 'วันเกิด'),
       farmer_register_date: optionalDate(body, 'farmer_register_date', 'วันที่ขึ้นทะเบียนเกษตรกร'),
       farmer_male: sex,
@@ -207,34 +162,18 @@ export function farmerRecordReader(db: Db) {
   };
 }
 
-/** The columns a write stores, named as the write form names them (the ID-card codes under their own). */
-export const FARMER_COLUMNS = `farmer_pid = @farmer_pid, farmer_fname = @farmer_fname, farmer_lname = @farmer_lname,
-  title_id = @title_id, title_name = @title_name, farmer_birthday = @farmer_birthday,
-  farmer_register_date = @farmer_register_date, farmer_male = @farmer_male, farmer_sarally = @farmer_sarally,
-  pro_quantity = @pro_quantity, main_occupation = @main_occupation, farm_status = @farm_status,
-  farmer_gover = @farmer_gover, farmer_phone = @farmer_phone, farmer_email = @farmer_email,
-  farmer_address = @farmer_address, tambol_code = @farmer_tambon, amphur_code = @farmer_amp,
-  province_code = @farmer_province, education_id = @education_id, income_id = @income_id,
-  experience_id = @experience_id, house_code = @house_code, book_number = @book_number,
-  total_member = @total_member, total_worker = @total_worker, is_member = @is_member,
-  smart_farmer = @smart_farmer, is_same_address = @is_same_address, is_use_machine = @is_use_machine,
-  family_income = @family_income, agriculture_knowledge = @agriculture_knowledge, house_address = @house_address,
-  house_tambon = @house_tambon, house_amp = @house_amp, house_province = @house_province`;
-
-/** Inserts an owner from a checked write; answers the new id. */
-export function farmerInserter(db: Db) {
-  const columns = FARMER_COLUMNS.split(',').map((pair) => pair.split('=').map((part) => part.trim()) as [string, string]);
-  const insert = db.prepare(
-    `INSERT INTO farmers (${columns.map(([column]) => column).join(', ')}) VALUES (${columns.map(([, param]) => param).join(', ')})`,
-  );
-  return (farmer: FarmerWrite): number => Number(insert.run(farmer).lastInsertRowid);
+/** A path's owner id: digits only, or a 400. */
+export function farmerIdOf(value: unknown): number {
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) throw badRequest('ข้อมูลไม่ถูกต้อง: รหัสเจ้าของฟาร์มต้องเป็นตัวเลข');
+  return Number(value);
 }
 
-/** The read form of one owner: the write form's keys in its order, the knowledge ids under `agriculture_knowledge`. */
-export const FARMER_READ = `SELECT farmer_id, farmer_pid, farmer_fname, farmer_lname, title_id, farmer_birthday,
-    farmer_register_date, farmer_male, farmer_sarally, pro_quantity, main_occupation, farm_status, farmer_gover,
-    farmer_phone, farmer_email, farmer_address, tambol_code AS farmer_tambon, amphur_code AS farmer_amp,
-    province_code AS farmer_province, education_id, income_id, experience_id, house_code, book_number, total_member,
-    total_worker, is_member, smart_farmer, is_same_address, is_use_machine, family_income, agriculture_knowledge,
-    house_address, house_tambon, house_amp, house_province
-  FROM farmers`;
+/** The body of a staff user's setting of an owner's password: the owner's id and the password. */
+export function readOwnerPassword(body: Body): { farmerId: number; password: string } {
+  const { farmerId, password } = body;
+  const id = typeof farmerId === 'number' ? farmerId : typeof farmerId === 'string' && /^\d{1,15}$/.test(farmerId) ? Number(farmerId) : NaN;
+  if (!Number.isSafeInteger(id) || id < 1) throw invalid('รหัสเจ้าของฟาร์มต้องเป็นตัวเลข');
+  if (typeof password !== 'string' || password === '') throw invalid('กรุณาระบุรหัสผ่าน');
+  if (password.length > MAX_PASSWORD_LENGTH) throw invalid(`รหัสผ่านยาวเกิน ${MAX_PASSWORD_LENGTH} ตัวอักษร`);
+  return { farmerId: id, password };
+}

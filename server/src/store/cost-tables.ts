@@ -1,7 +1,4 @@
-import { type Db, rowExists } from './db.js';
-import { asId, badRequest } from './errors.js';
-import { AMOUNT, decimalNumber, inRange, rangeText } from './numbers.js';
-import { LISTS } from './seed/lookups.js';
+import { LOOKUP_TABLES, type LookupTable } from './lookup-tables.js';
 
 /** The six kinds of production cost, by the word that stands for them in their paths. */
 export const COST_KINDS = ['building', 'pond', 'generation', 'food', 'material', 'labor'] as const;
@@ -14,7 +11,7 @@ export type CostKind = (typeof COST_KINDS)[number];
  */
 type FieldType = 'number' | 'text' | 'gen' | 'water' | 'type';
 
-interface CostField {
+export interface CostField {
   key: string;
   column: string;
   type: FieldType;
@@ -32,7 +29,7 @@ export interface CostTable {
   /** Body keys in the order the forms send them, with their columns. */
   fields: CostField[];
   /** The type list a building or pond names, joined in for its name. */
-  typeList?: { table: string; id: string; name: string };
+  typeList?: LookupTable;
 }
 
 const f = (key: string, column: string, type: FieldType = 'number', more: Partial<CostField> = {}): CostField => ({
@@ -64,7 +61,7 @@ export const COST_TABLES: Record<CostKind, CostTable> = {
     kind: 'building',
     table: 'farm_buildings',
     id: 'farm_building_id',
-    typeList: LISTS.buildingTypes,
+    typeList: LOOKUP_TABLES.buildingTypes,
     fields: [
       f('buildingTypeId', 'building_type_id', 'type'),
       f('buildingLength', 'building_length'),
@@ -77,7 +74,7 @@ export const COST_TABLES: Record<CostKind, CostTable> = {
     kind: 'pond',
     table: 'farm_ponds',
     id: 'farm_pond_id',
-    typeList: LISTS.pondTypes,
+    typeList: LOOKUP_TABLES.pondTypes,
     fields: [
       f('pondTypeId', 'pond_type_id', 'type'),
       f('pondLength', 'pond_length'),
@@ -143,79 +140,3 @@ export const COST_TABLES: Record<CostKind, CostTable> = {
   },
 };
 
-const MAX_TEXT = 200;
-const invalid = (key: string, what: string) => badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ${what}`);
-const missing = (value: unknown) => value === undefined || value === null || value === '';
-
-/** A write body checked against the kind's fields: the values by column, or a 400 naming the first bad key. */
-export function costBodyReader(db: Db, cost: CostTable) {
-  const knownType = cost.typeList ? rowExists(db, cost.typeList.table, cost.typeList.id) : () => false;
-
-  const read = (field: CostField, value: unknown): number | string | null => {
-    if (missing(value)) {
-      if (field.type === 'text' && (field.optional || field.mayBeEmpty)) return '';
-      if (field.optional) return null;
-      throw invalid(field.key, 'ต้องมีค่า');
-    }
-    switch (field.type) {
-      case 'number': {
-        const n = decimalNumber(value);
-        if (n === undefined) throw invalid(field.key, 'ต้องเป็นตัวเลข');
-        if (!inRange(n, AMOUNT)) throw invalid(field.key, rangeText(AMOUNT));
-        return n;
-      }
-      case 'text':
-        if (typeof value !== 'string') throw invalid(field.key, 'ต้องเป็นข้อความ');
-        if (!field.mayBeEmpty && !field.optional && value.trim() === '') throw invalid(field.key, 'ต้องมีค่า');
-        if (value.length > MAX_TEXT) throw invalid(field.key, `ยาวเกิน ${MAX_TEXT} ตัวอักษร`);
-        return value;
-      case 'gen': {
-        const gen = typeof value === 'string' && /^\d$/.test(value) ? Number(value) : value;
-        if (gen !== 1 && gen !== 2 && gen !== 3 && gen !== 4) throw invalid(field.key, 'ต้องเป็นรุ่น 1 ถึง 4');
-        return gen;
-      }
-      case 'water':
-        if (typeof value !== 'string' || !['1', '2', '3', '4'].includes(value)) throw invalid(field.key, 'ต้องเป็นชนิดน้ำ "1" ถึง "4"');
-        return value;
-      case 'type': {
-        let id: number;
-        try {
-          id = asId(value, field.key);
-        } catch {
-          throw invalid(field.key, 'ต้องเป็นรหัสประเภท');
-        }
-        if (!knownType(id)) throw invalid(field.key, 'ไม่มีประเภทนี้');
-        return id;
-      }
-    }
-  };
-
-  return (body: Record<string, unknown>): Record<string, number | string | null> =>
-    Object.fromEntries(cost.fields.map((field) => [field.column, read(field, body[field.key])]));
-}
-
-/** The read row of a kind: its id, the type's name for buildings and ponds, every column and the stamp. */
-export function costRowSelect(cost: CostTable): string {
-  const columns = cost.fields.map((field) => `c.${field.column}`);
-  if (cost.typeList) {
-    const { table, id, name } = cost.typeList;
-    return `SELECT c.${cost.id}, c.${id}, t.${name}, ${columns.filter((c) => c !== `c.${id}`).join(', ')}, c.updated_at
-      FROM ${cost.table} c LEFT JOIN ${table} t ON t.${id} = c.${id}`;
-  }
-  return `SELECT c.${cost.id}, ${columns.join(', ')}, c.updated_at FROM ${cost.table} c`;
-}
-
-/** The insert of one record, with named parameters: every column, `farm_id` and `stamp` (created and updated). */
-export function costInsertSql(cost: CostTable): string {
-  const columns = cost.fields.map((field) => field.column);
-  return `INSERT INTO ${cost.table} (farm_id, ${columns.join(', ')}, created_at, updated_at)
-    VALUES (@farm_id, ${columns.map((c) => `@${c}`).join(', ')}, @stamp, @stamp)`;
-}
-
-/** Thailand keeps +07:00 all year: stamps are its local time with that offset, whatever the host's zone. */
-const THAI_OFFSET_MS = 7 * 3600 * 1000;
-
-/** A moment as ISO 8601 in Thailand's time with its offset: "2026-12-29T05:10:05+07:00". */
-export function thaiStamp(date = new Date()): string {
-  return `${new Date(date.getTime() + THAI_OFFSET_MS).toISOString().slice(0, 19)}+07:00`;
-}

@@ -1,31 +1,12 @@
-import { type Db, rowExists } from './db.js';
-import { asId, asPlaceCode, badRequest } from './errors.js';
+import { badRequest } from '../http/errors.js';
+import { type Db, rowExists } from '../store/db.js';
+import type { FarmWrite } from '../store/farms.js';
+import { lookupStore } from '../store/lookups.js';
+import { asId, asPlaceCode } from './fields.js';
 import { decimalNumber } from './numbers.js';
-import { LISTS } from './seed/lookups.js';
 
 export const MIN_FARM_QUANTITY = 1;
 export const MAX_FARM_QUANTITY = 99_999_999;
-
-/** A farm as the farm forms write it, checked against the lookup tables. */
-export interface FarmWrite {
-  farmerId?: number;
-  farmTitle: string;
-  farmDesc: string;
-  farmQuantity: number;
-  breedingPlaceId: number;
-  breedingOtherPlaceName: string;
-  objectiveId: number;
-  foodTypeId: number;
-  lat: number;
-  lng: number;
-  isQualityFarm: 'Y' | 'N';
-  isSmartFarm: 'Y' | 'N';
-  provinceCode: string;
-  amphurCode: string;
-  tambolCode: string;
-  categoriesIds: number[];
-  environmentsIds: number[];
-}
 
 type Body = Record<string, unknown>;
 
@@ -51,18 +32,15 @@ function flag(body: Body, key: string): 'Y' | 'N' {
 }
 
 export function farmRecordReader(db: Db) {
-  const exists = (table: string, column: string) => rowExists(db, table, column);
+  const lookups = lookupStore(db);
   const known = {
-    farmer: exists('farmers', 'farmer_id'),
-    breedingPlace: exists(LISTS.breedingPlaces.table, LISTS.breedingPlaces.id),
-    objective: exists(LISTS.objectives.table, LISTS.objectives.id),
-    foodType: exists(LISTS.foodTypes.table, LISTS.foodTypes.id),
-    category: exists(LISTS.categories.table, LISTS.categories.id),
-    environment: exists(LISTS.environments.table, LISTS.environments.id),
+    farmer: rowExists(db, 'farmers', 'farmer_id'),
+    breedingPlace: lookups.known('breedingPlaces'),
+    objective: lookups.known('objectives'),
+    foodType: lookups.known('foodTypes'),
+    category: lookups.known('categories'),
+    environment: lookups.known('environments'),
   };
-  const province = exists('provinces', 'province_code');
-  const amphurOf = db.prepare('SELECT province_code, lat, lng FROM amphurs WHERE amphur_code = ?');
-  const tambolOf = db.prepare('SELECT amphur_code FROM tambols WHERE tambol_id = ?');
 
   const knownId = (body: Body, key: string, isKnown: (id: number) => boolean) => {
     const id = asId(body[key], key);
@@ -95,11 +73,11 @@ export function farmRecordReader(db: Db) {
     const provinceCode = placeCode(raw, 'provinceCode');
     const amphurCode = placeCode(raw, 'amphurCode');
     const tambolCode = placeCode(raw, 'tambolCode');
-    if (!province(provinceCode)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบจังหวัดรหัส ${provinceCode}`);
-    const amphur = amphurOf.get(amphurCode) as { province_code: string; lat: number; lng: number } | undefined;
+    if (!lookups.provinceExists(provinceCode)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบจังหวัดรหัส ${provinceCode}`);
+    const amphur = lookups.amphur(amphurCode);
     if (amphur?.province_code !== provinceCode) throw badRequest(`ข้อมูลไม่ถูกต้อง: อำเภอรหัส ${amphurCode} ไม่อยู่ในจังหวัดรหัส ${provinceCode}`);
     if (!withPoint) [lat, lng] = [amphur.lat, amphur.lng];
-    const tambol = tambolOf.get(tambolCode) as { amphur_code: string } | undefined;
+    const tambol = lookups.tambol(tambolCode);
     if (tambol?.amphur_code !== amphurCode) throw badRequest(`ข้อมูลไม่ถูกต้อง: ตำบลรหัส ${tambolCode} ไม่อยู่ในอำเภอรหัส ${amphurCode}`);
 
     return {
@@ -122,23 +100,4 @@ export function farmRecordReader(db: Db) {
       environmentsIds: idList(raw, 'environmentsIds', known.environment),
     };
   };
-}
-
-/** Stores a new farm with its farm types and environments, all or nothing; answers its id. */
-export function farmInserter(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO farms (farmer_id, farm_title, farm_desc, farm_quantity, breeding_place_id, breeding_place_other_name,
-       objective_id, food_type_id, lat, lng, farm_quality, farm_smart, province_code, amphur_code, tambol_code)
-     VALUES (@farmerId, @farmTitle, @farmDesc, @farmQuantity, @breedingPlaceId, @breedingOtherPlaceName,
-       @objectiveId, @foodTypeId, @lat, @lng, @isQualityFarm, @isSmartFarm, @provinceCode, @amphurCode, @tambolCode)`,
-  );
-  const addCategory = db.prepare('INSERT INTO farm_categories (farm_id, category_id) VALUES (?, ?)');
-  const addEnvironment = db.prepare('INSERT INTO farm_environments (farm_id, environment_id) VALUES (?, ?)');
-  return db.transaction((farm: FarmWrite & { farmerId: number }): number => {
-    const { categoriesIds, environmentsIds, ...row } = farm;
-    const farmId = Number(insert.run(row).lastInsertRowid);
-    for (const id of categoriesIds) addCategory.run(farmId, id);
-    for (const id of environmentsIds) addEnvironment.run(farmId, id);
-    return farmId;
-  });
 }

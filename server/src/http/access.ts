@@ -1,9 +1,11 @@
 import { type NextFunction, type Request, type Response, Router } from 'express';
 import jwt from 'jsonwebtoken';
 
-import { COST_KINDS } from './cost-records.js';
-import type { Db } from './db.js';
-import { badRequest, HttpError, pathId } from './errors.js';
+import type { Db } from '../store/db.js';
+import { COST_KINDS } from '../store/cost-tables.js';
+import { farmOwnership } from '../store/farms.js';
+import { badRequest, HttpError } from './errors.js';
+import { pathId } from './request.js';
 
 export const STAFF_ROLES = [2, 7] as const;
 export const OWNER_ROLE = 3;
@@ -90,12 +92,6 @@ export function areaOf(path: string): Area {
  * their handlers check that the record is one of a farm of the caller's.
  */
 const RECORD_PATH_REST = new RegExp(`^/(${COST_KINDS.join('|')})/(update|remove)/?$`, 'i');
-
-/** Whether a farm is this owner's now, as the database says: a token outlives a change of a farm's owner. */
-export function farmOwnership(db: Db): (farmerId: number, farmId: number) => boolean {
-  const owned = db.prepare('SELECT 1 FROM farms WHERE farm_id = ? AND farmer_id = ?');
-  return (farmerId, farmId) => Number.isSafeInteger(farmerId) && owned.get(farmId, farmerId) !== undefined;
-}
 
 /** The farm of the request's path, as the access rules admitted it; a path whose farm id is no number is a 400. */
 export function pathFarm(req: Request): number {

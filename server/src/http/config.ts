@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { seedFarmsSetting } from './seed/generated-farms.js';
+import { seedFarmsSetting } from './settings.js';
+
 
 export interface ServerConfig {
   port: number;
@@ -27,8 +28,7 @@ export interface ServerConfig {
   seedFarms?: number;
 }
 
-
-const root = path.resolve(import.meta.dirname, '..', '..');
+const root = path.resolve(import.meta.dirname, '..', '..', '..');
 
 /** Settings from the environment; the token key is generated afresh when none is given. */
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import { deflateSync } from 'node:zlib';
 
-import { badRequest } from './errors.js';
+import { badRequest } from '../http/errors.js';
 
 const SIZE = 256;
 const MAX_ZOOM = 19;

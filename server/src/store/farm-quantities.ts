@@ -1,10 +1,55 @@
 import type { Db } from './db.js';
 import { withDayInstants } from './day-instants.js';
-import type { QuantityWrite } from './quantity-record.js';
+import { farmExistence } from './farms.js';
+
+export interface ProductWrite {
+  product_id: string;
+  product_name: string;
+  cost: number | null;
+  retail_price: number | null;
+  wholesale_price: number | null;
+  image: string;
+}
+
+export interface MaterialWrite {
+  product_id: string;
+  name: string;
+  volume: number | null;
+  price: number | null;
+}
+
+export interface SaleWrite {
+  sale_name: string;
+  retail_price: number | null;
+  wholesale_price: number | null;
+}
+
+export interface BuyerWrite {
+  buyer_type_id: number;
+  buyer_name: string;
+}
+
+/** One production year as the production forms write it, checked and in the tables' terms. */
+export interface QuantityWrite {
+  peroid_year: string;
+  quantity: number;
+  product: number;
+  start_date: string | null;
+  end_date: string | null;
+  model_count: number | null;
+  day_per_model: number | null;
+  day_stay: number | null;
+  free_count: number | null;
+  catch_count: number | null;
+  cricket_count: number | null;
+  products: ProductWrite[];
+  materials: MaterialWrite[];
+  sales: SaleWrite[];
+  buyers: BuyerWrite[];
+}
 
 /** Reads and writes whole production years. */
-export function quantityStore(db: Db) {
-  const farmExists = db.prepare('SELECT 1 FROM farms WHERE farm_id = ?');
+export function farmQuantityStore(db: Db) {
   const years = db.prepare(
     'SELECT peroid_year, quantity, product FROM farm_quantities WHERE farm_id = ? ORDER BY peroid_year',
   );
@@ -75,7 +120,7 @@ export function quantityStore(db: Db) {
     (yearId.get(farmId, year) as { farm_quantity_id: number } | undefined)?.farm_quantity_id;
 
   return {
-    farmExists: (farmId: number) => farmExists.get(farmId) !== undefined,
+    farmExists: farmExistence(db),
     years: (farmId: number) => years.all(farmId),
 
     /** The year whole, or five empty lists when the farm has no such year. */

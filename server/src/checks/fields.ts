@@ -1,0 +1,41 @@
+import { badRequest } from '../http/errors.js';
+
+/** A text field of the body, or a 400 naming it. */
+export function requireText(body: Record<string, unknown>, key: string, maxLength = 200): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.length === 0) {
+    throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นข้อความที่ไม่ว่าง`);
+  }
+  if (value.length > maxLength) {
+    throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ยาวเกิน ${maxLength} ตัวอักษร`);
+  }
+  return value;
+}
+
+/** An id: a whole number, or its digits as text (what a select may hand back); or a 400 naming `key`. */
+export function asId(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0) return Number(value);
+  throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นรหัสตัวเลข`);
+}
+
+/** An id field of the body, as `asId` takes it. */
+export function requireId(body: Record<string, unknown>, key: string): number {
+  return asId(body[key], key);
+}
+
+/** A place code (province, district, sub-district): digits, as text; or a 400 naming `key`. */
+export function asPlaceCode(value: unknown, key: string): string {
+  if (typeof value !== 'string' || !/^\d{1,10}$/.test(value)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นรหัสพื้นที่ในรูปข้อความ`);
+  return value;
+}
+
+/** Longest search text accepted; a longer one is a 400, not a slow scan. */
+const MAX_SEARCH_LENGTH = 200;
+
+/** The search text of `?query=`: one text, as typed (blanks kept); else a 400 with `notOneText`. */
+export function searchText(value: unknown, notOneText: string): string {
+  if (typeof value !== 'string') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${notOneText}`);
+  if (value.length > MAX_SEARCH_LENGTH) throw badRequest(`ข้อมูลไม่ถูกต้อง: คำค้นหายาวเกิน ${MAX_SEARCH_LENGTH} ตัวอักษร`);
+  return value;
+}

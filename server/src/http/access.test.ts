@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, test } from 'node:test';
+
+import express from 'express';
+
+import { openDb } from '../store/db.js';
+import { accessRules, areaOf, type Caller, tokenIssuer } from './access.js';
+import { errorHandler } from './errors.js';
+
+test('each path under the API root has its area, whatever its letter case', () => {
+  const cases: [string, ReturnType<typeof areaOf>][] = [
+    ['/farms', 'staff'],
+    ['/FARMS/2/images', 'staff'],
+    ['/farmers/search', 'staff'],
+    ['/user/change-member-password', 'staff'],
+    ['/User/info', 'staff'],
+    ['/members/info', 'owner'],
+    ['/Members/3/pond/list', 'owner'],
+    ['/member/login', 'open'],
+    ['/login', 'open'],
+    ['/libs/provinces', 'open'],
+    ['/dashboard/farm-info', 'open'],
+    ['/register/farmers', 'open'],
+    ['/farmsX', 'open'],
+    ['/', 'open'],
+  ];
+  for (const [path, area] of cases) assert.equal(areaOf(path), area, path);
+});
+
+// Owner 1 owns farm 1, owner 2 owns farm 2; behind the rules a handler answers what they admitted.
+const db = openDb(':memory:');
+db.exec(`INSERT INTO farmers (farmer_id) VALUES (1), (2);
+  INSERT INTO farms (farm_id, farmer_id, farm_title) VALUES (1, 1, 'ฟาร์มหนึ่ง'), (2, 2, 'ฟาร์มสอง');`);
+const tokens = tokenIssuer('a key for the tests alone', 60);
+const app = express();
+app.use(accessRules(tokens, db));
+app.use((req, res) => {
+  res.json({ farmId: req.farmId ?? null, tokenFarm: req.caller?.farmId ?? null });
+});
+app.use(errorHandler);
+
+let base = '';
+let server: ReturnType<typeof app.listen>;
+before(async () => {
+  server = app.listen(0, '127.0.0.1');
+  await new Promise<void>((done) => server.once('listening', () => done()));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+after(() => {
+  server.close();
+  db.close();
+});
+
+async function call(path: string, caller?: Caller) {
+  const headers: Record<string, string> = caller ? { Authorization: `Bearer ${tokens.issue(caller)}` } : {};
+  const res = await fetch(base + path, { headers });
+  return { status: res.status, body: await res.json() };
+}
+
+const owner1: Caller = { sub: 1, role: 3, farmId: 1 };
+const staff: Caller = { sub: 1, role: 7 };
+
+test('guarded paths want a token of their role', async () => {
+  const cases: [string, Caller | undefined, number][] = [
+    ['/farms', undefined, 401],
+    ['/farms', owner1, 403],
+    ['/farms', { sub: 1, role: 5 }, 403],
+    ['/farms', staff, 200],
+    ['/farms', { sub: 2, role: 2 }, 200],
+    ['/members/info', staff, 403],
+    ['/members/info', undefined, 401],
+    ['/members/info', owner1, 200],
+    ['/libs/provinces', undefined, 200],
+  ];
+  for (const [path, caller, status] of cases) assert.equal((await call(path, caller)).status, status, `${path} as ${JSON.stringify(caller)}`);
+});
+
+test('an owner reaches only an own farm, in whatever form the path writes its id', async () => {
+  const cases: [string, number, number | null][] = [
+    ['/members/1/quantity', 200, 1],
+    ['/members/%31/quantity', 200, 1],
+    ['/members/01/quantity', 200, 1],
+    ['/members/1', 200, 1],
+    ['/members/2/quantity', 403, null],
+    ['/members/%32/quantity', 403, null],
+    ['/members/002', 403, null],
+    ['/members/3/images', 403, null],
+    // No farm id: the paths of other routes, which name no farm.
+    ['/members/info', 200, null],
+    ['/members/2.0/quantity', 200, null],
+    ['/members/%2B2/quantity', 200, null],
+    ['/members/%2F2/quantity', 200, null],
+    // A record's id, checked by its handler against the record's farm.
+    ['/members/2/pond/update', 200, null],
+    ['/members/2/LABOR/remove', 200, null],
+  ];
+  for (const [path, status, farmId] of cases) {
+    const { status: got, body } = await call(path, owner1);
+    assert.equal(got, status, path);
+    if (status === 200) assert.equal(body.farmId, farmId, path);
+  }
+});
+
+test('staff reach every farm, the id parsed the same way', async () => {
+  assert.equal((await call('/farms/%32/images', staff)).body.farmId, 2);
+  assert.equal((await call('/farms/0002', staff)).body.farmId, 2);
+  assert.equal((await call('/farms/search', staff)).body.farmId, null);
+});
+
+test("a token's farm claim holds only while the owner still owns the farm", async () => {
+  assert.equal((await call('/members/info', owner1)).body.tokenFarm, 1);
+  assert.equal((await call('/members/info', { sub: 1, role: 3, farmId: 2 })).body.tokenFarm, null);
+  db.prepare('UPDATE farms SET farmer_id = 2 WHERE farm_id = 1').run();
+  try {
+    assert.equal((await call('/members/info', owner1)).body.tokenFarm, null);
+    assert.equal((await call('/members/1/quantity', owner1)).status, 403);
+  } finally {
+    db.prepare('UPDATE farms SET farmer_id = 1 WHERE farm_id = 1').run();
+  }
+});

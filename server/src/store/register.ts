@@ -1,0 +1,25 @@
+import type { Db } from './db.js';
+
+export interface NewStaffUser {
+  email: string;
+  passwordHash: string;
+  role: number;
+  firstName: string;
+  lastName: string;
+  positionId: number;
+  organizationId: number;
+}
+
+/** New staff users of the self-registration. */
+export function registerStore(db: Db) {
+  const emailTaken = db.prepare('SELECT 1 FROM users WHERE user_email = ?');
+  const addUser = db.prepare(
+    `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id)
+     VALUES (@email, @passwordHash, @role, @firstName, @lastName, @positionId, @organizationId)`,
+  );
+  return {
+    emailTaken: (email: string) => emailTaken.get(email) !== undefined,
+    /** Adds the user; answers the new id. */
+    addUser: (user: NewStaffUser) => Number(addUser.run(user).lastInsertRowid),
+  };
+}
