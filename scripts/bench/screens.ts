@@ -4,7 +4,7 @@
 // time from a save's or a delete's answer to its end (form closed, row gone).
 // A benchmark to read, not a test: it passes or fails nothing. Run `npm run bench:screens`;
 // BENCH_RUNS sets the runs per screen (5), BENCH_PORT the stand-in's port (a free one),
-// BENCH_ONLY a part of the screen names to measure, CHROMIUM_PATH another browser.
+// BENCH_ONLY parts of the names to measure (comma-separated), CHROMIUM_PATH another browser.
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
@@ -36,7 +36,7 @@ const SCREENS: Screen[] = [
   { name: 'owner farm edit', who: 'owner', path: (farm) => `member-edit-farm;farmId=${farm}` },
   { name: 'farm pictures', who: 'staff', path: () => 'farm-image-upload;farmId=1' },
   { name: 'production form', who: 'staff', path: () => 'edit-quantity;farmId=1;year=2566' },
-  { name: 'owner production form', who: 'owner', path: (farm) => `member-add-quantity;farmId=${farm}` },
+  { name: 'owner production form', who: 'owner', path: (farm) => `member-edit-quantity;farmId=${farm};year=2566` },
   { name: 'owner self-registration', who: 'nobody', path: () => 'register-farmer' },
   { name: 'staff registration', who: 'nobody', path: () => 'register' },
 ];
@@ -75,7 +75,9 @@ async function lastOverlayGone(page: Page, since = 0): Promise<{ at: number; sho
       };
     }, since);
     if (state.shown > 0 && state.up === 0 && state.now - state.lastAt >= QUIET_MS) return { at: state.lastRemovalAt, shown: state.shown };
-    if (Date.now() > deadline) throw new Error(state.shown ? 'a loading overlay stayed up for a minute' : 'no loading overlay came up');
+    // A screen that shows no overlay at all has nothing to measure.
+    if (!state.shown && Date.now() > deadline - 45_000) return { at: NaN, shown: 0 };
+    if (Date.now() > deadline) throw new Error('a loading overlay stayed up for a minute');
     await page.waitForTimeout(100);
   }
 }
@@ -182,7 +184,7 @@ async function farmerSave(browser: Browser, base: string, staff: Session, latenc
   try {
     await page.goto(`${base}/#/edit-farmer;farmerId=1`);
     await lastOverlayGone(page);
-    await page.locator('app-edit-farmer ion-button', { hasText: 'บันทึก' }).last().click();
+    await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
     const shown = await page.waitForFunction(
       () => (location.hash.startsWith('#/apps/farmer') && document.querySelector('app-farmer ion-item') ? performance.now() : null),
       null,
@@ -207,13 +209,14 @@ async function ownerSession(base: string): Promise<Session & { farmId: number }>
   return { token, role: String(claims.role), farmId: Number(claims.farmId) };
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) => (Number.isNaN(value) ? 'no overlay' : `${value.toFixed(0)} ms`);
 
 async function main(): Promise<void> {
   ensureBuild();
   const server = await startStandIn(Number(process.env.BENCH_PORT ?? (await freePort())));
   const browser = await launchChromium();
-  const only = process.env.BENCH_ONLY?.toLowerCase();
+  const only = process.env.BENCH_ONLY?.toLowerCase().split(',').map((part) => part.trim()).filter(Boolean);
+  const skip = (name: string) => !!only?.length && !only.some((part) => name.includes(part));
   const missed: string[] = [];
   try {
     const staff = await staffSession(server.url);
@@ -224,7 +227,7 @@ async function main(): Promise<void> {
     console.log(`From navigation to the last loading overlay gone (median of ${RUNS} cold openings, ${QUIET_MS} ms quiet after)\n`);
     console.log('screen'.padEnd(24), 'overlays'.padStart(8), ...LATENCIES.map((l) => `+${l} ms`.padStart(10)));
     for (const screen of SCREENS) {
-      if (only && !screen.name.includes(only)) continue;
+      if (skip(screen.name)) continue;
       const cells: string[] = [];
       let shown = 0;
       for (const latency of LATENCIES) {
@@ -249,7 +252,7 @@ async function main(): Promise<void> {
     console.log(`\nFrom the answer to the end of the action (median of ${RUNS})\n`);
     console.log('action'.padEnd(24), ''.padStart(8), ...LATENCIES.map((l) => `+${l} ms`.padStart(10)));
     for (const action of actions) {
-      if (only && !action.name.includes(only)) continue;
+      if (skip(action.name)) continue;
       const cells: string[] = [];
       for (const latency of LATENCIES) {
         const runs: number[] = [];
