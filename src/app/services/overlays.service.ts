@@ -21,6 +21,29 @@ const CONTROLLERS: { [K in keyof OverlayControllers]: () => Promise<Type<Overlay
   alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
 };
 
+/** A loading overlay being created, on screen or leaving, and the work running behind it. */
+interface ShownLoading {
+  /** Resolves once the overlay exists and was asked to present; null when it could not be made. */
+  element: Promise<{ loading: HTMLIonLoadingElement; entrance: Promise<void> } | null>;
+  users: number;
+}
+
+/** Overlays that mark the page hidden from assistive technology while they are presented. */
+const ROOT_LOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+
+/**
+ * Gives the page back to assistive technology and scrolling once no overlay is presented any more.
+ * The screen framework decides this when an overlay starts to leave, by the overlays then still
+ * drawn: when two leave close together (a loading overlay fading out while an alert or a modal
+ * closes), each sees the other and the page can stay marked aria-hidden for good.
+ */
+export function releaseAppRoot(doc: Document): void {
+  const overlays = Array.from(doc.querySelectorAll(ROOT_LOCKING_OVERLAYS)) as (Element & { presented?: boolean })[];
+  if (overlays.some((overlay) => overlay.presented)) return;
+  (doc.querySelector('ion-app') ?? doc.body).querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+  doc.body.classList.remove('backdrop-no-scroll');
+}
+
 /** The loading overlay, toasts and alerts, set up the same way on every screen. */
 @Injectable({ providedIn: 'root' })
 export class OverlaysService {
@@ -33,56 +56,86 @@ export class OverlaysService {
     return (cache[kind] ??= CONTROLLERS[kind]().then((type) => this.injector.get(type)));
   }
 
-  /** The overlay on screen and how many pieces of work are running behind it. */
-  private shown: { ready: Promise<HTMLIonLoadingElement>; users: number } | null = null;
+  /** The overlay that work started now runs behind, and how many pieces of work are behind it. */
+  private shown: ShownLoading | null = null;
+  /** Every loading overlay of this service not yet gone, oldest first. */
+  private readonly live: ShownLoading[] = [];
 
   /**
-   * Runs `work` behind "Please wait...". The overlay is closed through its own handle whatever
-   * the outcome, so a fast answer or a failure never leaves it on screen. Work started while
-   * the overlay is up runs behind that same overlay, which closes when the last of them ends:
-   * overlapping overlays dismissed together can leave the app's root marked aria-hidden.
+   * Runs `work` behind "Please wait...". The work starts at once and nobody waits for the
+   * overlay's animations: it comes up at once, blocking taps from then on, and fades out beside
+   * whatever comes next. It is closed through its own handle whatever the outcome. Work started
+   * while the overlay is up runs behind that same overlay, which closes when the last of them
+   * ends. In a sequence, where the next overlay comes up as the previous one closes, only the
+   * newest fades out, so the sequence looks like one overlay.
    */
   async withLoading<T>(work: () => Promise<T>): Promise<T> {
     const shown = this.joinLoading();
     try {
-      await shown.ready;
       return await work();
     } finally {
-      await this.leaveLoading(shown);
+      this.leaveLoading(shown);
     }
   }
 
-  private joinLoading() {
+  private joinLoading(): ShownLoading {
     if (!this.shown) {
-      const ready = this.overlay('loading')
+      const shown: ShownLoading = { users: 0, element: Promise.resolve(null) };
+      shown.element = this.overlay('loading')
         .then((loading) => loading.create({ message: 'Please wait...', backdropDismiss: false, keyboardClose: false }))
-        .then(async (loading) => {
-          await loading.present();
-          return loading;
+        .then((loading) => {
+          // An entrance animation would hold up the dismissal, which waits for it to end.
+          loading.animated = false;
+          const entrance = loading.present().catch((err: unknown) => console.error('loading overlay:', err));
+          return { loading, entrance };
+        })
+        .catch((err: unknown) => {
+          console.error('loading overlay:', err);
+          return null;
         });
-      this.shown = { ready, users: 0 };
+      this.live.push(shown);
+      this.shown = shown;
     }
     this.shown.users++;
     return this.shown;
   }
 
-  private async leaveLoading(shown: NonNullable<OverlaysService['shown']>): Promise<void> {
+  private leaveLoading(shown: ShownLoading): void {
     shown.users--;
     if (shown.users > 0) return;
     if (this.shown === shown) this.shown = null;
-    let loading: HTMLIonLoadingElement;
-    try {
-      loading = await shown.ready;
-    } catch {
-      return; // it never came up; `withLoading` already failed with that error
-    }
-    await loading.dismiss();
+    void this.dismiss(shown);
   }
 
-  /** A short result in the middle of the screen, in the screen framework's `color` when one is given. */
+  private async dismiss(shown: ShownLoading): Promise<void> {
+    const element = await shown.element;
+    try {
+      if (element) {
+        await element.entrance;
+        // The step after this one, if any, has started by now (it follows in the same turn).
+        await new Promise<void>((next) => setTimeout(next));
+        // Only the newest overlay fades out; an older one leaves at once beneath the newer.
+        const newest = this.live[this.live.length - 1];
+        if (newest !== shown) await newest.element;
+        element.loading.animated = newest === shown;
+        await element.loading.dismiss();
+      }
+    } catch (err) {
+      console.error('loading overlay:', err);
+    } finally {
+      this.live.splice(this.live.indexOf(shown), 1);
+      // Two overlays leaving close together can leave the page marked hidden; see there.
+      releaseAppRoot(document);
+    }
+  }
+
+  /**
+   * A short result in the middle of the screen, in the screen framework's `color` when one is
+   * given. Resolves once the toast is on its way: its entrance runs on while the screen goes on.
+   */
   async toast(message: string, duration = SHORT_TOAST_MS, color?: 'success' | 'danger'): Promise<void> {
     const toast = await (await this.overlay('toast')).create({ message, duration, position: 'middle', ...(color ? { color } : {}) });
-    await toast.present();
+    toast.present().catch((err: unknown) => console.error('toast:', err));
   }
 
   /** A message over the screen that closes by itself after `durationMs`; resolves as soon as it shows. */

@@ -1,10 +1,11 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../services/date-wheel.service';
 import { failureMessage } from '../../services/failure-message';
 import { FarmerService } from '../../services/farmer.service';
+import { inTurn } from '../../services/in-turn';
 import { LibService } from '../../services/lib.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { FarmerForm } from '../farmer-form/farmer-form';
@@ -27,6 +28,7 @@ export class AddFarmerPage implements OnInit {
   private readonly farmerService = inject(FarmerService);
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Every control starts empty or off, so the current-address block shows. */
   readonly farmer = new FarmerForm(this.libService, this.overlays, inject(DateWheelService), inject(SessionService).role);
@@ -38,12 +40,18 @@ export class AddFarmerPage implements OnInit {
 
   /** The two province lists side by side, then the name titles beside the other lists one after another. */
   async initialLibs(): Promise<void> {
-    void this.farmer.getProvinces();
-    await this.farmer.getHouseProvinces();
-    void this.farmer.getTitles();
-    await this.farmer.getEducations();
-    await this.farmer.getExperiences();
-    await this.farmer.getIncomes();
+    await inTurn(this.destroyRef, [
+      () => {
+        void this.farmer.getProvinces();
+        return this.farmer.getHouseProvinces();
+      },
+      () => {
+        void this.farmer.getTitles();
+        return this.farmer.getEducations();
+      },
+      () => this.farmer.getExperiences(),
+      () => this.farmer.getIncomes(),
+    ]);
   }
 
   /** One save at a time; a missing place code or a failed request keeps every value for another try. */

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,6 +6,7 @@ import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../services/date-wheel.service';
 import { failureMessage } from '../../services/failure-message';
 import { FarmerService } from '../../services/farmer.service';
+import { inTurn } from '../../services/in-turn';
 import { LibService } from '../../services/lib.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { JsonRecord } from '../../services/records';
@@ -31,6 +32,7 @@ export class EditFarmerPage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly farmer = new FarmerForm(this.libService, this.overlays, inject(DateWheelService), inject(SessionService).role);
   /** The owner named by the address, when its id is all digits. */
@@ -48,15 +50,18 @@ export class EditFarmerPage implements OnInit {
     void this.initialLibs();
   }
 
-  /** The lookup lists one after another (a failed one stays empty), then the stored owner. */
+  /** The lookup lists one after another (a failed one stays empty), then the stored owner; leaving the page stops them. */
   async initialLibs(): Promise<void> {
-    await this.farmer.getTitles();
-    await this.farmer.getEducations();
-    await this.farmer.getProvinces();
-    await this.farmer.getHouseProvinces();
-    await this.farmer.getExperiences();
-    await this.farmer.getIncomes();
-    if (this.farmerId) await this.getFarmerInfo(this.farmerId);
+    const farmerId = this.farmerId;
+    await inTurn(this.destroyRef, [
+      () => this.farmer.getTitles(),
+      () => this.farmer.getEducations(),
+      () => this.farmer.getProvinces(),
+      () => this.farmer.getHouseProvinces(),
+      () => this.farmer.getExperiences(),
+      () => this.farmer.getIncomes(),
+      ...(farmerId ? [() => this.getFarmerInfo(farmerId)] : []),
+    ]);
   }
 
   /** A record that cannot be read leaves the start values, and a save then stops. */

@@ -8,6 +8,7 @@ import { create, trash } from 'ionicons/icons';
 import { NO_FARM_ID_TEXT } from '../../farms/no-farm-id';
 import { failureMessage } from '../../services/failure-message';
 import { CostKind, MemberService } from '../../services/member.service';
+import { inTurn } from '../../services/in-turn';
 import { OverlaysService } from '../../services/overlays.service';
 import { routeId } from '../../services/route-params';
 import { CostFormPage, FAILED_TEXT } from '../cost-form/cost-form-page';
@@ -92,13 +93,13 @@ export class MemberCostPage implements OnInit {
     if (value === 'fixedCost' || value === 'dynamicCost') this.selected = value;
   }
 
-  /** The six lists one after another; a failed one does not stop the rest. */
+  /** The six lists one after another; a failed one does not stop the rest, leaving the page does. */
   async loadAll(): Promise<void> {
     if (!this.farmId) {
       await this.overlays.toast(NO_FARM_ID_TEXT);
       return;
     }
-    for (const section of this.sections) await this.load(section);
+    await inTurn(this.destroyRef, this.sections.map((section) => () => this.load(section)));
   }
 
   /** Replaces the kind's list with the server's; on failure the list keeps what it held. */

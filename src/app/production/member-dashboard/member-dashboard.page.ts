@@ -1,7 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 
 import { failureMessage } from '../../services/failure-message';
+import { inTurn } from '../../services/in-turn';
 import { MemberService } from '../../services/member.service';
 import { OverlaysService } from '../../services/overlays.service';
 import { JsonRecord } from '../../services/records';
@@ -33,16 +34,15 @@ export class MemberDashboardPage extends ReportRangePage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly overlays = inject(OverlaysService);
   private readonly problemAnswers = new LatestAnswer();
+  private readonly destroyRef = inject(DestroyRef);
 
   costChartOption: ChartOption = initialCostChart();
   quantityChartOption: ChartOption = initialQuantityChart();
   problemChartOption: ChartOption = initialProblemChart();
 
-  /** A failed report does not stop the ones after it. */
+  /** A failed report does not stop the ones after it; leaving the page does. */
   async ngOnInit(): Promise<void> {
-    await this.getDashboardQuantity();
-    await this.getDashboardCost();
-    await this.getDashboardProblem();
+    await inTurn(this.destroyRef, [() => this.getDashboardQuantity(), () => this.getDashboardCost(), () => this.getDashboardProblem()]);
   }
 
   protected rangeChanged(): void {
