@@ -58,7 +58,13 @@ describe('OverlaysService.withLoading', () => {
   }
 
   // The overlay code is fetched on first use; fetched here once, every test sees only its own steps.
-  beforeAll(() => import('./overlay-controllers'));
+  beforeAll(() =>
+    Promise.all([
+      import('@ionic/angular/loading-controller'),
+      import('@ionic/angular/toast-controller'),
+      import('@ionic/angular/alert-controller'),
+    ]),
+  );
 
   beforeEach(() => {
     log = [];
