@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, UrlTree } from '@angular/router';
 
 import { accessVerdict, MemberGuard, StaffGuard } from './guards';
-import { tokenWith, twoPartTokenWith } from './test-tokens';
+import { tokenWith, twoPartTokenWith } from './testing/test-tokens';
 import { isMemberRole, isStaffRole } from './token-claims';
 
 const NOW = Date.UTC(2026, 11, 28, 5, 0, 0);

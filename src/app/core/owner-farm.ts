@@ -1,4 +1,4 @@
-import { routeId } from '../services/route-params';
+import { routeId } from './route-params';
 import { readClaims } from './token-claims';
 
 /**

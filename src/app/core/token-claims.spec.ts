@@ -1,4 +1,4 @@
-import { tokenWith, twoPartTokenWith } from './test-tokens';
+import { tokenWith, twoPartTokenWith } from './testing/test-tokens';
 import { readClaims } from './token-claims';
 
 /** Base64 with its own '+' and '/', the padding cut off. */

@@ -12,7 +12,7 @@ import {
   stateFromRead,
   toAmount,
 } from './farm-quantity';
-import { formatAmount } from '../services/number-format';
+import { formatAmount } from '../shared/number-format';
 
 function product(id: string, materials: [name: string, volume: string, price: string][] = []): ProductItem {
   return {

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
-import { DateWheelService } from '../../services/date-wheel.service';
-import { FarmerService } from '../../services/farmer.service';
-import { LibService } from '../../services/lib.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { fakeOverlays } from '../../services/test-overlays';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { FarmerService } from '../../api/farmer.service';
+import { LibService } from '../../api/lib.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { AddFarmerPage, TEXTS } from './add-farmer.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));

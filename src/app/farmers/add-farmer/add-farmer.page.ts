@@ -2,12 +2,12 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
-import { DateWheelService } from '../../services/date-wheel.service';
-import { failureMessage } from '../../services/failure-message';
-import { FarmerService } from '../../services/farmer.service';
-import { inTurn } from '../../services/in-turn';
-import { LibService } from '../../services/lib.service';
-import { OverlaysService } from '../../services/overlays.service';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { failureMessage } from '../../shared/failure-message';
+import { FarmerService } from '../../api/farmer.service';
+import { inTurn } from '../../shared/in-turn';
+import { LibService } from '../../api/lib.service';
+import { OverlaysService } from '../../shared/overlays.service';
 import { FarmerForm } from '../farmer-form/farmer-form';
 
 export const TEXTS = {

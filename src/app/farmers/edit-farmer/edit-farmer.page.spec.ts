@@ -4,11 +4,11 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
-import { DateWheelService } from '../../services/date-wheel.service';
-import { FarmerService } from '../../services/farmer.service';
-import { LibService } from '../../services/lib.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { fakeOverlays } from '../../services/test-overlays';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { FarmerService } from '../../api/farmer.service';
+import { LibService } from '../../api/lib.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { EditFarmerPage, TEXTS } from './edit-farmer.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));

@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { AddressCascadeModule } from '../../farms/address-cascade/address-cascade.module';
+import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { FarmerFormComponent } from './farmer-form.component';
 import { FarmerGeneralFieldsComponent } from './farmer-general-fields.component';
 

@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 
-import { DateOptions } from '../../services/date-options';
-import { DateWheelService } from '../../services/date-wheel.service';
-import { LibService } from '../../services/lib.service';
-import { OverlaysService } from '../../services/overlays.service';
+import { DateOptions } from '../../shared/date-options';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { LibService } from '../../api/lib.service';
+import { OverlaysService } from '../../shared/overlays.service';
 import { FarmerForm, isNumber } from './farmer-form';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));

@@ -1,17 +1,17 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { AddressCascade } from '../../farms/address-cascade/address-cascade';
-import { DateOptions } from '../../services/date-options';
-import { DateWheelService } from '../../services/date-wheel.service';
-import { formatThaiDate, parseApiDate } from '../../services/dates';
-import { EMAIL_PATTERN } from '../../services/input-rules';
-import { LibService } from '../../services/lib.service';
-import { loadLookup } from '../../services/load-lookup';
-import { Education, Experience, Income, NameTitle } from '../../services/lookups';
-import { OverlaysService } from '../../services/overlays.service';
-import { JsonRecord } from '../../services/records';
-import { Id } from '../../services/rest-client';
-import { sameId } from '../../services/same-id';
+import { AddressCascade } from '../../shared/address-cascade/address-cascade';
+import { DateOptions } from '../../shared/date-options';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { formatThaiDate, parseApiDate } from '../../shared/dates';
+import { EMAIL_PATTERN } from '../../shared/input-rules';
+import { LibService } from '../../api/lib.service';
+import { loadLookup } from '../../shared/load-lookup';
+import { Education, Experience, Income, NameTitle } from '../../api/lookups';
+import { OverlaysService } from '../../shared/overlays.service';
+import { JsonRecord } from '../../api/records';
+import { Id } from '../../api/rest-client';
+import { sameId } from '../../shared/same-id';
 import { buildFarmerBody, FarmerBodyResult, FarmerFormValues, NumberInput } from './farmer-record';
 
 export const PID_LENGTH = 13;

@@ -3,8 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
-import { Education, Experience, Income, NameTitle } from '../../services/lookups';
-import { sameId } from '../../services/same-id';
+import { Education, Experience, Income, NameTitle } from '../../api/lookups';
+import { sameId } from '../../shared/same-id';
 import { FixedOption, isNumber, PID_LENGTH, SEXES } from './farmer-form';
 
 /**

@@ -1,5 +1,5 @@
-import { toApiDate } from '../../services/dates';
-import { Id } from '../../services/rest-client';
+import { toApiDate } from '../../shared/dates';
+import { Id } from '../../api/rest-client';
 
 type YesNo = 'Y' | 'N';
 

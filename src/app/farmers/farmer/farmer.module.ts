@@ -8,8 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SearchListComponent } from '../../farms/list-page/search-list.component';
-import { FarmerService } from '../../services/farmer.service';
+import { SearchListComponent } from '../../shared/list-page/search-list.component';
+import { FarmerService } from '../../api/farmer.service';
 import { FarmerPage } from './farmer.page';
 
 @NgModule({

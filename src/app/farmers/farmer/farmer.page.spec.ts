@@ -5,11 +5,11 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
-import { FarmerService } from '../../services/farmer.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { PasswordPromptService } from '../../services/password-prompt.service';
-import { FarmerListRow } from '../../services/records';
-import { UserService } from '../../services/user.service';
+import { FarmerService } from '../../api/farmer.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { PasswordPromptService } from '../../shared/password-prompt.service';
+import { FarmerListRow } from '../../api/records';
+import { UserService } from '../../api/user.service';
 import { FarmerPage, farmerName, farmerPlace } from './farmer.page';
 
 const row = (farmer_id: number, farmer_fname: string, extra: Partial<FarmerListRow> = {}): FarmerListRow => ({

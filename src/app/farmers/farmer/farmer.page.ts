@@ -5,12 +5,12 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { personAddOutline } from 'ionicons/icons';
 
-import { FarmerService } from '../../services/farmer.service';
-import { PasswordPromptService, resultIsPresent } from '../../services/password-prompt.service';
-import { FarmerListRow } from '../../services/records';
-import { UserService } from '../../services/user.service';
-import { fullName, shown } from '../../farms/list-page/row-text';
-import { DeleteQuestion, ServerListPage } from '../../farms/list-page/server-list-page';
+import { FarmerService } from '../../api/farmer.service';
+import { PasswordPromptService, resultIsPresent } from '../../shared/password-prompt.service';
+import { FarmerListRow } from '../../api/records';
+import { UserService } from '../../api/user.service';
+import { fullName, shown } from '../../shared/list-page/row-text';
+import { DeleteQuestion, ServerListPage } from '../../shared/list-page/server-list.page';
 
 /** The farm-owner list's delete results stay longer than the farm list's. */
 export const DELETE_TOAST_MS = 5000;

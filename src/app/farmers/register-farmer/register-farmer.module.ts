@@ -17,9 +17,9 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { AddressCascadeModule } from '../../farms/address-cascade/address-cascade.module';
+import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { FarmFormModule } from '../../farms/farm-form/farm-form.module';
-import { RecaptchaClientModule } from '../../services/recaptcha.service';
+import { RecaptchaClientModule } from '../../shared/recaptcha.service';
 import { FarmerFormModule } from '../farmer-form/farmer-form.module';
 import { RegisterFarmerPage } from './register-farmer.page';
 

@@ -2,13 +2,13 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DateWheelService } from '../../services/date-wheel.service';
-import { FarmerService } from '../../services/farmer.service';
-import { LibService } from '../../services/lib.service';
-import { OTHER_BREEDING_PLACE } from '../../services/lookups';
-import { OverlaysService } from '../../services/overlays.service';
-import { RecaptchaService } from '../../services/recaptcha.service';
-import { fakeOverlays } from '../../services/test-overlays';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { FarmerService } from '../../api/farmer.service';
+import { LibService } from '../../api/lib.service';
+import { OTHER_BREEDING_PLACE } from '../../api/lookups';
+import { OverlaysService } from '../../shared/overlays.service';
+import { RecaptchaService } from '../../shared/recaptcha.service';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { RegisterFarmerPage } from './register-farmer.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));

@@ -3,18 +3,18 @@ import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AddressCascade } from '../../farms/address-cascade/address-cascade';
+import { AddressCascade } from '../../shared/address-cascade/address-cascade';
 import { FarmForm } from '../../farms/farm-form/farm-form';
 import { FarmFormValues } from '../../farms/farm-form/farm-record';
-import { DateOptions } from '../../services/date-options';
-import { DateWheelService } from '../../services/date-wheel.service';
-import { formatThaiDate } from '../../services/dates';
-import { FarmerService } from '../../services/farmer.service';
-import { LibService } from '../../services/lib.service';
-import { loadLookup } from '../../services/load-lookup';
-import { Education, Experience, Income, NameTitle } from '../../services/lookups';
-import { OverlaysService } from '../../services/overlays.service';
-import { RecaptchaService } from '../../services/recaptcha.service';
+import { DateOptions } from '../../shared/date-options';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { formatThaiDate } from '../../shared/dates';
+import { FarmerService } from '../../api/farmer.service';
+import { LibService } from '../../api/lib.service';
+import { loadLookup } from '../../shared/load-lookup';
+import { Education, Experience, Income, NameTitle } from '../../api/lookups';
+import { OverlaysService } from '../../shared/overlays.service';
+import { RecaptchaService } from '../../shared/recaptcha.service';
 import { isNumber, SEXES, sexOfTitle } from '../farmer-form/farmer-form';
 import { buildRegistrationFarm, buildRegistrationFarmer, OwnerHalfValues, ownerHalfControls } from './registration-body';
 

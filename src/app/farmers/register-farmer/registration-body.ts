@@ -1,9 +1,9 @@
 import { FormControl, Validators } from '@angular/forms';
 
 import { FarmFormValues } from '../../farms/farm-form/farm-record';
-import { toApiDate } from '../../services/dates';
-import { EMAIL_PATTERN } from '../../services/input-rules';
-import { Id } from '../../services/rest-client';
+import { toApiDate } from '../../shared/dates';
+import { EMAIL_PATTERN } from '../../shared/input-rules';
+import { Id } from '../../api/rest-client';
 import { idCardAddressControls, ownerGeneralControls, PHONE_MAX_LENGTH } from '../farmer-form/farmer-form';
 import { FarmerFormValues, toNumber } from '../farmer-form/farmer-record';
 

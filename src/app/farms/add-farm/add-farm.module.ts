@@ -10,8 +10,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { FarmService } from '../../services/farm.service';
-import { LibService } from '../../services/lib.service';
+import { FarmService } from '../../api/farm.service';
+import { LibService } from '../../api/lib.service';
 import { FarmFormModule } from '../farm-form/farm-form.module';
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { AddFarmPage } from './add-farm.page';

@@ -2,10 +2,10 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FarmService } from '../../services/farm.service';
-import { GeolocationService, LOCATION_ERRORS } from '../../services/geolocation.service';
-import { LibService } from '../../services/lib.service';
-import { OverlaysService } from '../../services/overlays.service';
+import { FarmService } from '../../api/farm.service';
+import { GeolocationService, LOCATION_ERRORS } from '../../shared/geolocation.service';
+import { LibService } from '../../api/lib.service';
+import { OverlaysService } from '../../shared/overlays.service';
 import { AddFarmPage } from './add-farm.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));

@@ -1,11 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FarmService } from '../../services/farm.service';
-import { failureMessage } from '../../services/failure-message';
-import { GeolocationService } from '../../services/geolocation.service';
-import { LibService } from '../../services/lib.service';
-import { OverlaysService } from '../../services/overlays.service';
+import { FarmService } from '../../api/farm.service';
+import { failureMessage } from '../../shared/failure-message';
+import { GeolocationService } from '../../shared/geolocation.service';
+import { LibService } from '../../api/lib.service';
+import { OverlaysService } from '../../shared/overlays.service';
 import { FarmForm } from '../farm-form/farm-form';
 
 /** Where a new farm's map starts. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { FarmService } from '../../services/farm.service';
-import { FarmEditPage } from '../farm-edit/farm-edit-page';
+import { FarmService } from '../../api/farm.service';
+import { FarmEditPage } from '../farm-form/farm-edit.page';
 
 /** A stored farm, changed by staff. */
 @Component({

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 
-import { FarmerChoice } from '../../services/lookups';
-import { fullName } from '../list-page/row-text';
+import { FarmerChoice } from '../../api/lookups';
+import { fullName } from '../../shared/list-page/row-text';
 import { FarmForm } from './farm-form';
 
 /** The map is drawn a little after the page, once the page has its size. */

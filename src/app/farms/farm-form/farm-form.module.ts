@@ -16,7 +16,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { AddressCascadeModule } from '../address-cascade/address-cascade.module';
+import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { FarmFormComponent } from './farm-form.component';
 

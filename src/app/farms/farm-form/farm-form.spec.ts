@@ -1,8 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
 
-import { LibService } from '../../services/lib.service';
-import { GeocoderPlace, OTHER_BREEDING_PLACE } from '../../services/lookups';
-import { OverlaysService } from '../../services/overlays.service';
+import { LibService } from '../../api/lib.service';
+import { GeocoderPlace, OTHER_BREEDING_PLACE } from '../../api/lookups';
+import { OverlaysService } from '../../shared/overlays.service';
 import { FarmForm } from './farm-form';
 import { isFoundFarmRecord } from './farm-record';
 

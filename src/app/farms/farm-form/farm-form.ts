@@ -1,14 +1,14 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { LibService } from '../../services/lib.service';
-import { loadLookup } from '../../services/load-lookup';
-import { BreedingPlace, Category, Environment, FarmerChoice, FoodType, Objective, OTHER_BREEDING_PLACE } from '../../services/lookups';
-import { OverlaysService } from '../../services/overlays.service';
-import { failureMessage } from '../../services/failure-message';
-import { sameId } from '../../services/same-id';
-import { JsonRecord } from '../../services/records';
-import { Id } from '../../services/rest-client';
-import { AddressCascade, AddressHooks } from '../address-cascade/address-cascade';
+import { LibService } from '../../api/lib.service';
+import { loadLookup } from '../../shared/load-lookup';
+import { BreedingPlace, Category, Environment, FarmerChoice, FoodType, Objective, OTHER_BREEDING_PLACE } from '../../api/lookups';
+import { OverlaysService } from '../../shared/overlays.service';
+import { failureMessage } from '../../shared/failure-message';
+import { sameId } from '../../shared/same-id';
+import { JsonRecord } from '../../api/records';
+import { Id } from '../../api/rest-client';
+import { AddressCascade, AddressHooks } from '../../shared/address-cascade/address-cascade';
 import { MapClick } from '../osm-view/degrees';
 import { FarmPoint } from './farm-point';
 import { buildFarmBody, FarmFormValues, FarmWriteBody } from './farm-record';

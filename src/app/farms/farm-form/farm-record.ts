@@ -1,5 +1,5 @@
-import { JsonRecord } from '../../services/records';
-import { Id } from '../../services/rest-client';
+import { JsonRecord } from '../../api/records';
+import { Id } from '../../api/rest-client';
 import { Degrees } from '../osm-view/degrees';
 
 /**

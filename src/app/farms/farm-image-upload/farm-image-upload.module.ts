@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { FarmService } from '../../services/farm.service';
+import { FarmService } from '../../api/farm.service';
 import { FarmPicturesModule } from '../farm-pictures/farm-pictures.module';
 import { FarmImageUploadPage } from './farm-image-upload.page';
 

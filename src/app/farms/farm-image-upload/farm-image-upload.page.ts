@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { FarmService } from '../../services/farm.service';
-import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures-page';
+import { FarmService } from '../../api/farm.service';
+import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures.page';
 
 /** A farm's pictures, for staff. */
 @Component({

@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 
-import { FarmImage } from '../../services/records';
-import { PICTURE_TYPES } from './picture-file';
+import { FarmImage } from '../../api/records';
+import { PICTURE_TYPES } from '../../shared/picture-file';
 
 /** The upload button over its file input, and one card per picture with its removal button. */
 @Component({

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { QRCODE_URL } from '../../core/config';
-import { OverlaysService } from '../../services/overlays.service';
+import { OverlaysService } from '../../shared/overlays.service';
 import { FarmQrcodePage } from './farm-qrcode.page';
 
 describe('FarmQrcodePage', () => {

@@ -5,10 +5,10 @@ import { ActivatedRoute } from '@angular/router';
 import { QRCODE_URL } from '../../core/config';
 import { SessionService } from '../../core/session.service';
 import { isStaffRole } from '../../core/token-claims';
-import { failureMessage } from '../../services/failure-message';
-import { OverlaysService } from '../../services/overlays.service';
-import { routeId } from '../../services/route-params';
-import { NO_FARM_ID_TEXT } from '../no-farm-id';
+import { failureMessage } from '../../shared/failure-message';
+import { OverlaysService } from '../../shared/overlays.service';
+import { routeId } from '../../core/route-params';
+import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
 import { qrcodeContent, qrcodePicture } from './qrcode-content';
 
 

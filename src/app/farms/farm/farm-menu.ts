@@ -1,4 +1,4 @@
-import { FarmListRow } from '../../services/records';
+import { FarmListRow } from '../../api/records';
 
 /** What an entry of the farm's action sheet does: ask to delete, open an app page, or open the maps site. */
 export type FarmMenuAction = { kind: 'delete' } | { kind: 'page'; path: string } | { kind: 'map' };

@@ -8,8 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { FarmService } from '../../services/farm.service';
-import { SearchListComponent } from '../list-page/search-list.component';
+import { FarmService } from '../../api/farm.service';
+import { SearchListComponent } from '../../shared/list-page/search-list.component';
 import { FarmPage } from './farm.page';
 
 @NgModule({

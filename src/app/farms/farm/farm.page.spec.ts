@@ -5,9 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { MAPS_URL } from '../../core/config';
-import { FarmService } from '../../services/farm.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { FarmListRow } from '../../services/records';
+import { FarmService } from '../../api/farm.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { FarmListRow } from '../../api/records';
 import { FarmPage } from './farm.page';
 
 const farm = (farm_id: number, farm_title: string, extra: Partial<FarmListRow> = {}): FarmListRow => ({

@@ -6,10 +6,10 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, cashOutline, createOutline, imagesOutline, mapOutline, qrCodeOutline, trash } from 'ionicons/icons';
 
 import { MAPS_URL } from '../../core/config';
-import { FarmService } from '../../services/farm.service';
-import { FarmListRow } from '../../services/records';
-import { fullName } from '../list-page/row-text';
-import { DeleteQuestion, ServerListPage } from '../list-page/server-list-page';
+import { FarmService } from '../../api/farm.service';
+import { FarmListRow } from '../../api/records';
+import { fullName } from '../../shared/list-page/row-text';
+import { DeleteQuestion, ServerListPage } from '../../shared/list-page/server-list.page';
 import { FARM_MENU, FarmMenuEntry, mapsLink } from './farm-menu';
 
 /** The staff farm list: all farms, server search, add, and a menu per farm. */

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { MemberService } from '../../services/member.service';
+import { MemberService } from '../../api/member.service';
 import { FarmFormModule } from '../farm-form/farm-form.module';
 import { MemberEditFarmPage } from './member-edit-farm.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { MemberService } from '../../services/member.service';
-import { FarmEditPage } from '../farm-edit/farm-edit-page';
+import { MemberService } from '../../api/member.service';
+import { FarmEditPage } from '../farm-form/farm-edit.page';
 
 /** The own farm, changed by its owner; the owner is not chosen here. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { MemberService } from '../../services/member.service';
-import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures-page';
+import { MemberService } from '../../api/member.service';
+import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures.page';
 
 /** The own farm's pictures, for its owner. */
 @Component({

@@ -29,7 +29,7 @@ import { Circle as CircleStyle, Fill, Icon, Stroke, Style } from 'ol/style';
 import { Subscription } from 'rxjs';
 
 import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
-import { failureMessage } from '../../services/failure-message';
+import { failureMessage } from '../../shared/failure-message';
 import { Degrees, MapClick, toDegrees } from './degrees';
 import { MARKER_IMAGE } from './marker-image';
 import { ReverseAnswer, reverseLookupUrl, shortAddress } from './reverse-address';

@@ -1,5 +1,5 @@
-import { PublicFarmerInfo, PublicFarmInfo } from '../../services/dashboard.service';
-import { shown } from '../list-page/row-text';
+import { PublicFarmerInfo, PublicFarmInfo } from '../../api/dashboard.service';
+import { shown } from '../../shared/list-page/row-text';
 
 
 /** "ต.<sub-district> <district> จ.<province>"; the district carries no prefix. */

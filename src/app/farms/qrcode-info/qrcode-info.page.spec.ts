@@ -4,8 +4,8 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import { DashboardService } from '../../services/dashboard.service';
-import { OverlaysService } from '../../services/overlays.service';
+import { DashboardService } from '../../api/dashboard.service';
+import { OverlaysService } from '../../shared/overlays.service';
 import { QrcodeInfoPage } from './qrcode-info.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));

@@ -4,11 +4,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DashboardService } from '../../services/dashboard.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { routeId } from '../../services/route-params';
-import { failureMessage } from '../../services/failure-message';
-import { NO_FARM_ID_TEXT } from '../no-farm-id';
+import { DashboardService } from '../../api/dashboard.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { routeId } from '../../core/route-params';
+import { failureMessage } from '../../shared/failure-message';
+import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
 import { farmAddress, farmerName, isYes } from './public-farm';
 
 /** A load whose answer must carry a body: without one it counts as failed. */

@@ -1,4 +1,4 @@
-import { CostKind } from '../../services/member.service';
+import { CostKind } from '../../api/member.service';
 import { COST_FORMS, startValues, valuesFromRow, wageNumber } from './cost-forms';
 
 describe('cost form settings', () => {

@@ -1,4 +1,4 @@
-import { CostKind } from '../../services/member.service';
+import { CostKind } from '../../api/member.service';
 
 /** A control's value: a number typed, a text, a select's choice, or nothing yet. */
 export type CostValue = number | string | null;

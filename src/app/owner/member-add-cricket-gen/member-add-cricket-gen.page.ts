@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { CostFormPage } from '../cost-form/cost-form-page';
+import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The cricket stock of one generation: egg prices and crickets per bowl of four kinds. */
 @Component({
   selector: 'app-member-add-cricket-gen',
-  templateUrl: '../cost-form/cost-form.html',
-  styleUrls: ['../cost-form/cost-form.scss'],
+  templateUrl: '../cost-form/cost-form.page.html',
+  styleUrls: ['../cost-form/cost-form.page.scss'],
   standalone: false,
 })
 export class MemberAddCricketGenPage extends CostFormPage {

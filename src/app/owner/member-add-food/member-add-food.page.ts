@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
 import { CostRow, CostValue } from '../cost-form/cost-forms';
-import { CostFormPage } from '../cost-form/cost-form-page';
+import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The food of one generation: feed, vegetables and water. */
 @Component({
   selector: 'app-member-add-food',
-  templateUrl: '../cost-form/cost-form.html',
-  styleUrls: ['../cost-form/cost-form.scss'],
+  templateUrl: '../cost-form/cost-form.page.html',
+  styleUrls: ['../cost-form/cost-form.page.scss'],
   standalone: false,
 })
 export class MemberAddFoodPage extends CostFormPage {

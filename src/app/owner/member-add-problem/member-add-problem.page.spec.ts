@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MemberService } from '../../services/member.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { fakeOverlays } from '../../services/test-overlays';
+import { MemberService } from '../../api/member.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { MemberProblemsPage } from '../member-problems/member-problems.page';
 import { MemberAddProblemPage } from './member-add-problem.page';
 // The problem form, its record helpers and the problem log share this one test file.

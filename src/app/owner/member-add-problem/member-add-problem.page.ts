@@ -2,11 +2,11 @@ import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage } from '../../services/failure-message';
-import { MemberService } from '../../services/member.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { Id } from '../../services/rest-client';
-import { sameId } from '../../services/same-id';
+import { failureMessage } from '../../shared/failure-message';
+import { MemberService } from '../../api/member.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { Id } from '../../api/rest-client';
+import { sameId } from '../../shared/same-id';
 import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from './problem-record';
 
 /** Where the form goes when it is shown as a page of its own rather than over the problem log. */

@@ -1,4 +1,4 @@
-import { Id } from '../../services/rest-client';
+import { Id } from '../../api/rest-client';
 
 /** A kind of problem, as the form offers it. */
 export interface ProblemType {

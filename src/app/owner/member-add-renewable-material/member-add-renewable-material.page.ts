@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { CostFormPage } from '../cost-form/cost-form-page';
+import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The materials of one generation: reusable ones and consumables. */
 @Component({
   selector: 'app-member-add-renewable-material',
-  templateUrl: '../cost-form/cost-form.html',
-  styleUrls: ['../cost-form/cost-form.scss'],
+  templateUrl: '../cost-form/cost-form.page.html',
+  styleUrls: ['../cost-form/cost-form.page.scss'],
   standalone: false,
 })
 export class MemberAddRenewableMaterialPage extends CostFormPage {

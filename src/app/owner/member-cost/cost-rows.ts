@@ -1,5 +1,5 @@
-import { CostKind } from '../../services/member.service';
-import { formatNumber } from '../../services/number-format';
+import { CostKind } from '../../api/member.service';
+import { formatNumber } from '../../shared/number-format';
 import { CostRow } from '../cost-form/cost-forms';
 
 export type CostSegment = 'fixedCost' | 'dynamicCost';

@@ -5,9 +5,9 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import { CostKind, MemberService } from '../../services/member.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { fakeOverlays } from '../../services/test-overlays';
+import { CostKind, MemberService } from '../../api/member.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';

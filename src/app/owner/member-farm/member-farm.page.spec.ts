@@ -2,12 +2,12 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { tokenWith } from '../../core/test-tokens';
-import { LibService } from '../../services/lib.service';
-import { MemberService } from '../../services/member.service';
-import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
-import { fakeOverlays } from '../../services/test-overlays';
-import { OverlaysService } from '../../services/overlays.service';
+import { tokenWith } from '../../core/testing/test-tokens';
+import { LibService } from '../../api/lib.service';
+import { MemberService } from '../../api/member.service';
+import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { OverlaysService } from '../../shared/overlays.service';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, weatherCondition } from './weather';

@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
 import { readClaims } from '../../core/token-claims';
-import { failureMessage } from '../../services/failure-message';
-import { LibService } from '../../services/lib.service';
-import { MemberService } from '../../services/member.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { placeholderPicture } from '../../services/placeholder-picture';
-import { shownToastsClosed } from '../../services/shown-toasts';
+import { failureMessage } from '../../shared/failure-message';
+import { LibService } from '../../api/lib.service';
+import { MemberService } from '../../api/member.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { placeholderPicture } from '../../shared/placeholder-picture';
+import { shownToastsClosed } from '../../shared/shown-toasts';
 import { menuFarmId, OWNER_MENU, OwnerMenuEntry } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, WEATHER_CONDITIONS, weatherCondition } from './weather';
 

@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 
-import { failureMessage } from '../../services/failure-message';
-import { MemberService } from '../../services/member.service';
-import { OverlaysService } from '../../services/overlays.service';
+import { failureMessage } from '../../shared/failure-message';
+import { MemberService } from '../../api/member.service';
+import { OverlaysService } from '../../shared/overlays.service';
 import { MemberAddProblemPage } from '../member-add-problem/member-add-problem.page';
 import { editInputs, ProblemInputs, ProblemRow } from '../member-add-problem/problem-record';
 

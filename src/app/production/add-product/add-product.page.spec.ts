@@ -5,9 +5,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
-import { fakeAlerts, fakeOverlays } from '../../services/test-overlays';
+import { OverlaysService } from '../../shared/overlays.service';
+import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
+import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { AddProductPage } from './add-product.page';
 
 class TestProductPage extends AddProductPage {

@@ -8,10 +8,10 @@ import { cameraOutline, trashOutline } from 'ionicons/icons';
 
 import { goBackOr } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
-import { PICTURE_TYPES, readPicture } from '../../farms/farm-pictures/picture-file';
-import { formatAmount } from '../../services/number-format';
-import { OverlaysService } from '../../services/overlays.service';
-import { placeholderPicture } from '../../services/placeholder-picture';
+import { PICTURE_TYPES, readPicture } from '../../shared/picture-file';
+import { formatAmount } from '../../shared/number-format';
+import { OverlaysService } from '../../shared/overlays.service';
+import { placeholderPicture } from '../../shared/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
 
 export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';

@@ -1,8 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
-import { DateWheelService } from '../../services/date-wheel.service';
-import { UserService } from '../../services/user.service';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { UserService } from '../../api/user.service';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
 import { AdminDashboardPage } from './admin-dashboard.page';
 

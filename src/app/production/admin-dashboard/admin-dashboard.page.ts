@@ -1,9 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
 
-import { roleLabel } from '../../core/role-text';
+import { roleLabel } from '../../shared/role-text';
 import { SessionService } from '../../core/session.service';
-import { failureMessage } from '../../services/failure-message';
-import { UserService } from '../../services/user.service';
+import { failureMessage } from '../../shared/failure-message';
+import { UserService } from '../../api/user.service';
 import {
   certificationChart,
   ChartOption,

@@ -1,4 +1,4 @@
-import { formatThaiDate, parseApiDate } from '../../services/dates';
+import { formatThaiDate, parseApiDate } from '../../shared/dates';
 
 interface SeriesBase {
   name: string;

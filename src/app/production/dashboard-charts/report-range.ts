@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 
-import { DateOptions } from '../../services/date-options';
-import { DateWheelService } from '../../services/date-wheel.service';
-import { formatThaiDate, toApiDate } from '../../services/dates';
+import { DateOptions } from '../../shared/date-options';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { formatThaiDate, toApiDate } from '../../shared/dates';
 
 const DEFAULT_DAYS = 30;
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
-import { FarmService } from '../../services/farm.service';
-import { Answer } from '../../services/rest-client';
-import { JsonRecord } from '../../services/records';
-import { QuantityYearsPage, YearListPaths } from '../quantity-years/quantity-years-page';
+import { FarmService } from '../../api/farm.service';
+import { Answer } from '../../api/rest-client';
+import { JsonRecord } from '../../api/records';
+import { QuantityYearsPage, YearListPaths } from '../quantity-years/quantity-years.page';
 
 /** Staff's list of a farm's production years. */
 @Component({

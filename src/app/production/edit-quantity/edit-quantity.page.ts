@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { FarmService } from '../../services/farm.service';
-import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form-page';
+import { FarmService } from '../../api/farm.service';
+import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.page';
 
 /** Staff's edit form of a stored production year; it also requires a product. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { MemberService } from '../../services/member.service';
-import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form-page';
+import { MemberService } from '../../api/member.service';
+import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.page';
 
 /** The farm owner's entry form of a new production year. */
 @Component({

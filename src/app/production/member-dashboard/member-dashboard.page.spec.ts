@@ -1,10 +1,10 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
-import { DateWheelService } from '../../services/date-wheel.service';
-import { MemberService } from '../../services/member.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { fakeOverlays } from '../../services/test-overlays';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { MemberService } from '../../api/member.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
 import { MemberDashboardPage } from './member-dashboard.page';
 

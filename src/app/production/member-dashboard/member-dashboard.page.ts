@@ -1,11 +1,11 @@
 import { HttpResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 
-import { failureMessage } from '../../services/failure-message';
-import { inTurn } from '../../services/in-turn';
-import { MemberService } from '../../services/member.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { JsonRecord } from '../../services/records';
+import { failureMessage } from '../../shared/failure-message';
+import { inTurn } from '../../shared/in-turn';
+import { MemberService } from '../../api/member.service';
+import { OverlaysService } from '../../shared/overlays.service';
+import { JsonRecord } from '../../api/records';
 import {
   ChartOption,
   costChart,

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
-import { MemberService } from '../../services/member.service';
-import { Answer } from '../../services/rest-client';
-import { JsonRecord } from '../../services/records';
-import { QuantityYearsPage, YearListPaths } from '../quantity-years/quantity-years-page';
+import { MemberService } from '../../api/member.service';
+import { Answer } from '../../api/rest-client';
+import { JsonRecord } from '../../api/records';
+import { QuantityYearsPage, YearListPaths } from '../quantity-years/quantity-years.page';
 
 /** The farm owner's list of the own farm's production years. */
 @Component({

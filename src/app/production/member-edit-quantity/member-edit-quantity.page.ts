@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { MemberService } from '../../services/member.service';
-import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form-page';
+import { MemberService } from '../../api/member.service';
+import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.page';
 
 /** The farm owner's edit form of a stored production year; the save names the year in its query too. */
 @Component({

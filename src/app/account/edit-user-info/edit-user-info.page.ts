@@ -1,0 +1,90 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { failureMessage } from '../../shared/failure-message';
+import { LibService } from '../../api/lib.service';
+import { JobPosition, Organization } from '../../api/lookups';
+import { OverlaysService } from '../../shared/overlays.service';
+import { Id } from '../../api/rest-client';
+import { sameId } from '../../shared/same-id';
+import { UserService } from '../../api/user.service';
+import { goBackOr } from '../../core/go-back';
+
+
+/** The staff user's own names, position and organisation. The e-mail address and role stay as they are. */
+@Component({
+  selector: 'app-edit-user-info',
+  templateUrl: 'edit-user-info.page.html',
+  styleUrls: ['edit-user-info.page.scss'],
+  standalone: false,
+})
+export class EditUserInfoPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly libService = inject(LibService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly sameId = sameId;
+
+  // Required means at least one character: a name of blanks counts, and is sent as typed.
+  readonly form = new FormGroup({
+    firstName: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    lastName: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    positionId: new FormControl<Id | null>(null, Validators.required),
+    organizationId: new FormControl<Id | null>(null, Validators.required),
+  });
+
+  positions: JobPosition[] = [];
+  organizations: Organization[] = [];
+  saving = false;
+
+  /**
+   * Both lists come before the profile, so each select already holds its options when the
+   * profile's ids arrive. A failed load is only written to the console; the next one still runs.
+   */
+  async ngOnInit(): Promise<void> {
+    await this.load('organisation list', () => this.libService.getOrganization(), (list) => (this.organizations = list));
+    await this.load('position list', () => this.libService.getPositions(), (list) => (this.positions = list));
+    await this.load('profile', () => this.userService.getUserInfo(), (info) =>
+      this.form.patchValue({
+        firstName: info.first_name ?? '',
+        lastName: info.last_name ?? '',
+        organizationId: info.organization_id ?? null,
+        positionId: info.position_id ?? null,
+      }),
+    );
+  }
+
+  async save(): Promise<void> {
+    if (this.saving || this.form.invalid) return;
+    this.saving = true;
+    const { firstName, lastName, positionId, organizationId } = this.form.getRawValue();
+    try {
+      try {
+        await this.overlays.withLoading(() => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId));
+      } catch (err) {
+        const text = failureMessage(err);
+        console.error('profile: save failed', text);
+        await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: JSON.stringify(text) });
+        return;
+      }
+      await this.overlays.toast('บันทึกข้อมูลเรียบร้อย');
+      // The setting tab loads the profile again as it comes back into view.
+      await goBackOr(this.nav, this.outlet, '/apps/setting');
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async load<T>(what: string, request: () => Promise<{ body: T | null }>, apply: (body: T) => void): Promise<void> {
+    try {
+      const answer = await this.overlays.withLoading(request);
+      if (answer.body) apply(answer.body);
+    } catch (err) {
+      console.error(`${what}: load failed`, failureMessage(err));
+    }
+  }
+}

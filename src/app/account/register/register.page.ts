@@ -1,0 +1,103 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { failureMessage } from '../../shared/failure-message';
+import { EMAIL_PATTERN } from '../../shared/input-rules';
+import { LibService } from '../../api/lib.service';
+import { loadLookup } from '../../shared/load-lookup';
+import { JobPosition, Organization } from '../../api/lookups';
+import { OverlaysService } from '../../shared/overlays.service';
+import { RecaptchaService } from '../../shared/recaptcha.service';
+import { UserService } from '../../api/user.service';
+import { goBackOr } from '../../core/go-back';
+
+export const MIN_PASSWORD_LENGTH = 8;
+const RECAPTCHA_ACTION = 'importantAction';
+const RECAPTCHA_FAILED = 'เกิดข้อผิดพลาดกับ reCaptcha';
+
+/** A new staff user's own registration, proved by a reCAPTCHA token; nobody is signed in by it. */
+@Component({
+  selector: 'app-register',
+  templateUrl: 'register.page.html',
+  styleUrls: ['register.page.scss'],
+  standalone: false,
+})
+export class RegisterPage implements OnInit {
+  private readonly libService = inject(LibService);
+  private readonly userService = inject(UserService);
+  private readonly recaptcha = inject(RecaptchaService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly form = new FormGroup({
+    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)],
+    }),
+    positionId: new FormControl<JobPosition['position_id'] | null>(null, Validators.required),
+    organizationId: new FormControl<Organization['organization_id'] | null>(null, Validators.required),
+  });
+
+  positions: JobPosition[] = [];
+  organizations: Organization[] = [];
+  /** A submission is on its way (token, then request): further taps are ignored. */
+  submitting = false;
+
+  ngOnInit(): void {
+    void this.loadLists();
+  }
+
+  async loadLists(): Promise<void> {
+    // Both inside the overlay, one after the other; a list that fails stays empty.
+    await this.overlays.withLoading(() => loadLookup(() => this.libService.getOrganization(), (list) => (this.organizations = list)));
+    await this.overlays.withLoading(() => loadLookup(() => this.libService.getPositions(), (list) => (this.positions = list)));
+  }
+
+  /** Submits the form: a fresh reCAPTCHA token, the form checked again, then the registration. */
+  async executeImportantAction(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.submit();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async submit(): Promise<void> {
+    let token = '';
+    try {
+      token = await this.recaptcha.execute(RECAPTCHA_ACTION);
+    } catch (err) {
+      console.error('reCAPTCHA gave no token:', failureMessage(err));
+    }
+    if (!token) {
+      await this.overlays.toast(RECAPTCHA_FAILED);
+      return;
+    }
+    // The form stays editable while the token is awaited.
+    if (this.form.invalid) {
+      await this.overlays.alert({ header: 'ข้อมูลไม่ครบ', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาระบุข้อมูให้ครบถ้วน' });
+      return;
+    }
+    const { firstName, lastName, email, password, positionId, organizationId } = this.form.getRawValue();
+    try {
+      await this.overlays.withLoading(() =>
+        this.userService.register(token, firstName, lastName, email, password, positionId, organizationId),
+      );
+    } catch (err) {
+      console.error('registration failed:', failureMessage(err));
+      await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: '', message: 'เกิดปัญหาการเชื่อมต่อกับ server' });
+      return;
+    }
+    await this.overlays.toast('ลงทะเบียนเรียบร้อย');
+    // Back to the page that opened this one; opened directly, to the sign-in page.
+    await goBackOr(this.nav, this.outlet, '/login');
+  }
+}

@@ -1,0 +1,76 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { create, keyOutline } from 'ionicons/icons';
+
+import { failureMessage } from '../../shared/failure-message';
+import { OverlaysService } from '../../shared/overlays.service';
+import { PasswordPromptService, resultIsPresent } from '../../shared/password-prompt.service';
+import { UserService } from '../../api/user.service';
+import { roleLabel } from '../../shared/role-text';
+import { SessionService } from '../../core/session.service';
+
+/** The staff user's own profile, with the way to edit it and to change the password. */
+@Component({
+  selector: 'app-tab3',
+  templateUrl: 'tab3.page.html',
+  styleUrls: ['tab3.page.scss'],
+  standalone: false,
+})
+export class Tab3Page {
+  private readonly userService = inject(UserService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly passwordPrompt = inject(PasswordPromptService);
+  private readonly nav = inject(NavController);
+
+  firstName = '';
+  lastName = '';
+  userEmail = '';
+  positionName = '';
+  organizationName = '';
+  /** From the role kept at sign-in, read once; the profile's own fields play no part. */
+  readonly roleText = roleLabel(inject(SessionService).role);
+
+  constructor() {
+    addIcons({ create, keyOutline });
+  }
+
+  /** Every entry reloads, so a change saved on the edit page shows at once. */
+  ionViewWillEnter(): Promise<void> {
+    return this.getUserInfo();
+  }
+
+  async getUserInfo(): Promise<void> {
+    try {
+      const answer = await this.overlays.withLoading(() => this.userService.getUserInfo());
+      const info = answer.body;
+      if (!info) return;
+      this.firstName = info.first_name ?? '';
+      this.lastName = info.last_name ?? '';
+      this.userEmail = info.user_email ?? '';
+      this.positionName = info.position_name ?? '';
+      this.organizationName = info.organization_name ?? '';
+    } catch (err) {
+      console.error('profile: load failed', failureMessage(err));
+      await this.overlays.toast('เกิดข้อผิดพลาด');
+    }
+  }
+
+  editUserInfo(): void {
+    void this.nav.navigateForward('/edit-user-info');
+  }
+
+  changePasswordAlertPrompt(): Promise<void> {
+    return this.passwordPrompt.open({
+      header: 'เปลี่ยนรหัสผ่าน',
+      send: (password) => this.doChangePassword(password),
+      successText: 'เปลี่ยนรหัสผ่านเรียบร้อย',
+      succeeded: resultIsPresent,
+    });
+  }
+
+  /** Completes with the server's body: an empty one is no success, and shows nothing. */
+  doChangePassword(password: string): Promise<unknown> {
+    return this.userService.changePassword(password);
+  }
+}

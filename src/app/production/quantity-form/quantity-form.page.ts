@@ -1,0 +1,286 @@
+import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarClearOutline, trash } from 'ionicons/icons';
+
+import { goBackOr } from '../../core/go-back';
+import { DateOptions } from '../../shared/date-options';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { formatThaiDate, toApiDate } from '../../shared/dates';
+import { failureMessage } from '../../shared/failure-message';
+import { formatAmount } from '../../shared/number-format';
+import { OverlaysService } from '../../shared/overlays.service';
+import { JsonRecord } from '../../api/records';
+import { Answer } from '../../api/rest-client';
+import { routeId } from '../../core/route-params';
+import { AddProductPage } from '../add-product/add-product.page';
+import {
+  buildQuantityBody,
+  BuyerItem,
+  emptyBuyers,
+  FarmQuantityRead,
+  FarmQuantityWrite,
+  FieldValue,
+  ProductFormResult,
+  ProductItem,
+  productFromResult,
+  QuantityFormState,
+  SaleItem,
+  saleFromAlert,
+  stateFromRead,
+} from '../farm-quantity';
+import { newProductId } from './product-id';
+
+export const SAVED_TEXT = 'บันทึกข้อมูลเรียบร้อย';
+export const NO_BUYER_TEXT = 'กรุณาระบุข้อมูลผู้ซื้อ';
+
+export type QuantitySegment = 'product' | 'processed' | 'sell' | 'buyer';
+
+/** Where a version of the form reads and writes a farm's production years. */
+export interface QuantityStore {
+  create(body: FarmQuantityWrite, farmId: string): Answer<unknown>;
+  update(body: FarmQuantityWrite, farmId: string, year: string): Answer<unknown>;
+  load(farmId: string, year: string): Answer<JsonRecord>;
+}
+
+/** A production year of four digits from the address, or nothing. */
+export function routeYear(value: string | null | undefined): string | null {
+  return typeof value === 'string' && /^\d{4}$/.test(value) ? value : null;
+}
+
+/** The production years offered: those of the date wheel's year column. */
+export function productionYears(options = new DateOptions()): string[] {
+  return options.getOption()[2].options.map((option) => option.text);
+}
+
+/**
+ * The production form shared by the four production pages: entry or edit, staff or owner. The
+ * sections are drawn from the page's state, so switching segments loses nothing; dates are held
+ * apart from the read-only boxes that show them and are set only by the wheels (or the load).
+ */
+@Directive()
+export abstract class QuantityFormPage implements OnInit {
+  protected abstract readonly store: QuantityStore;
+  /** Edit forms load a stored year and save over it. */
+  abstract readonly editing: boolean;
+  /** The staff edit form also requires a product. */
+  protected readonly requiresProduct: boolean = false;
+  /** Where going back leads when there is no history: the version's year list. */
+  protected abstract readonly yearListPath: string;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly overlays = inject(OverlaysService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly dateWheel = inject(DateWheelService);
+
+  farmId: string | null = null;
+  year: string | null = null;
+  readonly years = productionYears();
+  selectedTab: QuantitySegment = 'product';
+
+  readonly form = new FormGroup({
+    year: new FormControl<string | null>(null, Validators.required),
+    quantity: new FormControl<FieldValue>(null, Validators.required),
+    product: new FormControl<FieldValue>(null, Validators.required),
+    modelCount: new FormControl<FieldValue>(0),
+    dayPerModel: new FormControl<FieldValue>(0),
+    dayStay: new FormControl<FieldValue>(0),
+    startDate: new FormControl<string | null>(null, Validators.required),
+    endDate: new FormControl<string | null>(null),
+    freeCount: new FormControl<FieldValue>(0),
+    catchCount: new FormControl<FieldValue>(0),
+    cricketCount: new FormControl<FieldValue>(0),
+  });
+  heldStartDate: string | null = null;
+  heldEndDate: string | null = null;
+  products: ProductItem[] = [];
+  saleProducts: SaleItem[] = [];
+  buyers: BuyerItem[] = emptyBuyers();
+
+  readonly amount = formatAmount;
+  /** A save in flight: further taps are ignored. */
+  private saving = false;
+
+  constructor() {
+    addIcons({ calendarClearOutline, trash });
+  }
+
+  /** Where the back button leads when there is no history. */
+  get backHref(): string {
+    return this.farmId ? `${this.yearListPath};farmId=${this.farmId}` : this.yearListPath;
+  }
+
+  get title(): string {
+    return this.editing ? 'แก้ไขข้อมูลการผลิต' : 'เพิ่มข้อมูลการผลิต';
+  }
+
+  ngOnInit(): void {
+    let loaded = false;
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.farmId = routeId(params.get('farmId'));
+      this.year = routeYear(params.get('year'));
+      if (this.editing && !loaded) {
+        loaded = true;
+        void this.loadYear();
+      }
+    });
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'product' || value === 'processed' || value === 'sell' || value === 'buyer') this.selectedTab = value;
+  }
+
+  // --- dates ---
+
+  openStartDatePicker(): Promise<void> {
+    return this.pickDate('start');
+  }
+
+  openEndDatePicker(): Promise<void> {
+    return this.pickDate('end');
+  }
+
+  private async pickDate(which: 'start' | 'end'): Promise<void> {
+    const date = await this.dateWheel.pickDate(new DateOptions().getOption());
+    if (!date) return;
+    if (which === 'start') {
+      this.heldStartDate = toApiDate(date);
+      this.form.controls.startDate.setValue(formatThaiDate(date));
+    } else {
+      this.heldEndDate = toApiDate(date);
+      this.form.controls.endDate.setValue(formatThaiDate(date));
+    }
+  }
+
+  // --- products ---
+
+  async addNewProduct(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: AddProductPage });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ProductFormResult | false>();
+    if (data && typeof data === 'object' && data.info) {
+      this.products = [...this.products, productFromResult(data, newProductId())];
+    }
+  }
+
+  removeProduct(index: number): void {
+    this.products = this.products.filter((_, i) => i !== index);
+  }
+
+  materialNames(product: ProductItem): string[] {
+    return product.materials.map((material) => material.name);
+  }
+
+  // --- sales ---
+
+  async addSell(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'เพิ่มข้อมูลการจำหน่าย',
+      inputs: [
+        { name: 'product_name', type: 'text', placeholder: 'รายการจำหน่าย' },
+        { name: 'retail_price', type: 'number', placeholder: 'ราคาปลีก (บาท/กก./ซอง/ถุง)' },
+        { name: 'wholesale_price', type: 'number', placeholder: 'ราคาส่ง (บาท/กก./ซอง/ถุง)' },
+      ],
+      buttons: [
+        { text: 'ยกเลิก', role: 'cancel' },
+        { text: 'ตกลง', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role === 'confirm') this.saleProducts = [...this.saleProducts, saleFromAlert(data?.values)];
+  }
+
+  removeSaleProduct(index: number): void {
+    this.saleProducts = this.saleProducts.filter((_, i) => i !== index);
+  }
+
+  // --- buyers ---
+
+  onChangeBuyer(buyer: BuyerItem, checked: boolean): void {
+    this.buyers = this.buyers.map((entry) => (entry.id === buyer.id ? { ...entry, checked } : entry));
+  }
+
+  onChangeBuyerName(buyer: BuyerItem, name: string | null | undefined): void {
+    this.buyers = this.buyers.map((entry) => (entry.id === buyer.id ? { ...entry, buyer_name: name ?? '' } : entry));
+  }
+
+  // --- load and save ---
+
+  /** The stored year into the form; an answer without figures fills nothing. */
+  protected async loadYear(): Promise<void> {
+    const { farmId, year } = this;
+    if (!farmId || !year) return;
+    try {
+      const answer = await this.overlays.withLoading(() => this.store.load(farmId, year));
+      const state = stateFromRead(answer.body as unknown as FarmQuantityRead);
+      if (state) this.apply(state);
+    } catch (err) {
+      await this.failed(err);
+    }
+  }
+
+  private apply(state: QuantityFormState): void {
+    this.form.setValue(state.values);
+    this.heldStartDate = state.heldStartDate;
+    this.heldEndDate = state.heldEndDate;
+    this.products = state.products;
+    this.saleProducts = state.saleProducts;
+    this.buyers = state.buyers;
+  }
+
+  private state(): QuantityFormState {
+    return {
+      values: this.form.getRawValue(),
+      heldStartDate: this.heldStartDate,
+      heldEndDate: this.heldEndDate,
+      products: this.products,
+      saleProducts: this.saleProducts,
+      buyers: this.buyers,
+    };
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    const { farmId } = this;
+    if (this.form.invalid || (this.requiresProduct && this.products.length === 0) || !farmId) {
+      await this.overlays.alert({ header: 'ข้อมูลไม่ครบ', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาระบุข้อมูลให้ครบถ้วน' });
+      return;
+    }
+    const body = buildQuantityBody(this.state());
+    if (!body) {
+      await this.overlays.toast(NO_BUYER_TEXT);
+      return;
+    }
+    this.saving = true;
+    try {
+      await this.overlays.withLoading(() =>
+        this.editing ? this.store.update(body, farmId, this.year ?? body.year) : this.store.create(body, farmId),
+      );
+    } catch (err) {
+      // The form takes the next save as soon as the failure shows, not once its alert has closed.
+      this.saving = false;
+      await this.failed(err);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    void this.overlays.toast(SAVED_TEXT);
+    await goBackOr(this.nav, this.outlet, this.backHref);
+  }
+
+  private async failed(err: unknown): Promise<void> {
+    console.error(err);
+    await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: JSON.stringify(failureMessage(err)) });
+  }
+}

@@ -1,0 +1,56 @@
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+
+import { WheelColumn } from '../date-options';
+import { dateFromWheel, WheelChoice } from '../dates';
+
+type PickedColumns = Partial<Record<keyof WheelChoice, number>>;
+
+/** Opens the three-column date wheel over the page. */
+@Injectable({ providedIn: 'root' })
+export class DateWheelService {
+  private readonly injector = inject(EnvironmentInjector);
+  private wheel?: Promise<{ modalCtrl: ModalController; component: Type<unknown> }>;
+
+  /**
+   * The modal and the wheel, whose code is fetched the first time a wheel opens, not with the pages
+   * that offer one. The modal controller is not provided at start-up (see provideIonic): this
+   * service, wanted from any page, makes its own beside the app's injector.
+   */
+  private wheelModal() {
+    this.wheel ??= Promise.all([import('@ionic/angular/modal-controller'), import('./date-wheel.component')]).then(
+      ([{ ModalController }, { DateWheelComponent }]) => ({
+        modalCtrl: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+        component: DateWheelComponent,
+      }),
+    );
+    return this.wheel;
+  }
+
+  /**
+   * Shows `columns` (from `DateOptions`) starting on each column's first option; resolves with
+   * the chosen local date on "ตกลง", or null on "ยกเลิก" or any other way of closing.
+   */
+  async pickDate(columns: WheelColumn[]): Promise<Date | null> {
+    const { modalCtrl, component } = await this.wheelModal();
+    const modal = await modalCtrl.create({
+      component,
+      componentProps: { columns },
+      cssClass: 'date-wheel-modal',
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<PickedColumns>();
+    if (role !== 'confirm' || !data) return null;
+    return dateFromWheel(wheelChoice(data));
+  }
+}
+
+/** The chosen value of each column. */
+export function wheelChoice(data: PickedColumns): WheelChoice {
+  const value = (name: keyof WheelChoice) => {
+    const picked = data[name];
+    if (typeof picked !== 'number') throw new Error(`the wheel gave no ${name}`);
+    return picked;
+  };
+  return { day: value('day'), month: value('month'), year: value('year') };
+}

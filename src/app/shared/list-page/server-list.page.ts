@@ -1,0 +1,123 @@
+import { HttpResponse } from '@angular/common/http';
+import { inject, NgZone } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetButton } from '@ionic/core/components';
+
+import { failureMessage } from '../failure-message';
+import { OverlaysService, SHORT_TOAST_MS } from '../overlays.service';
+
+export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
+export const DELETED_TEXT = 'ลบรายการเรียบร้อยแล้ว';
+
+/** What a list page asks before a delete. */
+export interface DeleteQuestion {
+  header: string;
+  message: string;
+}
+
+/** The rows of an answer: a body that is not a list counts as no body. */
+function rowsOf<Row>(answer: HttpResponse<Row[]>): Row[] | null {
+  return Array.isArray(answer.body) ? answer.body : null;
+}
+
+/**
+ * A tab list with server search: the whole list each time the page is about to be shown, a
+ * search for each text the search bar reports, an action sheet "เมนู" per row and a delete
+ * confirmation. Every request runs behind the loading overlay; a failure shows the toast
+ * "เกิดข้อผิดพลาด", writes the error to the console and keeps the rows shown.
+ *
+ * Typing on while a search is in flight can put several requests on the way: only the answer
+ * to the newest one is applied, whatever order the answers arrive in.
+ */
+export abstract class ServerListPage<Row> {
+  protected readonly overlays = inject(OverlaysService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
+
+  /** The rows shown, in the order of the server's answer. */
+  rows: Row[] = [];
+
+  /** Number of the newest list request; an answer to an older one is dropped. */
+  private newest = 0;
+
+  /** How long the delete results stay on screen; a page may keep them longer. */
+  protected get deleteToastMs(): number {
+    return SHORT_TOAST_MS;
+  }
+
+  protected abstract fetchAll(): Promise<HttpResponse<Row[]>>;
+  protected abstract fetchMatches(text: string): Promise<HttpResponse<Row[]>>;
+  protected abstract deleteOnServer(row: Row): Promise<unknown>;
+  protected abstract deleteQuestion(row: Row): DeleteQuestion;
+
+  /** Also called by the tab shell when it shows again with this page as its tab. */
+  ionViewWillEnter(): void {
+    void this.loadAll();
+  }
+
+  /** Takes each text the search bar reports: a non-empty one (blanks count) is searched, an empty one loads all. */
+  search(text: string | null | undefined): Promise<void> {
+    return text ? this.searchFor(text) : this.loadAll();
+  }
+
+  /** The search bar's clear button. */
+  clearSearch(): Promise<void> {
+    return this.loadAll();
+  }
+
+  /** Loads the whole list; an answer without a body leaves the rows as they are. */
+  protected loadAll(): Promise<void> {
+    return this.fetchRows(() => this.fetchAll(), (rows) => rows ?? this.rows);
+  }
+
+  /** Searches on the server, with the text as typed; an answer without a body empties the list. */
+  protected searchFor(text: string): Promise<void> {
+    return this.fetchRows(() => this.fetchMatches(text), (rows) => rows ?? []);
+  }
+
+  /** Asks "ยืนยันการลบข้อมูล"; "ลบ" deletes the row. */
+  async showConfirmRemove(row: Row): Promise<void> {
+    const question = this.deleteQuestion(row);
+    const confirmed = await this.overlays.confirm({ ...question, cancelText: 'ยกเลิก', confirmText: 'ลบ' });
+    if (confirmed) await this.deleteAndReload(row);
+  }
+
+  /** Deletes one row's record, then loads the whole list; a failed delete keeps the list as it is. */
+  protected async deleteAndReload(row: Row): Promise<void> {
+    try {
+      await this.overlays.withLoading(() => this.deleteOnServer(row));
+    } catch (err) {
+      console.error('list request failed:', failureMessage(err));
+      await this.overlays.toast(FAILURE_TEXT, this.deleteToastMs);
+      return;
+    }
+    await this.overlays.toast(DELETED_TEXT, this.deleteToastMs);
+    await this.loadAll();
+  }
+
+  /**
+   * The action sheet "เมนู" with the given entries, without a cancel entry. The screen framework
+   * calls an entry's handler outside Angular's zone: it is brought back in, or a page it opens
+   * would never update its view.
+   */
+  protected async presentMenu(buttons: ActionSheetButton[]): Promise<void> {
+    const inZone = buttons.map((button) => {
+      const handler = button.handler;
+      return handler ? { ...button, handler: () => this.zone.run(() => handler()) } : button;
+    });
+    const sheet = await this.actionSheets.create({ header: 'เมนู', buttons: inZone });
+    await sheet.present();
+  }
+
+  private async fetchRows(request: () => Promise<HttpResponse<Row[]>>, next: (rows: Row[] | null) => Row[]): Promise<void> {
+    const ticket = ++this.newest;
+    try {
+      const answer = await this.overlays.withLoading(request);
+      if (ticket === this.newest) this.rows = next(rowsOf(answer));
+    } catch (err) {
+      console.error('list request failed:', failureMessage(err));
+      // A failure of a request that a newer one has replaced is not the user's concern any more.
+      if (ticket === this.newest) await this.overlays.toast(FAILURE_TEXT);
+    }
+  }
+}
