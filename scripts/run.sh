@@ -23,7 +23,7 @@ if [ -f "$built" ] && [ -z "$(find src angular.json tsconfig*.json package-lock.
   echo "==> The build in dist/app is up to date: no build needed."
 else
   echo "==> Building the app for production with local settings (about 20 s)..."
-  npx ng build --configuration local
+  npm run build --silent
 fi
 
 echo "==> Starting the stand-in server (it prints its address when it listens; Ctrl+C stops it)..."
