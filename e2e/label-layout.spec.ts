@@ -59,7 +59,7 @@ for (const width of [360, 390]) {
         await page.evaluate((token) => {
           sessionStorage.setItem('token', token);
           sessionStorage.setItem('role', '3');
-        }, ownerToken(1));
+        }, ownerToken(1, 1));
         await page.evaluate((hash) => (location.hash = hash), `#/member-add-${form}`);
         const tag = `app-member-add-${form}`;
         await expect(page.locator(`${tag} ion-button.save`)).toBeVisible();

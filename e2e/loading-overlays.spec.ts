@@ -60,7 +60,7 @@ const costLists = (sent: Sent[]) => sent.filter((s) => /\/list$/.test(s.path) &&
 
 test.describe('loading overlays', () => {
   test('the cost page loads its lists in turn, each behind its own overlay, and never waits for the one before to leave', async ({ page }) => {
-    await open(page, ownerToken(1), '3', '#/member-cost;farmId=1');
+    await open(page, ownerToken(1, 1), '3', '#/member-cost;farmId=1');
     await expect.poll(async () => costLists((await trace(page)).sent).length).toBe(6);
     await nothingLeftOver(page);
     const { added, sent } = await trace(page);
@@ -96,7 +96,7 @@ test.describe('loading overlays', () => {
 
   test('a list failing in the middle of the sequence shows its toast; the lists after it still load and nothing is left over', async ({ page }) => {
     await page.route('**/app/v1/members/1/generation/list', (route) => route.fulfill({ status: 500, json: { message: 'ล้มเหลว' } }));
-    await open(page, ownerToken(1), '3', '#/member-cost;farmId=1');
+    await open(page, ownerToken(1, 1), '3', '#/member-cost;farmId=1');
     await expect(page.locator('ion-toast')).toHaveText('เกิดข้อผิดพลาด');
     await expect.poll(async () => costLists((await trace(page)).sent).length).toBe(6);
     await nothingLeftOver(page);
@@ -113,7 +113,7 @@ test.describe('loading overlays', () => {
       await held;
       await route.continue();
     });
-    await open(page, ownerToken(1), '3', '#/members/farm');
+    await open(page, ownerToken(1, 1), '3', '#/members/farm');
     await expect(page).toHaveURL(/#\/members\/farm$/);
     await nothingLeftOver(page);
     await page.evaluate(() => (location.hash = '#/member-cost;farmId=1'));
