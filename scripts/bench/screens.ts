@@ -184,6 +184,7 @@ async function farmerSave(browser: Browser, base: string, staff: Session, latenc
   try {
     await page.goto(`${base}/#/edit-farmer;farmerId=1`);
     await lastOverlayGone(page);
+    await page.locator('app-edit-farmer ion-segment-button', { hasText: 'ข้อมูลอื่นๆ' }).click();
     await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
     const shown = await page.waitForFunction(
       () => (location.hash.startsWith('#/apps/farmer') && document.querySelector('app-farmer ion-item') ? performance.now() : null),
