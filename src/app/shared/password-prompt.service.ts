@@ -71,7 +71,6 @@ export class PasswordPromptService {
       done: async (result) => {
         if (succeeded(result)) await this.overlays.toast(use.successText);
       },
-      release: { failure: 'at-once', success: 'at-once' },
     });
   }
 }

@@ -11,6 +11,16 @@ export interface SaveRelease {
   success: 'at-once' | 'ended' | 'never';
 }
 
+/** The usual ways a save lets the next one start. */
+export const RELEASE = {
+  /** Free again as soon as the answer is in. */
+  atAnswer: { failure: 'at-once', success: 'at-once' },
+  /** Free again on a failure; a success leaves the page, which stays held. */
+  onFailure: { failure: 'at-once', success: 'never' },
+  /** Free once what follows the answer has ended: the failure's message closed, the page left. */
+  atEnd: { failure: 'closed', success: 'ended' },
+} as const satisfies Record<string, SaveRelease>;
+
 /** One save or delete, in the words of the page that runs it. */
 export interface SaveSteps<T, P> {
   /**
@@ -27,7 +37,8 @@ export interface SaveSteps<T, P> {
   failed: (error: unknown) => unknown;
   /** What follows the answer: its message, the way back. */
   done: (answer: T) => unknown;
-  release: SaveRelease;
+  /** `RELEASE.atAnswer` unless given. */
+  release?: SaveRelease;
 }
 
 /**
@@ -47,6 +58,7 @@ export class SaveFlow {
 
   async run<T, P = undefined>(steps: SaveSteps<T, P>): Promise<void> {
     if (this.running) return;
+    const release = steps.release ?? RELEASE.atAnswer;
     this.running = true;
     let answer: T;
     try {
@@ -61,19 +73,19 @@ export class SaveFlow {
       answer = await this.overlays.withLoading(() => steps.request(prepared as P));
     } catch (error) {
       if (steps.log !== undefined) console.error(steps.log, failureMessage(error));
-      if (steps.release.failure === 'at-once') this.running = false;
+      if (release.failure === 'at-once') this.running = false;
       try {
         await steps.failed(error);
       } finally {
-        if (steps.release.failure === 'closed') this.running = false;
+        if (release.failure === 'closed') this.running = false;
       }
       return;
     }
-    if (steps.release.success === 'at-once') this.running = false;
+    if (release.success === 'at-once') this.running = false;
     try {
       await steps.done(answer);
     } finally {
-      if (steps.release.success === 'ended') this.running = false;
+      if (release.success === 'ended') this.running = false;
     }
   }
 }

@@ -8,7 +8,7 @@ import { LibService } from '../../api/lib.service';
 import { JobPosition, Organization } from '../../api/lookups';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
 import { UserService } from '../../api/user.service';
@@ -76,7 +76,7 @@ export class EditUserInfoPage implements OnInit {
         // The setting tab loads the profile again as it comes back into view.
         await goBackOr(this.nav, this.outlet, '/apps/setting');
       },
-      release: { failure: 'closed', success: 'ended' },
+      release: RELEASE.atEnd,
     });
   }
 

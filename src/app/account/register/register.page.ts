@@ -10,7 +10,7 @@ import { loadLookup } from '../../shared/load-lookup';
 import { JobPosition, Organization } from '../../api/lookups';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
@@ -76,7 +76,7 @@ export class RegisterPage implements OnInit {
         // Back to the page that opened this one; opened directly, to the sign-in page.
         await goBackOr(this.nav, this.outlet, '/login');
       },
-      release: { failure: 'closed', success: 'ended' },
+      release: RELEASE.atEnd,
     });
   }
 

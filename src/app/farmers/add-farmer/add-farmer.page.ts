@@ -8,7 +8,7 @@ import { inTurn } from '../../shared/in-turn';
 import { LibService } from '../../api/lib.service';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { FarmerForm } from '../farmer-form/farmer-form';
 
 export const TEXTS = {
@@ -70,7 +70,7 @@ export class AddFarmerPage implements OnInit {
         // A fresh path makes the list page build itself again and reload.
         await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
       },
-      release: { failure: 'at-once', success: 'never' },
+      release: RELEASE.onFailure,
     });
   }
 }

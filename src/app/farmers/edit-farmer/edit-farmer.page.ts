@@ -10,7 +10,7 @@ import { inTurn } from '../../shared/in-turn';
 import { LibService } from '../../api/lib.service';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { JsonRecord } from '../../api/records';
 import { routeId } from '../../core/route-params';
 import { FarmerForm } from '../farmer-form/farmer-form';
@@ -102,7 +102,7 @@ export class EditFarmerPage implements OnInit {
         // A fresh path makes the list page build itself again and reload.
         await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
       },
-      release: { failure: 'at-once', success: 'never' },
+      release: RELEASE.onFailure,
     });
   }
 }

@@ -15,7 +15,7 @@ import { loadLookup } from '../../shared/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { isNumber, SEXES, sexOfTitle } from '../farmer-form/farmer-form';
 import { buildRegistrationFarm, buildRegistrationFarmer, OwnerHalfValues, ownerHalfControls } from './registration-body';
@@ -155,7 +155,7 @@ export class RegisterFarmerPage implements OnInit {
         await this.overlays.toast(REGISTERED);
         await this.nav.navigateBack('/login');
       },
-      release: { failure: 'closed', success: 'ended' },
+      release: RELEASE.atEnd,
     });
   }
 

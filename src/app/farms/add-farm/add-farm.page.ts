@@ -7,7 +7,7 @@ import { GeolocationService } from '../../shared/geolocation.service';
 import { LibService } from '../../api/lib.service';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { FarmForm } from '../farm-form/farm-form';
 
 /** Where a new farm's map starts. */
@@ -80,7 +80,7 @@ export class AddFarmPage implements OnInit {
         // A fresh path makes the list page build itself again and reload.
         await this.nav.navigateBack(['/apps/farm', { rnd: Math.random() }]);
       },
-      release: { failure: 'at-once', success: 'never' },
+      release: RELEASE.onFailure,
     });
   }
 }

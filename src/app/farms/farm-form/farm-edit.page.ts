@@ -11,7 +11,7 @@ import { LibService } from '../../api/lib.service';
 import { Category, Environment } from '../../api/lookups';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { JsonRecord } from '../../api/records';
 import { Answer, Id } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
@@ -145,7 +145,7 @@ export abstract class FarmEditPage implements OnInit {
         // A fresh path makes the tab build itself again and reload.
         await this.nav.navigateBack([this.settings.listPath, { rnd: Math.random() }]);
       },
-      release: { failure: 'at-once', success: 'never' },
+      release: RELEASE.onFailure,
     });
   }
 

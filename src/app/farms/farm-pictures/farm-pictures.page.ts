@@ -92,7 +92,6 @@ export abstract class FarmPicturesPage implements OnInit {
         void this.overlays.toast(doneText);
         await this.getImages();
       },
-      release: { failure: 'at-once', success: 'at-once' },
     });
   }
 }

@@ -12,7 +12,7 @@ import { loadLookup } from '../../shared/load-lookup';
 import { CostKind, MemberService } from '../../api/member.service';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
 import { COST_FORMS, CostField, CostFormSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-forms';
@@ -128,7 +128,7 @@ export abstract class CostFormPage implements OnInit {
         await this.close(true);
       },
       // Still marked as saving after a success: the form is closing, and a second tap must not post again.
-      release: { failure: 'at-once', success: 'never' },
+      release: RELEASE.onFailure,
     });
   }
 

@@ -46,11 +46,11 @@ const FORMS: Record<CostKind, Type<CostFormPage>> = {
 export class MemberCostPage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly overlays = inject(OverlaysService);
-  private readonly deletes = new SaveFlow(this.overlays);
   private readonly modalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly deletes = new SaveFlow(this.overlays);
 
   readonly segments = SEGMENTS;
   readonly sections = COST_SECTIONS;
@@ -149,7 +149,6 @@ export class MemberCostPage implements OnInit {
       log: `${section.kind} costs: delete failed`,
       failed: () => this.overlays.toast(MESSAGES.failed),
       done: () => void this.load(section),
-      release: { failure: 'at-once', success: 'at-once' },
     });
   }
 

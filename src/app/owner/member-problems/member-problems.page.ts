@@ -25,8 +25,8 @@ import { editInputs, ProblemInputs, ProblemRow } from '../member-add-problem/pro
 export class MemberProblemsPage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly overlays = inject(OverlaysService);
-  private readonly deletes = new SaveFlow(this.overlays);
   private readonly modalCtrl = inject(ModalController);
+  private readonly deletes = new SaveFlow(this.overlays);
 
   problems: ProblemRow[] = [];
   /** Only the answer to the newest list request is shown. */
@@ -77,7 +77,6 @@ export class MemberProblemsPage implements OnInit {
         await this.overlays.toast('ลบข้อมูลเรียบร้อย');
         void this.getProblems();
       },
-      release: { failure: 'at-once', success: 'at-once' },
     });
   }
 

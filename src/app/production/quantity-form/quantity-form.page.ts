@@ -265,6 +265,7 @@ export abstract class QuantityFormPage implements OnInit {
       await this.overlays.toast(NO_BUYER_TEXT);
       return;
     }
+    // The form takes the next save as soon as the failure shows, not once its alert has closed.
     await this.saves.run({
       request: () => (this.editing ? this.store.update(body, farmId, this.year ?? body.year) : this.store.create(body, farmId)),
       log: 'production year: save failed',
@@ -273,8 +274,6 @@ export abstract class QuantityFormPage implements OnInit {
         void this.overlays.toast(SAVED_TEXT);
         await goBackOr(this.nav, this.outlet, this.backHref);
       },
-      // The form takes the next save as soon as the failure shows, not once its alert has closed.
-      release: { failure: 'at-once', success: 'at-once' },
     });
   }
 

@@ -95,7 +95,6 @@ export abstract class ServerListPage<Row> {
         await this.overlays.toast(DELETED_TEXT, this.deleteToastMs);
         await this.loadAll();
       },
-      release: { failure: 'at-once', success: 'at-once' },
     });
   }
 
