@@ -1,13 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { failureMessage } from './failure-message';
+import { MESSAGES } from './messages';
 import { OverlaysService } from './overlays.service';
+import { SaveFlow } from './save-flow';
 
 /** The most characters the prompt's field takes. */
 export const PASSWORD_MAX_LENGTH = 15;
-
-const FAILED = 'เกิดข้อผิดพลาด';
 
 /** One use of the password prompt: what it is called, how the new password travels, what success says. */
 export interface PasswordUse {
@@ -31,6 +30,7 @@ export const resultIsPresent = (result: unknown): boolean => Boolean(result);
 export class PasswordPromptService {
   private readonly alertCtrl = inject(AlertController);
   private readonly overlays = inject(OverlaysService);
+  private readonly sends = new SaveFlow(this.overlays);
 
   /** Asks, then sends the value through `use` and reports the outcome with a toast. */
   async open(use: PasswordUse): Promise<void> {
@@ -64,14 +64,13 @@ export class PasswordPromptService {
 
   async send(use: PasswordUse, password: string): Promise<void> {
     const succeeded = use.succeeded ?? (() => true);
-    let result: unknown;
-    try {
-      result = await this.overlays.withLoading(() => use.send(password));
-    } catch (err) {
-      console.error(`${use.header}: failed`, failureMessage(err));
-      await this.overlays.toast(FAILED);
-      return;
-    }
-    if (succeeded(result)) await this.overlays.toast(use.successText);
+    await this.sends.run({
+      request: () => use.send(password),
+      log: `${use.header}: failed`,
+      failed: () => this.overlays.toast(MESSAGES.failed),
+      done: async (result) => {
+        if (succeeded(result)) await this.overlays.toast(use.successText);
+      },
+    });
   }
 }

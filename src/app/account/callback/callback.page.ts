@@ -2,6 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SessionService } from '../../core/session.service';
 
@@ -49,7 +50,7 @@ export class CallbackPage implements OnInit {
       return;
     }
     // Shown as the alert's text: the message comes from the address and is never read as markup.
-    await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', message: this.errMsg || LINE_FAILED });
+    await this.overlays.alert({ header: MESSAGES.failed, message: this.errMsg || LINE_FAILED });
     await this.backToLogin();
   }
 

@@ -6,7 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { failureMessage } from '../../shared/failure-message';
 import { LibService } from '../../api/lib.service';
 import { JobPosition, Organization } from '../../api/lookups';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
 import { UserService } from '../../api/user.service';
@@ -39,7 +41,10 @@ export class EditUserInfoPage implements OnInit {
 
   positions: JobPosition[] = [];
   organizations: Organization[] = [];
-  saving = false;
+  private readonly saves = new SaveFlow(this.overlays);
+  get saving(): boolean {
+    return this.saves.busy;
+  }
 
   /**
    * Both lists come before the profile, so each select already holds its options when the
@@ -59,24 +64,20 @@ export class EditUserInfoPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.saving || this.form.invalid) return;
-    this.saving = true;
+    if (this.form.invalid) return;
     const { firstName, lastName, positionId, organizationId } = this.form.getRawValue();
-    try {
-      try {
-        await this.overlays.withLoading(() => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId));
-      } catch (err) {
-        const text = failureMessage(err);
-        console.error('profile: save failed', text);
-        await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: JSON.stringify(text) });
-        return;
-      }
-      await this.overlays.toast('บันทึกข้อมูลเรียบร้อย');
-      // The setting tab loads the profile again as it comes back into view.
-      await goBackOr(this.nav, this.outlet, '/apps/setting');
-    } finally {
-      this.saving = false;
-    }
+    await this.saves.run({
+      request: () => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId),
+      log: 'profile: save failed',
+      failed: (err) =>
+        this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: JSON.stringify(failureMessage(err)) }),
+      done: async () => {
+        await this.overlays.toast(MESSAGES.saved);
+        // The setting tab loads the profile again as it comes back into view.
+        await goBackOr(this.nav, this.outlet, '/apps/setting');
+      },
+      release: RELEASE.atEnd,
+    });
   }
 
   private async load<T>(what: string, request: () => Promise<{ body: T | null }>, apply: (body: T) => void): Promise<void> {

@@ -8,14 +8,15 @@ import { EMAIL_PATTERN } from '../../shared/input-rules';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { JobPosition, Organization } from '../../api/lookups';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
 
 export const MIN_PASSWORD_LENGTH = 8;
 const RECAPTCHA_ACTION = 'importantAction';
-const RECAPTCHA_FAILED = 'เกิดข้อผิดพลาดกับ reCaptcha';
 
 /** A new staff user's own registration, proved by a reCAPTCHA token; nobody is signed in by it. */
 @Component({
@@ -46,8 +47,11 @@ export class RegisterPage implements OnInit {
 
   positions: JobPosition[] = [];
   organizations: Organization[] = [];
+  private readonly submissions = new SaveFlow(this.overlays);
   /** A submission is on its way (token, then request): further taps are ignored. */
-  submitting = false;
+  get submitting(): boolean {
+    return this.submissions.busy;
+  }
 
   ngOnInit(): void {
     void this.loadLists();
@@ -61,16 +65,23 @@ export class RegisterPage implements OnInit {
 
   /** Submits the form: a fresh reCAPTCHA token, the form checked again, then the registration. */
   async executeImportantAction(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.submit();
-    } finally {
-      this.submitting = false;
-    }
+    await this.submissions.run({
+      prepare: () => this.checked(),
+      request: ({ token, values: { firstName, lastName, email, password, positionId, organizationId } }) =>
+        this.userService.register(token, firstName, lastName, email, password, positionId, organizationId),
+      log: 'registration failed:',
+      failed: () => this.overlays.alert({ header: MESSAGES.failed, subHeader: '', message: 'เกิดปัญหาการเชื่อมต่อกับ server' }),
+      done: async () => {
+        await this.overlays.toast(MESSAGES.registered);
+        // Back to the page that opened this one; opened directly, to the sign-in page.
+        await goBackOr(this.nav, this.outlet, '/login');
+      },
+      release: RELEASE.atEnd,
+    });
   }
 
-  private async submit(): Promise<void> {
+  /** A fresh token and the form checked again, or nothing when either is missing (a message said so). */
+  private async checked() {
     let token = '';
     try {
       token = await this.recaptcha.execute(RECAPTCHA_ACTION);
@@ -78,26 +89,14 @@ export class RegisterPage implements OnInit {
       console.error('reCAPTCHA gave no token:', failureMessage(err));
     }
     if (!token) {
-      await this.overlays.toast(RECAPTCHA_FAILED);
-      return;
+      await this.overlays.toast(MESSAGES.recaptchaFailed);
+      return undefined;
     }
     // The form stays editable while the token is awaited.
     if (this.form.invalid) {
-      await this.overlays.alert({ header: 'ข้อมูลไม่ครบ', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาระบุข้อมูให้ครบถ้วน' });
-      return;
+      await this.overlays.alert({ header: MESSAGES.incomplete, subHeader: MESSAGES.pleaseCheck, message: 'กรุณาระบุข้อมูให้ครบถ้วน' });
+      return undefined;
     }
-    const { firstName, lastName, email, password, positionId, organizationId } = this.form.getRawValue();
-    try {
-      await this.overlays.withLoading(() =>
-        this.userService.register(token, firstName, lastName, email, password, positionId, organizationId),
-      );
-    } catch (err) {
-      console.error('registration failed:', failureMessage(err));
-      await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: '', message: 'เกิดปัญหาการเชื่อมต่อกับ server' });
-      return;
-    }
-    await this.overlays.toast('ลงทะเบียนเรียบร้อย');
-    // Back to the page that opened this one; opened directly, to the sign-in page.
-    await goBackOr(this.nav, this.outlet, '/login');
+    return { token, values: this.form.getRawValue() };
   }
 }

@@ -3,18 +3,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { failureMessage } from '../../shared/failure-message';
 import { FarmerService } from '../../api/farmer.service';
 import { inTurn } from '../../shared/in-turn';
 import { LibService } from '../../api/lib.service';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { FarmerForm } from '../farmer-form/farmer-form';
 
 export const TEXTS = {
-  saved: 'ลงทะเบียนเรียบร้อย',
-  failedHeader: 'เกิดข้อผิดพลาด',
-  failedSubHeader: 'กรุณาตรวจสอบ',
-  failedMessage: 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต',
+  saved: MESSAGES.registered,
+  failedHeader: MESSAGES.failed,
+  failedSubHeader: MESSAGES.pleaseCheck,
+  failedMessage: MESSAGES.checkConnection,
 } as const;
 
 /** A new farm owner, entered by staff. */
@@ -32,7 +33,7 @@ export class AddFarmerPage implements OnInit {
 
   /** Every control starts empty or off, so the current-address block shows. */
   readonly farmer = new FarmerForm(this.libService, this.overlays, inject(DateWheelService), inject(SessionService).role);
-  private saving = false;
+  private readonly saves = new SaveFlow(this.overlays);
 
   ngOnInit(): void {
     void this.initialLibs();
@@ -56,22 +57,20 @@ export class AddFarmerPage implements OnInit {
 
   /** One save at a time; a missing place code or a failed request keeps every value for another try. */
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.overlays.withLoading(async () => {
+    await this.saves.run({
+      request: async () => {
         const { body, missing } = this.farmer.body();
         if (!body) throw new Error(`no place code chosen for ${missing}`);
         await this.farmerService.createFarmer(body);
-      });
-    } catch (error) {
-      this.saving = false;
-      console.error('farm owner not saved:', failureMessage(error));
-      await this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: TEXTS.failedMessage });
-      return;
-    }
-    await this.overlays.toast(TEXTS.saved, undefined, 'success');
-    // A fresh path makes the list page build itself again and reload.
-    await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+      },
+      log: 'farm owner not saved:',
+      failed: () => this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: TEXTS.failedMessage }),
+      done: async () => {
+        await this.overlays.toast(TEXTS.saved, undefined, 'success');
+        // A fresh path makes the list page build itself again and reload.
+        await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+      },
+      release: RELEASE.onFailure,
+    });
   }
 }

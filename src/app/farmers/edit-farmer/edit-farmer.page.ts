@@ -8,13 +8,15 @@ import { failureMessage } from '../../shared/failure-message';
 import { FarmerService } from '../../api/farmer.service';
 import { inTurn } from '../../shared/in-turn';
 import { LibService } from '../../api/lib.service';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { JsonRecord } from '../../api/records';
 import { routeId } from '../../core/route-params';
 import { FarmerForm } from '../farmer-form/farmer-form';
 
 export const TEXTS = {
-  saved: 'บันทึกข้อมูลเรียบร้อย',
+  saved: MESSAGES.saved,
   notSaved: 'เกิดข้อผิดพลาด (กรุณาตรวจสอบข้อมูล)',
 } as const;
 
@@ -39,7 +41,7 @@ export class EditFarmerPage implements OnInit {
   farmerId: string | null = null;
   /** The owner whose record fills the form; a save writes to it and to no other. */
   private filledFrom: string | null = null;
-  private saving = false;
+  private readonly saves = new SaveFlow(this.overlays);
 
   constructor() {
     this.farmer.startAsStored();
@@ -83,24 +85,24 @@ export class EditFarmerPage implements OnInit {
 
   /** One save at a time, to the owner the form was filled from; any failure keeps the form as it is. */
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const farmerId = this.filledFrom;
-      if (!farmerId) throw new Error('no stored owner fills the form');
-      await this.overlays.withLoading(async () => {
+    await this.saves.run({
+      prepare: () => {
+        if (!this.filledFrom) throw new Error('no stored owner fills the form');
+        return this.filledFrom;
+      },
+      request: async (farmerId) => {
         const { body, missing } = this.farmer.body();
         if (!body) throw new Error(`no place code chosen for ${missing}`);
         await this.farmerService.updateFarmer(farmerId, body);
-      });
-    } catch (error) {
-      this.saving = false;
-      console.error('farm owner not saved:', failureMessage(error));
-      await this.overlays.toast(TEXTS.notSaved, undefined, 'danger');
-      return;
-    }
-    await this.overlays.toast(TEXTS.saved, undefined, 'success');
-    // A fresh path makes the list page build itself again and reload.
-    await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+      },
+      log: 'farm owner not saved:',
+      failed: () => this.overlays.toast(TEXTS.notSaved, undefined, 'danger'),
+      done: async () => {
+        await this.overlays.toast(TEXTS.saved, undefined, 'success');
+        // A fresh path makes the list page build itself again and reload.
+        await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+      },
+      release: RELEASE.onFailure,
+    });
   }
 }

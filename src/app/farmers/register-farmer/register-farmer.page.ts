@@ -13,7 +13,9 @@ import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { isNumber, SEXES, sexOfTitle } from '../farmer-form/farmer-form';
 import { buildRegistrationFarm, buildRegistrationFarmer, OwnerHalfValues, ownerHalfControls } from './registration-body';
@@ -21,8 +23,8 @@ import { buildRegistrationFarm, buildRegistrationFarmer, OwnerHalfValues, ownerH
 export type RegistrationSegment = 'farmer' | 'farm';
 
 const RECAPTCHA_ACTION = 'importantAction';
-export const RECAPTCHA_FAILED = 'เกิดข้อผิดพลาดกับ reCaptcha';
-export const REGISTERED = 'ลงทะเบียนเรียบร้อย';
+export const RECAPTCHA_FAILED = MESSAGES.recaptchaFailed;
+export const REGISTERED = MESSAGES.registered;
 
 /**
  * A new farm owner registers together with one farm, without signing in: the owner half and
@@ -58,8 +60,11 @@ export class RegisterFarmerPage implements OnInit {
 
   selectedSegment: RegistrationSegment = 'farmer';
   birthday: Date | null = null;
+  private readonly submissions = new SaveFlow(this.overlays);
   /** From the tap on the button until the request has its answer: further taps are ignored. */
-  submitting = false;
+  get submitting(): boolean {
+    return this.submissions.busy;
+  }
 
   readonly isNumber = isNumber;
 
@@ -140,42 +145,40 @@ export class RegisterFarmerPage implements OnInit {
 
   /** The button: a fresh reCAPTCHA token, then the registration with it. */
   async executeImportantAction(): Promise<void> {
-    if (this.submitting || !this.valid) return;
-    this.submitting = true;
-    try {
-      let token: string | undefined;
-      try {
-        token = await this.recaptcha.execute(RECAPTCHA_ACTION);
-      } catch {
-        token = undefined;
-      }
-      // A client that fails tells the user as one that gives no token does.
-      if (!token) {
-        await this.overlays.toast(RECAPTCHA_FAILED);
-        return;
-      }
-      await this.save(token);
-    } finally {
-      this.submitting = false;
-    }
+    if (!this.valid) return;
+    await this.submissions.run({
+      prepare: () => this.checked(),
+      request: ({ token, farmer, farm }) => this.farmerService.registerFarmerAndFarm(token, farmer, farm),
+      // Every failure looks alike to the user; nothing of the registration goes to the console.
+      failed: () => this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: MESSAGES.checkConnection }),
+      done: async () => {
+        await this.overlays.toast(REGISTERED);
+        await this.nav.navigateBack('/login');
+      },
+      release: RELEASE.atEnd,
+    });
   }
 
-  async save(token: string): Promise<void> {
+  /** A fresh token and both halves checked again, or nothing when either is missing (a message said so). */
+  private async checked() {
+    let token: string | undefined;
+    try {
+      token = await this.recaptcha.execute(RECAPTCHA_ACTION);
+    } catch {
+      token = undefined;
+    }
+    // A client that fails tells the user as one that gives no token does.
+    if (!token) {
+      await this.overlays.toast(RECAPTCHA_FAILED);
+      return undefined;
+    }
     // The form stays editable while the token is awaited.
     if (!this.valid) {
-      await this.overlays.alert({ header: 'ข้อมูลไม่ครบ', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาระบุข้อมูลเจ้าของฟาร์มให้ครบถ้วน' });
-      return;
+      await this.overlays.alert({ header: MESSAGES.incomplete, subHeader: MESSAGES.pleaseCheck, message: 'กรุณาระบุข้อมูลเจ้าของฟาร์มให้ครบถ้วน' });
+      return undefined;
     }
     const farmer = buildRegistrationFarmer(this.owner.getRawValue() as OwnerHalfValues, this.birthday);
     const farm = buildRegistrationFarm(this.farm.form.getRawValue() as FarmFormValues);
-    try {
-      await this.overlays.withLoading(() => this.farmerService.registerFarmerAndFarm(token, farmer, farm));
-    } catch {
-      // Every failure looks alike to the user; nothing of the registration goes to the console.
-      await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต' });
-      return;
-    }
-    await this.overlays.toast(REGISTERED);
-    await this.nav.navigateBack('/login');
+    return { token, farmer, farm };
   }
 }

@@ -5,15 +5,17 @@ import { FarmService } from '../../api/farm.service';
 import { failureMessage } from '../../shared/failure-message';
 import { GeolocationService } from '../../shared/geolocation.service';
 import { LibService } from '../../api/lib.service';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { FarmForm } from '../farm-form/farm-form';
 
 /** Where a new farm's map starts. */
 export const DEFAULT_POINT = { lat: 16.4422, lng: 102.8362 } as const;
 
 export const TEXTS = {
-  saved: 'ลงทะเบียนเรียบร้อย',
-  failedHeader: 'เกิดข้อผิดพลาด',
+  saved: MESSAGES.registered,
+  failedHeader: MESSAGES.failed,
   failedMessage: 'ไม่สามารถบันทึกข้อมูลได้ ',
   noPosition: 'ไม่สามารถระบุพิกัดปัจจุบันได้',
 } as const;
@@ -33,7 +35,7 @@ export class AddFarmPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly farm = new FarmForm(this.libService, this.overlays, { withOwner: true });
-  private saving = false;
+  private readonly saves = new SaveFlow(this.overlays);
 
   ngOnInit(): void {
     void this.initialLibs();
@@ -68,17 +70,17 @@ export class AddFarmPage implements OnInit {
 
   /** One save at a time; a failure keeps the form as it is for another try. */
   async save(): Promise<void> {
-    if (this.saving || !this.farm.canSave) return;
-    this.saving = true;
-    try {
-      await this.overlays.withLoading(() => this.farmService.createFarm(this.farm.body()));
-    } catch (error) {
-      this.saving = false;
-      await this.overlays.alert({ header: TEXTS.failedHeader, message: TEXTS.failedMessage + failureMessage(error) });
-      return;
-    }
-    await this.overlays.toast(TEXTS.saved);
-    // A fresh path makes the list page build itself again and reload.
-    await this.nav.navigateBack(['/apps/farm', { rnd: Math.random() }]);
+    if (!this.farm.canSave) return;
+    await this.saves.run({
+      request: () => this.farmService.createFarm(this.farm.body()),
+      log: 'farm not saved:',
+      failed: (error) => this.overlays.alert({ header: TEXTS.failedHeader, message: TEXTS.failedMessage + failureMessage(error) }),
+      done: async () => {
+        await this.overlays.toast(TEXTS.saved);
+        // A fresh path makes the list page build itself again and reload.
+        await this.nav.navigateBack(['/apps/farm', { rnd: Math.random() }]);
+      },
+      release: RELEASE.onFailure,
+    });
   }
 }

@@ -9,7 +9,9 @@ import { goBackOr } from '../../core/go-back';
 import { failureMessage } from '../../shared/failure-message';
 import { LibService } from '../../api/lib.service';
 import { Category, Environment } from '../../api/lookups';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { JsonRecord } from '../../api/records';
 import { Answer, Id } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
@@ -21,7 +23,7 @@ export const LONG_TOAST_MS = 5000;
 
 export const TEXTS = {
   notFound: 'ไม่พบข้อมูล',
-  failed: 'เกิดข้อผิดพลาด',
+  failed: MESSAGES.failed,
   saved: 'แก้ไขข้อมูลเรียบร้อย',
   notSaved: 'ไม่สามารถแก้ไขข้อมูลได้',
 } as const;
@@ -60,7 +62,7 @@ export abstract class FarmEditPage implements OnInit {
   readonly farm: FarmForm;
   farmId: string | null = null;
   private started = false;
-  private saving = false;
+  private readonly saves = new SaveFlow(this.overlays);
 
   protected constructor(
     private readonly records: FarmRecords,
@@ -133,19 +135,18 @@ export abstract class FarmEditPage implements OnInit {
   /** One save at a time, to the farm the form was filled from. */
   async save(): Promise<void> {
     const farmId = this.farmId;
-    if (this.saving || !farmId || !this.farm.canSave) return;
-    this.saving = true;
-    try {
-      await this.overlays.withLoading(() => this.records.UpdateFarm(farmId, this.farm.body()));
-    } catch (error) {
-      this.saving = false;
-      console.error('farm save failed:', failureMessage(error));
-      await this.overlays.toast(TEXTS.notSaved);
-      return;
-    }
-    await this.overlays.toast(TEXTS.saved);
-    // A fresh path makes the tab build itself again and reload.
-    await this.nav.navigateBack([this.settings.listPath, { rnd: Math.random() }]);
+    if (!farmId || !this.farm.canSave) return;
+    await this.saves.run({
+      request: () => this.records.UpdateFarm(farmId, this.farm.body()),
+      log: 'farm save failed:',
+      failed: () => this.overlays.toast(TEXTS.notSaved),
+      done: async () => {
+        await this.overlays.toast(TEXTS.saved);
+        // A fresh path makes the tab build itself again and reload.
+        await this.nav.navigateBack([this.settings.listPath, { rnd: Math.random() }]);
+      },
+      release: RELEASE.onFailure,
+    });
   }
 
   private async fillFrom(farmId: string): Promise<string | null> {

@@ -2,15 +2,17 @@ import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { SaveFlow } from '../../shared/save-flow';
 import { FarmImage } from '../../api/records';
 import { Answer, Id } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
 import { readPicture } from '../../shared/picture-file';
 
-export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
+export const FAILURE_TEXT = MESSAGES.failed;
 export const UPLOADED_TEXT = 'อัปโหลดไฟล์เรียบร้อย';
-export const REMOVED_TEXT = 'ลบรายการเรียบร้อยแล้ว';
+export const REMOVED_TEXT = MESSAGES.deleted;
 
 /** Where a page's pictures live on the server: the staff and the owner paths differ, nothing else. */
 export interface PictureStore {
@@ -32,8 +34,8 @@ export abstract class FarmPicturesPage implements OnInit {
 
   farmId: string | null = null;
   images: FarmImage[] = [];
-  /** An upload or removal under way. */
-  private busy = false;
+  /** Uploads and removals, one at a time. */
+  private readonly changes = new SaveFlow(this.overlays);
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -60,39 +62,36 @@ export abstract class FarmPicturesPage implements OnInit {
 
   async loadImageFromDevice(file: File | undefined): Promise<void> {
     if (!file) return;
-    await this.change(UPLOADED_TEXT, async (farmId) => {
-      const imageData = await readPicture(file);
-      await this.overlays.withLoading(() => this.store.upload(farmId, imageData));
-    });
+    await this.change(UPLOADED_TEXT, () => readPicture(file), (farmId, imageData) => this.store.upload(farmId, imageData));
   }
 
   async doUploadFile(imageData: string): Promise<void> {
-    await this.change(UPLOADED_TEXT, (farmId) => this.overlays.withLoading(() => this.store.upload(farmId, imageData)));
+    await this.change(UPLOADED_TEXT, () => imageData, (farmId, data) => this.store.upload(farmId, data));
   }
 
   async doRemoveImage(imageId: Id): Promise<void> {
-    await this.change(REMOVED_TEXT, () => this.overlays.withLoading(() => this.store.remove(imageId)));
+    await this.change(REMOVED_TEXT, () => imageId, (_farmId, id) => this.store.remove(id));
   }
 
   /**
-   * One upload or removal at a time: a tap while one is under way is ignored. On success the
-   * result is reported and the list reloads beside the toast; a failure reloads nothing.
+   * One upload or removal at a time: a tap while one is under way is ignored. What the request
+   * sends (a picture read from its file) is made ready before the loading overlay comes up. On
+   * success the result is reported and the list reloads beside the toast; a failure reloads nothing.
    */
-  private async change(doneText: string, work: (farmId: string) => Promise<unknown>): Promise<void> {
+  private async change<P>(doneText: string, input: () => P | Promise<P>, request: (farmId: string, input: P) => Promise<unknown>): Promise<void> {
     const farmId = this.farmId;
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      if (!farmId) throw new Error('the address names no farm');
-      await work(farmId);
-    } catch (err) {
-      console.error(err);
-      void this.overlays.toast(FAILURE_TEXT);
-      return;
-    } finally {
-      this.busy = false;
-    }
-    void this.overlays.toast(doneText);
-    await this.getImages();
+    await this.changes.run({
+      prepare: async () => {
+        if (!farmId) throw new Error('the address names no farm');
+        return { farmId, input: await input() };
+      },
+      request: ({ farmId, input }) => request(farmId, input),
+      log: 'farm pictures: change failed',
+      failed: () => void this.overlays.toast(FAILURE_TEXT),
+      done: async () => {
+        void this.overlays.toast(doneText);
+        await this.getImages();
+      },
+    });
   }
 }

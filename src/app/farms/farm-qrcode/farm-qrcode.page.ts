@@ -6,6 +6,7 @@ import { QRCODE_URL } from '../../core/config';
 import { SessionService } from '../../core/session.service';
 import { isStaffRole } from '../../core/token-claims';
 import { failureMessage } from '../../shared/failure-message';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { routeId } from '../../core/route-params';
 import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
@@ -54,7 +55,7 @@ export class FarmQrcodePage implements OnInit {
       this.downloadURI(await qrcodePicture(this.qrcodeMessage), 'qrcode.png');
     } catch (err) {
       console.error('qrcode.png failed:', failureMessage(err));
-      await this.overlays.toast('เกิดข้อผิดพลาด');
+      await this.overlays.toast(MESSAGES.failed);
     }
   }
 

@@ -7,16 +7,17 @@ import { goBackOr } from '../../core/go-back';
 import { ownerFarmId } from '../../core/owner-farm';
 import { SessionService } from '../../core/session.service';
 import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
-import { failureMessage } from '../../shared/failure-message';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { CostKind, MemberService } from '../../api/member.service';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
 import { COST_FORMS, CostField, CostFormSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-forms';
 
-export const FAILED_TEXT = 'เกิดข้อผิดพลาด';
+export const FAILED_TEXT = MESSAGES.failed;
 
 /** A choice of the type select. */
 export interface TypeOption {
@@ -59,8 +60,11 @@ export abstract class CostFormPage implements OnInit {
   entryId: Id | null = null;
   /** The type list of buildings and ponds, empty until loaded. */
   types: TypeOption[] = [];
+  private readonly saves = new SaveFlow(this.overlays);
   /** A save in flight: the button ignores taps until it ends. */
-  saving = false;
+  get saving(): boolean {
+    return this.saves.busy;
+  }
 
   protected constructor(kind: CostKind) {
     this.spec = COST_FORMS[kind];
@@ -115,22 +119,17 @@ export abstract class CostFormPage implements OnInit {
     const entryId = this.entryId;
     const farmId = this.farmId;
     this.beforeSave(body);
-    this.saving = true;
-    let answer: unknown;
-    try {
-      const response = await this.overlays.withLoading(() =>
-        this.isUpdate ? this.memberService.updateCost(kind, entryId!, body) : this.memberService.saveCost(kind, farmId!, body),
-      );
-      answer = response.body;
-    } catch (error) {
-      this.saving = false;
-      console.error(`${kind} cost: save failed`, failureMessage(error));
-      await this.overlays.toast(FAILED_TEXT);
-      return;
-    }
-    this.afterSave(answer);
-    // Still marked as saving: the form is closing, and a second tap must not post again.
-    await this.close(true);
+    await this.saves.run({
+      request: () => (this.isUpdate ? this.memberService.updateCost(kind, entryId!, body) : this.memberService.saveCost(kind, farmId!, body)),
+      log: `${kind} cost: save failed`,
+      failed: () => this.overlays.toast(FAILED_TEXT),
+      done: async (response) => {
+        this.afterSave(response.body);
+        await this.close(true);
+      },
+      // Still marked as saving after a success: the form is closing, and a second tap must not post again.
+      release: RELEASE.onFailure,
+    });
   }
 
   /** Closes without a value, whatever was typed. */

@@ -4,7 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { failureMessage } from '../../shared/failure-message';
 import { MemberService } from '../../api/member.service';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
 import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from './problem-record';
@@ -45,38 +47,38 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
     costPerCase: new FormControl<number | null>(0, Validators.required),
     totalCost: new FormControl<number | null>(0, Validators.required),
   });
+  private readonly saves = new SaveFlow(this.overlays);
   /** A save in flight: further taps are ignored until it ends. */
-  saving = false;
+  get saving(): boolean {
+    return this.saves.busy;
+  }
 
   ngOnInit(): void {
     this.form.setValue(startValues(this));
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saves.busy) return;
     if (this.form.invalid) {
       await this.overlays.toast('ข้อมูลไม่ครบถ้วน');
       return;
     }
     const values = saveValues(this.form.getRawValue());
     const problemId = this.problemId;
-    this.saving = true;
-    try {
-      await this.overlays.withLoading(() =>
+    await this.saves.run({
+      request: () =>
         isEditing(this) && problemId !== undefined
           ? this.memberService.updateProblem(problemId, ...values)
           : this.memberService.addProblem(...values),
-      );
-    } catch (err) {
+      log: 'problem: save failed',
       // The form stays as typed, to be saved again or closed.
-      console.error('problem: save failed', failureMessage(err));
-      await this.overlays.toast(`เกิดข้อผิดพลาด ${failureMessage(err)}`);
-      return;
-    } finally {
-      this.saving = false;
-    }
-    await this.overlays.toast('บันทึกข้อมูลเรียบร้อย');
-    await this.close(true);
+      failed: (err) => this.overlays.toast(`${MESSAGES.failed} ${failureMessage(err)}`),
+      done: async () => {
+        await this.overlays.toast(MESSAGES.saved);
+        await this.close(true);
+      },
+      release: { failure: 'closed', success: 'at-once' },
+    });
   }
 
   closeModal(): Promise<void> {

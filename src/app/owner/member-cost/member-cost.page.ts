@@ -9,9 +9,11 @@ import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
 import { failureMessage } from '../../shared/failure-message';
 import { CostKind, MemberService } from '../../api/member.service';
 import { inTurn } from '../../shared/in-turn';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { SaveFlow } from '../../shared/save-flow';
 import { routeId } from '../../core/route-params';
-import { CostFormPage, FAILED_TEXT } from '../cost-form/cost-form.page';
+import { CostFormPage } from '../cost-form/cost-form.page';
 import { CostRow } from '../cost-form/cost-forms';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
@@ -48,6 +50,7 @@ export class MemberCostPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly deletes = new SaveFlow(this.overlays);
 
   readonly segments = SEGMENTS;
   readonly sections = COST_SECTIONS;
@@ -112,7 +115,7 @@ export class MemberCostPage implements OnInit {
       this[section.list] = listRows(section, Array.isArray(body) ? body : []);
     } catch (error) {
       console.error(`${section.kind} costs: list failed`, failureMessage(error));
-      await this.overlays.toast(FAILED_TEXT);
+      await this.overlays.toast(MESSAGES.failed);
     }
   }
 
@@ -137,15 +140,16 @@ export class MemberCostPage implements OnInit {
   /** Deletes the row by its own id; the kind's list is then loaded again, not waited for. */
   async remove(section: CostSection, row: CostRow): Promise<void> {
     const id = row[section.idField];
-    try {
-      if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the row has no ${section.idField}`);
-      await this.overlays.withLoading(() => this.memberService.removeCost(section.kind, id));
-    } catch (error) {
-      console.error(`${section.kind} costs: delete failed`, failureMessage(error));
-      await this.overlays.toast(FAILED_TEXT);
-      return;
-    }
-    void this.load(section);
+    await this.deletes.run({
+      prepare: () => {
+        if (typeof id !== 'number' && typeof id !== 'string') throw new Error(`the row has no ${section.idField}`);
+        return id;
+      },
+      request: (id) => this.memberService.removeCost(section.kind, id),
+      log: `${section.kind} costs: delete failed`,
+      failed: () => this.overlays.toast(MESSAGES.failed),
+      done: () => void this.load(section),
+    });
   }
 
   /** Opens the kind's form over the page, to be swiped away too; a form that saved closes with true. */

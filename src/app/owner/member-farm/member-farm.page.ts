@@ -6,13 +6,12 @@ import { readClaims } from '../../core/token-claims';
 import { failureMessage } from '../../shared/failure-message';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { placeholderPicture } from '../../shared/placeholder-picture';
 import { shownToastsClosed } from '../../shared/shown-toasts';
 import { menuFarmId, OWNER_MENU, OwnerMenuEntry } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, WEATHER_CONDITIONS, weatherCondition } from './weather';
-
-const FAILED = 'เกิดข้อผิดพลาด';
 
 /**
  * The farm owner's home tab: the farm's picture and names, the day's weather at the device's
@@ -75,7 +74,7 @@ export class MemberFarmPage implements OnInit {
       this.farmerName = `${info.farmer_fname ?? ''} ${info.farmer_lname ?? ''}`;
     } catch (err) {
       console.error('owner summary: load failed', failureMessage(err));
-      await this.overlays.toast(FAILED);
+      await this.overlays.toast(MESSAGES.failed);
     }
   }
 
@@ -86,7 +85,7 @@ export class MemberFarmPage implements OnInit {
       if (first?.image_data) this.imageDataUrl = first.image_data;
     } catch (err) {
       console.error('farm pictures: load failed', failureMessage(err));
-      await this.overlays.toast(FAILED);
+      await this.overlays.toast(MESSAGES.failed);
     }
   }
 

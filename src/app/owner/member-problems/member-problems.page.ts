@@ -5,7 +5,9 @@ import { addCircleOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 
 import { failureMessage } from '../../shared/failure-message';
 import { MemberService } from '../../api/member.service';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { SaveFlow } from '../../shared/save-flow';
 import { MemberAddProblemPage } from '../member-add-problem/member-add-problem.page';
 import { editInputs, ProblemInputs, ProblemRow } from '../member-add-problem/problem-record';
 
@@ -24,6 +26,7 @@ export class MemberProblemsPage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly overlays = inject(OverlaysService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly deletes = new SaveFlow(this.overlays);
 
   problems: ProblemRow[] = [];
   /** Only the answer to the newest list request is shown. */
@@ -66,15 +69,15 @@ export class MemberProblemsPage implements OnInit {
   }
 
   async remove(row: ProblemRow): Promise<void> {
-    try {
-      await this.overlays.withLoading(() => this.memberService.removeProblem(row.problem_id));
-    } catch (err) {
-      console.error('problem: delete failed', failureMessage(err));
-      await this.overlays.toast(`เกิดข้อผิดพลาด ${failureMessage(err)}`);
-      return;
-    }
-    await this.overlays.toast('ลบข้อมูลเรียบร้อย');
-    void this.getProblems();
+    await this.deletes.run({
+      request: () => this.memberService.removeProblem(row.problem_id),
+      log: 'problem: delete failed',
+      failed: (err) => this.overlays.toast(`${MESSAGES.failed} ${failureMessage(err)}`),
+      done: async () => {
+        await this.overlays.toast('ลบข้อมูลเรียบร้อย');
+        void this.getProblems();
+      },
+    });
   }
 
   /** Opens the form over the log and reloads the log when the form says it saved. */

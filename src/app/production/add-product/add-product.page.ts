@@ -10,11 +10,12 @@ import { goBackOr } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
 import { PICTURE_TYPES, readPicture } from '../../shared/picture-file';
 import { formatAmount } from '../../shared/number-format';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { placeholderPicture } from '../../shared/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
 
-export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
+export const FAILURE_TEXT = MESSAGES.failed;
 export const INCOMPLETE_TEXT = 'ข้อมูลไม่ครบกรุณาตรวจสอบ';
 
 /**

@@ -15,7 +15,9 @@ import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { formatThaiDate, toApiDate } from '../../shared/dates';
 import { failureMessage } from '../../shared/failure-message';
 import { formatAmount } from '../../shared/number-format';
+import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
+import { SaveFlow } from '../../shared/save-flow';
 import { JsonRecord } from '../../api/records';
 import { Answer } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
@@ -37,7 +39,7 @@ import {
 } from '../farm-quantity';
 import { newProductId } from './product-id';
 
-export const SAVED_TEXT = 'บันทึกข้อมูลเรียบร้อย';
+export const SAVED_TEXT = MESSAGES.saved;
 export const NO_BUYER_TEXT = 'กรุณาระบุข้อมูลผู้ซื้อ';
 
 export type QuantitySegment = 'product' | 'processed' | 'sell' | 'buyer';
@@ -109,7 +111,7 @@ export abstract class QuantityFormPage implements OnInit {
 
   readonly amount = formatAmount;
   /** A save in flight: further taps are ignored. */
-  private saving = false;
+  private readonly saves = new SaveFlow(this.overlays);
 
   constructor() {
     addIcons({ calendarClearOutline, trash });
@@ -226,7 +228,8 @@ export abstract class QuantityFormPage implements OnInit {
       const state = stateFromRead(answer.body as unknown as FarmQuantityRead);
       if (state) this.apply(state);
     } catch (err) {
-      await this.failed(err);
+      console.error(err);
+      await this.alertFailure(err);
     }
   }
 
@@ -251,10 +254,10 @@ export abstract class QuantityFormPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saves.busy) return;
     const { farmId } = this;
     if (this.form.invalid || (this.requiresProduct && this.products.length === 0) || !farmId) {
-      await this.overlays.alert({ header: 'ข้อมูลไม่ครบ', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาระบุข้อมูลให้ครบถ้วน' });
+      await this.overlays.alert({ header: MESSAGES.incomplete, subHeader: MESSAGES.pleaseCheck, message: 'กรุณาระบุข้อมูลให้ครบถ้วน' });
       return;
     }
     const body = buildQuantityBody(this.state());
@@ -262,25 +265,19 @@ export abstract class QuantityFormPage implements OnInit {
       await this.overlays.toast(NO_BUYER_TEXT);
       return;
     }
-    this.saving = true;
-    try {
-      await this.overlays.withLoading(() =>
-        this.editing ? this.store.update(body, farmId, this.year ?? body.year) : this.store.create(body, farmId),
-      );
-    } catch (err) {
-      // The form takes the next save as soon as the failure shows, not once its alert has closed.
-      this.saving = false;
-      await this.failed(err);
-      return;
-    } finally {
-      this.saving = false;
-    }
-    void this.overlays.toast(SAVED_TEXT);
-    await goBackOr(this.nav, this.outlet, this.backHref);
+    // The form takes the next save as soon as the failure shows, not once its alert has closed.
+    await this.saves.run({
+      request: () => (this.editing ? this.store.update(body, farmId, this.year ?? body.year) : this.store.create(body, farmId)),
+      log: 'production year: save failed',
+      failed: (err) => this.alertFailure(err),
+      done: async () => {
+        void this.overlays.toast(SAVED_TEXT);
+        await goBackOr(this.nav, this.outlet, this.backHref);
+      },
+    });
   }
 
-  private async failed(err: unknown): Promise<void> {
-    console.error(err);
-    await this.overlays.alert({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: JSON.stringify(failureMessage(err)) });
+  private async alertFailure(err: unknown): Promise<void> {
+    await this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: JSON.stringify(failureMessage(err)) });
   }
 }

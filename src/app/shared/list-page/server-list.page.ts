@@ -4,10 +4,12 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { failureMessage } from '../failure-message';
+import { MESSAGES } from '../messages';
 import { OverlaysService, SHORT_TOAST_MS } from '../overlays.service';
+import { SaveFlow } from '../save-flow';
 
-export const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
-export const DELETED_TEXT = 'ลบรายการเรียบร้อยแล้ว';
+export const FAILURE_TEXT = MESSAGES.failed;
+export const DELETED_TEXT = MESSAGES.deleted;
 
 /** What a list page asks before a delete. */
 export interface DeleteQuestion {
@@ -33,6 +35,7 @@ export abstract class ServerListPage<Row> {
   protected readonly overlays = inject(OverlaysService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly zone = inject(NgZone);
+  private readonly deletes = new SaveFlow(this.overlays);
 
   /** The rows shown, in the order of the server's answer. */
   rows: Row[] = [];
@@ -84,15 +87,15 @@ export abstract class ServerListPage<Row> {
 
   /** Deletes one row's record, then loads the whole list; a failed delete keeps the list as it is. */
   protected async deleteAndReload(row: Row): Promise<void> {
-    try {
-      await this.overlays.withLoading(() => this.deleteOnServer(row));
-    } catch (err) {
-      console.error('list request failed:', failureMessage(err));
-      await this.overlays.toast(FAILURE_TEXT, this.deleteToastMs);
-      return;
-    }
-    await this.overlays.toast(DELETED_TEXT, this.deleteToastMs);
-    await this.loadAll();
+    await this.deletes.run({
+      request: () => this.deleteOnServer(row),
+      log: 'list request failed:',
+      failed: () => this.overlays.toast(FAILURE_TEXT, this.deleteToastMs),
+      done: async () => {
+        await this.overlays.toast(DELETED_TEXT, this.deleteToastMs);
+        await this.loadAll();
+      },
+    });
   }
 
   /**
