@@ -1,12 +1,8 @@
-import { registerLocaleData } from '@angular/common';
-import localeTh from '@angular/common/locales/th';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-
-registerLocaleData(localeTh, 'th-TH');
 
 if (environment.production) {
   enableProdMode();

@@ -24,12 +24,13 @@ import {
   RECAPTCHA_SCRIPT_URL,
   RECAPTCHA_SITE_KEY,
 } from './core/config';
+import { FIRST_SCREEN_ELEMENTS } from './core/first-screen-elements';
 import { MemberGuard, StaffGuard } from './core/guards';
 import { timeoutInterceptor } from './core/timeout.interceptor';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, FIRST_SCREEN_ELEMENTS],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: LocationStrategy, useClass: HashLocationStrategy },

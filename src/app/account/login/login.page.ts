@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
 
 import { LoginService } from '../../api/login.service';
@@ -47,16 +46,14 @@ export class LoginPage {
   private readonly lineAdminRedirectUrl = inject(LINE_ADMIN_REDIRECT_URL);
   private readonly lineFarmerRedirectUrl = inject(LINE_FARMER_REDIRECT_URL);
 
+  /** Given to each ion-icon as its image, so the page needs no icon registry. */
+  readonly icons = { mail: mailOutline, key: keyOutline, eye: eyeOutline, eyeOff: eyeOffOutline };
   readonly segments = LOGIN_SEGMENTS;
   loginType: LoginType = 'farmer';
   username = '';
   password = '';
   showPassword = false;
   inputType: 'password' | 'text' = 'password';
-
-  constructor() {
-    addIcons({ mailOutline, keyOutline, eyeOutline, eyeOffOutline });
-  }
 
   get segmentLabel(): string {
     return this.segments.find((s) => s.value === this.loginType)?.label ?? '';
