@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
 
 import { LoginService } from '../../api/login.service';
 import { OverlaysService } from '../../shared/overlays.service';
@@ -46,8 +45,6 @@ export class LoginPage {
   private readonly lineAdminRedirectUrl = inject(LINE_ADMIN_REDIRECT_URL);
   private readonly lineFarmerRedirectUrl = inject(LINE_FARMER_REDIRECT_URL);
 
-  /** Given to each ion-icon as its image, so the page needs no icon registry. */
-  readonly icons = { mail: mailOutline, key: keyOutline, eye: eyeOutline, eyeOff: eyeOffOutline };
   readonly segments = LOGIN_SEGMENTS;
   loginType: LoginType = 'farmer';
   username = '';
