@@ -1,5 +1,3 @@
-// Zone.js first, before Angular: loaded with the start-up code rather than as a file of its own.
-import 'zone.js';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
