@@ -8,7 +8,6 @@ import { LibService } from '../../api/lib.service';
 import { JobPosition, Organization } from '../../api/lookups';
 import { OverlaysService } from '../../shared/overlays.service';
 import { Id } from '../../api/rest-client';
-import { sameId } from '../../shared/same-id';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
 
@@ -27,7 +26,6 @@ export class EditUserInfoPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  readonly sameId = sameId;
 
   // Required means at least one character: a name of blanks counts, and is sent as typed.
   readonly form = new FormGroup({
