@@ -10,7 +10,6 @@ import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
-import { sameId } from '../../shared/same-id';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
 
@@ -29,7 +28,6 @@ export class EditUserInfoPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  readonly sameId = sameId;
 
   // Required means at least one character: a name of blanks counts, and is sent as typed.
   readonly form = new FormGroup({

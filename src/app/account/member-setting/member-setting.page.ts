@@ -7,15 +7,16 @@ import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { PasswordPromptService } from '../../shared/password-prompt.service';
 import { SignOutService } from '../../shared/sign-out.service';
+import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setting-tab.page';
 
 /** Who is signed in on the owner side, with the password change and sign-out. */
 @Component({
   selector: 'app-member-setting',
-  templateUrl: 'member-setting.page.html',
-  styleUrls: ['member-setting.page.scss'],
+  templateUrl: '../setting-tab/setting-tab.page.html',
+  styleUrls: ['../setting-tab/setting-tab.page.scss'],
   standalone: false,
 })
-export class MemberSettingPage implements OnInit {
+export class MemberSettingPage extends SettingTabPage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly overlays = inject(OverlaysService);
   private readonly passwordPrompt = inject(PasswordPromptService);
@@ -26,8 +27,22 @@ export class MemberSettingPage implements OnInit {
   /** Fixed: only farm owners reach this tab. */
   readonly roleText = 'เจ้าของฟาร์ม';
 
+  readonly actions: readonly SettingAction[] = [
+    { text: 'เปลี่ยนรหัสผ่าน', icon: 'key-outline', run: () => this.changePasswordAlertPrompt() },
+    { text: 'ออกจากระบบ', icon: 'exit-outline', iconColor: 'danger', run: () => this.presentAlertConfirm() },
+  ];
+
   constructor() {
+    super();
     addIcons({ keyOutline, exitOutline });
+  }
+
+  get lines(): readonly SettingLine[] {
+    return [
+      { label: 'ชื่อฟาร์ม', value: this.farmTitle },
+      { label: 'เจ้าของฟาร์ม', value: this.farmerName },
+      { label: 'ระดับ', value: this.roleText },
+    ];
   }
 
   /** Loaded once per build of the tab; coming back from another tab shows the same summary. */

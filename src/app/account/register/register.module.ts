@@ -9,12 +9,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { RecaptchaClientModule } from '../../shared/recaptcha.service';
 import { RegisterPage } from './register.page';
 
@@ -32,8 +31,7 @@ import { RegisterPage } from './register.page';
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    LookupSelectComponent,
     IonText,
     IonButton,
     RouterModule.forChild([{ path: '', component: RegisterPage }]),

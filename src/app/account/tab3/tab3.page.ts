@@ -9,15 +9,16 @@ import { PasswordPromptService, resultIsPresent } from '../../shared/password-pr
 import { UserService } from '../../api/user.service';
 import { roleLabel } from '../../shared/role-text';
 import { SessionService } from '../../core/session.service';
+import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setting-tab.page';
 
 /** The staff user's own profile, with the way to edit it and to change the password. */
 @Component({
   selector: 'app-tab3',
-  templateUrl: 'tab3.page.html',
-  styleUrls: ['tab3.page.scss'],
+  templateUrl: '../setting-tab/setting-tab.page.html',
+  styleUrls: ['../setting-tab/setting-tab.page.scss'],
   standalone: false,
 })
-export class Tab3Page {
+export class Tab3Page extends SettingTabPage {
   private readonly userService = inject(UserService);
   private readonly overlays = inject(OverlaysService);
   private readonly passwordPrompt = inject(PasswordPromptService);
@@ -31,8 +32,27 @@ export class Tab3Page {
   /** From the role kept at sign-in, read once; the profile's own fields play no part. */
   readonly roleText = roleLabel(inject(SessionService).role);
 
+  readonly actions: readonly SettingAction[] = [
+    { text: 'แก้ไขข้อมูล', icon: 'create', run: () => this.editUserInfo() },
+    { text: 'เปลี่ยนรหัสผ่าน', icon: 'key-outline', run: () => this.changePasswordAlertPrompt() },
+  ];
+
   constructor() {
+    super();
     addIcons({ create, keyOutline });
+  }
+
+  override get cardTitle(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+
+  get lines(): readonly SettingLine[] {
+    return [
+      { label: 'ชื่อผู้ใช้งาน', value: this.userEmail },
+      { label: 'ตำแหน่ง', value: this.positionName },
+      { label: 'หน่วยงาน', value: this.organizationName },
+      { label: 'ระดับ', value: this.roleText },
+    ];
   }
 
   /** Every entry reloads, so a change saved on the edit page shows at once. */

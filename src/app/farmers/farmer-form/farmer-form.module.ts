@@ -9,11 +9,10 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { FarmerFormComponent } from './farmer-form.component';
 import { FarmerGeneralFieldsComponent } from './farmer-general-fields.component';
@@ -29,8 +28,7 @@ import { FarmerGeneralFieldsComponent } from './farmer-general-fields.component'
     IonItemDivider,
     IonLabel,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    LookupSelectComponent,
     IonToggle,
     IonCheckbox,
     IonText,

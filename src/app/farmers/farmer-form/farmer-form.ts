@@ -165,7 +165,6 @@ export class FarmerForm {
   birthday: Date | null = null;
   registerDate: Date | null = null;
 
-  readonly sameId = sameId;
   readonly isNumber = isNumber;
 
   constructor(

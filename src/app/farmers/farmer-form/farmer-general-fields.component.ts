@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
-import { sameId } from '../../shared/same-id';
 import { FixedOption, isNumber, PID_LENGTH, SEXES } from './farmer-form';
 
 /**
@@ -33,7 +32,6 @@ export class FarmerGeneralFieldsComponent {
   /** The birth date's calendar button. */
   @Output() readonly birthdayOpened = new EventEmitter<void>();
 
-  readonly sameId = sameId;
   readonly isNumber = isNumber;
   readonly pidLength = PID_LENGTH;
 

@@ -6,8 +6,8 @@ import { FarmEditPage } from '../farm-form/farm-edit.page';
 /** A stored farm, changed by staff. */
 @Component({
   selector: 'app-edit-farm',
-  templateUrl: 'edit-farm.page.html',
-  styleUrls: ['edit-farm.page.scss'],
+  templateUrl: '../farm-form/farm-edit.page.html',
+  styleUrls: ['../farm-form/farm-edit.page.scss'],
   standalone: false,
 })
 export class EditFarmPage extends FarmEditPage {

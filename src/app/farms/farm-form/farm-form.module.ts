@@ -10,12 +10,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { FarmFormComponent } from './farm-form.component';
@@ -31,8 +30,7 @@ import { FarmFormComponent } from './farm-form.component';
     IonLabel,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
+    LookupSelectComponent,
     IonToggle,
     IonText,
     IonCard,

@@ -6,11 +6,13 @@ import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures.p
 /** A farm's pictures, for staff. */
 @Component({
   selector: 'app-farm-image-upload',
-  templateUrl: 'farm-image-upload.page.html',
+  templateUrl: '../farm-pictures/farm-pictures.page.html',
   standalone: false,
 })
 export class FarmImageUploadPage extends FarmPicturesPage {
   private readonly farmService = inject(FarmService);
+
+  readonly backHref = '/apps/farm';
 
   protected readonly store: PictureStore = {
     list: (farmId) => this.farmService.getFarmImages(farmId),

@@ -24,6 +24,7 @@ const store = {
 
 @Component({ template: '', standalone: false })
 class PicturesPage extends FarmPicturesPage {
+  readonly backHref = '/apps/farm';
   protected readonly store = store;
 }
 

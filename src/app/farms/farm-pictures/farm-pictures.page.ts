@@ -23,11 +23,13 @@ export interface PictureStore {
 
 /**
  * A farm's pictures: listed from the server, one picked file uploaded at a time, removed on a
- * tap. The staff and the owner page differ only in their `store`.
+ * tap. The staff and the owner page differ only in their `store` and the tab they return to.
  */
 @Directive()
 export abstract class FarmPicturesPage implements OnInit {
   protected abstract readonly store: PictureStore;
+  /** The tab the back button leads to when the page has no history to go back to. */
+  abstract readonly backHref: string;
   private readonly route = inject(ActivatedRoute);
   private readonly overlays = inject(OverlaysService);
   private readonly destroyRef = inject(DestroyRef);

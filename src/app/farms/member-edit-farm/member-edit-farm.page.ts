@@ -6,8 +6,8 @@ import { FarmEditPage } from '../farm-form/farm-edit.page';
 /** The own farm, changed by its owner; the owner is not chosen here. */
 @Component({
   selector: 'app-member-edit-farm',
-  templateUrl: 'member-edit-farm.page.html',
-  styleUrls: ['member-edit-farm.page.scss'],
+  templateUrl: '../farm-form/farm-edit.page.html',
+  styleUrls: ['../farm-form/farm-edit.page.scss'],
   standalone: false,
 })
 export class MemberEditFarmPage extends FarmEditPage {

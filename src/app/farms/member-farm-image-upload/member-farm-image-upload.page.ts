@@ -6,11 +6,13 @@ import { FarmPicturesPage, PictureStore } from '../farm-pictures/farm-pictures.p
 /** The own farm's pictures, for its owner. */
 @Component({
   selector: 'app-member-farm-image-upload',
-  templateUrl: 'member-farm-image-upload.page.html',
+  templateUrl: '../farm-pictures/farm-pictures.page.html',
   standalone: false,
 })
 export class MemberFarmImageUploadPage extends FarmPicturesPage {
   private readonly memberService = inject(MemberService);
+
+  readonly backHref = '/members/farm';
 
   protected readonly store: PictureStore = {
     list: (farmId) => this.memberService.getFarmImages(farmId),

@@ -7,13 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { MemberAddProblemPage } from './member-add-problem.page';
 
 /** The problem form, for the problem log's modal and for the form's own page. */
@@ -29,8 +28,7 @@ import { MemberAddProblemPage } from './member-add-problem.page';
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
+    LookupSelectComponent,
     IonText,
     IonTextarea,
     IonInput,

@@ -8,7 +8,6 @@ import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
-import { sameId } from '../../shared/same-id';
 import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from './problem-record';
 
 /** Where the form goes when it is shown as a page of its own rather than over the problem log. */
@@ -39,7 +38,6 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
   @Input() problemTypeId?: number | string | null;
 
   readonly problems = PROBLEM_TYPES;
-  readonly sameId = sameId;
   readonly form = new FormGroup({
     problemTypeId: new FormControl<number | null>(null, Validators.required),
     problemDetail: new FormControl('', { nonNullable: true, validators: Validators.required }),

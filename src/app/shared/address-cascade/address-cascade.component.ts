@@ -1,7 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { sameId } from '../same-id';
 import { AddressCascade } from './address-cascade';
 
 /** The three selects of one address (province, district, sub-district), as items for the host's list. */
@@ -14,8 +13,6 @@ export class AddressCascadeComponent {
   @Input({ required: true }) cascade!: AddressCascade;
   /** Marks the three labels with the red "*". */
   @Input() required = true;
-
-  readonly sameCode = sameId;
 
   control(name: 'province' | 'amphur' | 'tambol'): FormControl {
     return this.cascade.controls[name] as FormControl;
