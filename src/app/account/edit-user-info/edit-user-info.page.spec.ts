@@ -1,11 +1,11 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LibService } from '../../api/lib.service';
 import { UserInfo } from '../../api/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { UserService } from '../../api/user.service';
 import { sameId } from '../../shared/same-id';
 import { EditUserInfoPage } from './edit-user-info.page';
@@ -38,18 +38,12 @@ describe('EditUserInfoPage', () => {
   let libService: { getOrganization: ReturnType<typeof vi.fn>; getPositions: ReturnType<typeof vi.fn> };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
 
-  function page(outlet?: { canGoBack(): boolean }): EditUserInfoPage {
-    TestBed.configureTestingModule({
-      providers: [
-        ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
-        ...overlayProviders(overlays, alerts),
-        { provide: UserService, useValue: userService },
-        { provide: LibService, useValue: libService },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new EditUserInfoPage());
-  }
+  const page = (outlet?: { canGoBack(): boolean }) =>
+    pageWith(
+      EditUserInfoPage,
+      [...(outlet ? [[IonRouterOutlet, outlet] as const] : []), [UserService, userService], [LibService, libService], [NavController, nav]],
+      overlayProviders(overlays, alerts),
+    );
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -10,6 +10,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { PasswordPromptService } from '../../shared/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
+import { pageWith } from '../../shared/testing/test-page';
 import { FarmerPage, farmerName, farmerPlace } from './farmer.page';
 
 const row = (farmer_id: number, farmer_fname: string, extra: Partial<FarmerListRow> = {}): FarmerListRow => ({
@@ -44,19 +45,11 @@ describe('FarmerPage', () => {
     }),
   };
 
-  function page(): FarmerPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: FarmerService, useValue: farmerService },
-        { provide: UserService, useValue: userService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: PasswordPromptService, useValue: prompt },
-        { provide: NavController, useValue: nav },
-        { provide: ActionSheetController, useValue: actionSheets },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new FarmerPage());
-  }
+  const page = () =>
+    pageWith(FarmerPage, [
+      [FarmerService, farmerService], [UserService, userService], [OverlaysService, overlays],
+      [PasswordPromptService, prompt], [NavController, nav], [ActionSheetController, actionSheets],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -6,6 +6,7 @@ import { FarmService } from '../../api/farm.service';
 import { GeolocationService, LOCATION_ERRORS } from '../../shared/geolocation.service';
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { pageWith } from '../../shared/testing/test-page';
 import { AddFarmPage } from './add-farm.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
@@ -47,18 +48,8 @@ describe('AddFarmPage', () => {
     nav = { navigateBack: vi.fn(async () => true) };
   });
 
-  function page(): AddFarmPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LibService, useValue: lib },
-        { provide: FarmService, useValue: farmService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: GeolocationService, useValue: geolocation },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new AddFarmPage());
-  }
+  const page = () =>
+    pageWith(AddFarmPage, [[LibService, lib], [FarmService, farmService], [OverlaysService, overlays], [GeolocationService, geolocation], [NavController, nav]]);
 
   async function readyToSave(): Promise<AddFarmPage> {
     const add = page();

@@ -1,5 +1,4 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
@@ -8,6 +7,7 @@ import { MAPS_URL } from '../../core/config';
 import { FarmService } from '../../api/farm.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmListRow } from '../../api/records';
+import { pageWith } from '../../shared/testing/test-page';
 import { FarmPage } from './farm.page';
 
 const farm = (farm_id: number, farm_title: string, extra: Partial<FarmListRow> = {}): FarmListRow => ({
@@ -52,18 +52,11 @@ describe('FarmPage', () => {
     }),
   };
 
-  function page(): FarmPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: FarmService, useValue: farmService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: ActionSheetController, useValue: actionSheets },
-        { provide: MAPS_URL, useValue: 'https://maps.test' },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new FarmPage());
-  }
+  const page = () =>
+    pageWith(FarmPage, [
+      [FarmService, farmService], [OverlaysService, overlays], [NavController, nav],
+      [ActionSheetController, actionSheets], [MAPS_URL, 'https://maps.test'],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -1,5 +1,4 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { tokenWith } from '../../core/testing/test-tokens';
@@ -7,6 +6,7 @@ import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { OverlaysService } from '../../shared/overlays.service';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
@@ -28,16 +28,7 @@ describe('MemberFarmPage', () => {
 
   function page(claims: Record<string, unknown> = { role: 3, farmId: 12 }): MemberFarmPage {
     sessionStorage.setItem('token', tokenWith(claims));
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: MemberService, useValue: memberService },
-        { provide: LibService, useValue: libService },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new MemberFarmPage());
+    return pageWith(MemberFarmPage, [[OverlaysService, overlays], [MemberService, memberService], [LibService, libService], [NavController, nav]]);
   }
 
   const toasts = () => overlays.toast.mock.calls.map(([message]) => message);

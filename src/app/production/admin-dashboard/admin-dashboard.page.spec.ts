@@ -1,8 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
+import { pageWith } from '../../shared/testing/test-page';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
@@ -28,15 +28,7 @@ describe('AdminDashboardPage', () => {
   const wheel = { pickDate: vi.fn() };
   const calls: string[] = [];
 
-  function page(): AdminDashboardPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: UserService, useValue: userService },
-        { provide: DateWheelService, useValue: wheel },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new AdminDashboardPage());
-  }
+  const page = () => pageWith(AdminDashboardPage, [[UserService, userService], [DateWheelService, wheel]]);
 
   beforeEach(() => {
     vi.clearAllMocks();

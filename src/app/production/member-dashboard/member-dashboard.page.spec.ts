@@ -1,10 +1,10 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
 import { MemberDashboardPage } from './member-dashboard.page';
 
@@ -26,16 +26,7 @@ describe('MemberDashboardPage', () => {
   const wheel = { pickDate: vi.fn() };
   const calls: string[] = [];
 
-  function page(): MemberDashboardPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: MemberService, useValue: memberService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: DateWheelService, useValue: wheel },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new MemberDashboardPage());
-  }
+  const page = () => pageWith(MemberDashboardPage, [[MemberService, memberService], [OverlaysService, overlays], [DateWheelService, wheel]]);
 
   beforeEach(() => {
     vi.clearAllMocks();
