@@ -1,5 +1,4 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,6 +8,7 @@ import { FarmService } from '../../api/farm.service';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { pageWith } from '../../shared/testing/test-page';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';
 import { MemberEditFarmPage } from '../member-edit-farm/member-edit-farm.page';
 import { FarmEditPage } from './farm-edit.page';
@@ -116,17 +116,10 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
 
   function open(farmId: string | null = '11'): FarmEditPage {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LibService, useValue: lib },
-        { provide: Service, useValue: records },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new Page());
+    return pageWith(Page, [
+      [LibService, lib], [Service, records], [OverlaysService, overlays], [NavController, nav],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }], [ActivatedRoute, { paramMap: params }],
+    ]);
   }
 
   async function started(farmId?: string | null): Promise<FarmEditPage> {

@@ -1,11 +1,11 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { DashboardService } from '../../api/dashboard.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { pageWith } from '../../shared/testing/test-page';
 import { QrcodeInfoPage } from './qrcode-info.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
@@ -26,15 +26,10 @@ describe('QrcodeInfoPage', () => {
 
   async function open(farmId: string | null): Promise<QrcodeInfoPage> {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DashboardService, useValue: dashboard },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new QrcodeInfoPage());
+    const page = pageWith(QrcodeInfoPage, [
+      [DashboardService, dashboard], [OverlaysService, overlays], [NavController, nav],
+      [ActivatedRoute, { paramMap: params, snapshot: { paramMap: params.value } }],
+    ]);
     page.ngOnInit();
     await flush();
     return page;
