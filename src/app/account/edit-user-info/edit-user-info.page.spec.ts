@@ -8,6 +8,7 @@ import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing
 import { pageWith } from '../../shared/testing/test-page';
 import { UserService } from '../../api/user.service';
 import { sameId } from '../../shared/same-id';
+import { deferred } from '../../shared/testing/deferred';
 import { EditUserInfoPage } from './edit-user-info.page';
 
 const PROFILE: UserInfo = {
@@ -132,13 +133,13 @@ describe('EditUserInfoPage', () => {
   });
 
   it('a second tap while saving sends nothing more', async () => {
-    let finish!: () => void;
-    userService.updateUserInfo.mockImplementation(() => new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
+    const saved = deferred<HttpResponse<unknown>>();
+    userService.updateUserInfo.mockImplementation(() => saved.promise);
     const form = page();
     await form.ngOnInit();
     const first = form.save();
     await form.save();
-    finish();
+    saved.resolve(new HttpResponse({ body: {} }));
     await first;
     expect(userService.updateUserInfo).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { GeolocationService, LOCATION_ERRORS } from '../../shared/geolocation.se
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
+import { deferred } from '../../shared/testing/deferred';
 import { AddFarmPage } from './add-farm.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
@@ -120,11 +121,11 @@ describe('AddFarmPage', () => {
 
   it('ignores presses while its save is in flight, and a form that cannot be saved', async () => {
     const add = await readyToSave();
-    let finish!: () => void;
-    farmService.createFarm.mockReturnValueOnce(new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
+    const saved = deferred<HttpResponse<unknown>>();
+    farmService.createFarm.mockReturnValueOnce(saved.promise);
     const first = add.save();
     await add.save();
-    finish();
+    saved.resolve(new HttpResponse({ body: {} }));
     await first;
     expect(farmService.createFarm).toHaveBeenCalledTimes(1);
 

@@ -9,6 +9,7 @@ import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
+import { deferred } from '../../shared/testing/deferred';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';
 import { MemberEditFarmPage } from '../member-edit-farm/member-edit-farm.page';
 import { FarmEditPage } from './farm-edit.page';
@@ -247,11 +248,11 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
 
   it('ignores presses while its save is in flight', async () => {
     const page = await started();
-    let finish!: () => void;
-    records.UpdateFarm.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
+    const saved = deferred<HttpResponse<unknown>>();
+    records.UpdateFarm.mockImplementationOnce(() => saved.promise);
     const first = page.save();
     await page.save();
-    finish();
+    saved.resolve(new HttpResponse({ body: {} }));
     await first;
     expect(records.UpdateFarm).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmImage } from '../../api/records';
+import { deferred } from '../../shared/testing/deferred';
 import { FarmPicturesPage, PictureStore } from './farm-pictures.page';
 
 const PNG = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])], 'farm.png', { type: 'image/png' });
@@ -142,12 +143,12 @@ describe('FarmPicturesPage', () => {
   it('ignores a second upload or removal while one is under way', async () => {
     const page = open('3');
     await flush();
-    let finish!: () => void;
-    store.upload.mockImplementation(() => new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
+    const uploaded = deferred<HttpResponse<unknown>>();
+    store.upload.mockImplementation(() => uploaded.promise);
     const first = page.doUploadFile(PNG_URL);
     await page.doUploadFile(PNG_URL);
     await page.doRemoveImage(4);
-    finish();
+    uploaded.resolve(new HttpResponse({ body: {} }));
     await first;
     expect(store.upload).toHaveBeenCalledTimes(1);
     expect(store.remove).not.toHaveBeenCalled();

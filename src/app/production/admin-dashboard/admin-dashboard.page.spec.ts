@@ -2,17 +2,11 @@ import { HttpResponse } from '@angular/common/http';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
+import { deferred } from '../../shared/testing/deferred';
 import { pageWith } from '../../shared/testing/test-page';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
-/** A request whose answer the test gives when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

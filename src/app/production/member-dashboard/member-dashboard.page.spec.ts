@@ -4,15 +4,11 @@ import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { deferred } from '../../shared/testing/deferred';
 import { pageWith } from '../../shared/testing/test-page';
 import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
 import { MemberDashboardPage } from './member-dashboard.page';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const points = (option: unknown) => {
