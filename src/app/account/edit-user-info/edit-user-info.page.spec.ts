@@ -8,7 +8,7 @@ import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing
 import { pageWith } from '../../shared/testing/test-page';
 import { UserService } from '../../api/user.service';
 import { sameId } from '../../shared/same-id';
-import { deferred } from '../../shared/testing/deferred';
+import { saveTwiceInFlight } from '../../shared/testing/in-flight';
 import { EditUserInfoPage } from './edit-user-info.page';
 
 const PROFILE: UserInfo = {
@@ -133,14 +133,9 @@ describe('EditUserInfoPage', () => {
   });
 
   it('a second tap while saving sends nothing more', async () => {
-    const saved = deferred<HttpResponse<unknown>>();
-    userService.updateUserInfo.mockImplementation(() => saved.promise);
     const form = page();
     await form.ngOnInit();
-    const first = form.save();
-    await form.save();
-    saved.resolve(new HttpResponse({ body: {} }));
-    await first;
+    await saveTwiceInFlight(userService.updateUserInfo, () => form.save());
     expect(userService.updateUserInfo).toHaveBeenCalledTimes(1);
   });
 

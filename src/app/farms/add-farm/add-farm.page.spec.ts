@@ -7,7 +7,7 @@ import { GeolocationService, LOCATION_ERRORS } from '../../shared/geolocation.se
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
-import { deferred } from '../../shared/testing/deferred';
+import { saveTwiceInFlight } from '../../shared/testing/in-flight';
 import { AddFarmPage } from './add-farm.page';
 
 const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
@@ -121,12 +121,7 @@ describe('AddFarmPage', () => {
 
   it('ignores presses while its save is in flight, and a form that cannot be saved', async () => {
     const add = await readyToSave();
-    const saved = deferred<HttpResponse<unknown>>();
-    farmService.createFarm.mockReturnValueOnce(saved.promise);
-    const first = add.save();
-    await add.save();
-    saved.resolve(new HttpResponse({ body: {} }));
-    await first;
+    await saveTwiceInFlight(farmService.createFarm, () => add.save());
     expect(farmService.createFarm).toHaveBeenCalledTimes(1);
 
     const incomplete = TestBed.runInInjectionContext(() => new AddFarmPage());

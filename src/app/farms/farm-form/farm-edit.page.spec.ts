@@ -9,7 +9,7 @@ import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
-import { deferred } from '../../shared/testing/deferred';
+import { saveTwiceInFlight } from '../../shared/testing/in-flight';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';
 import { MemberEditFarmPage } from '../member-edit-farm/member-edit-farm.page';
 import { FarmEditPage } from './farm-edit.page';
@@ -248,12 +248,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
 
   it('ignores presses while its save is in flight', async () => {
     const page = await started();
-    const saved = deferred<HttpResponse<unknown>>();
-    records.UpdateFarm.mockImplementationOnce(() => saved.promise);
-    const first = page.save();
-    await page.save();
-    saved.resolve(new HttpResponse({ body: {} }));
-    await first;
+    await saveTwiceInFlight(records.UpdateFarm, () => page.save());
     expect(records.UpdateFarm).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
-import { deferred } from '../../shared/testing/deferred';
+import { deferred } from '../../shared/testing/in-flight';
 import { pageWith } from '../../shared/testing/test-page';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
 import { AdminDashboardPage } from './admin-dashboard.page';

@@ -4,7 +4,7 @@ import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
-import { deferred } from '../../shared/testing/deferred';
+import { deferred } from '../../shared/testing/in-flight';
 import { pageWith } from '../../shared/testing/test-page';
 import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
 import { MemberDashboardPage } from './member-dashboard.page';
