@@ -1,4 +1,3 @@
-import { HttpResponse } from '@angular/common/http';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,6 +8,7 @@ import { pageWith } from '../../shared/testing/test-page';
 import { UserService } from '../../api/user.service';
 import { sameId } from '../../shared/same-id';
 import { saveTwiceInFlight } from '../../shared/testing/in-flight';
+import { ok } from '../../shared/testing/answers';
 import { EditUserInfoPage } from './edit-user-info.page';
 
 const PROFILE: UserInfo = {
@@ -27,7 +27,6 @@ const POSITIONS = [
 ];
 const ORGANIZATIONS = [{ organization_id: 2, organization_name: 'สำนักงานเกษตรจังหวัดขอนแก่น' }];
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new Error('Http failure response for /app/v1/user/info: 500 Internal Server Error'));
 
 describe('EditUserInfoPage', () => {

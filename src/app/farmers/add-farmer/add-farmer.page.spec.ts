@@ -8,9 +8,8 @@ import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { AddFarmerPage, TEXTS } from './add-farmer.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 describe('AddFarmerPage', () => {
   let events: string[];

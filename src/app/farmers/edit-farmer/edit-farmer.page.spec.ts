@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,9 +9,8 @@ import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { EditFarmerPage, TEXTS } from './edit-farmer.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const RECORD = {
   farmer_id: 5, farmer_pid: '3105000123455', farmer_fname: 'สมศักดิ์', farmer_lname: 'ทองคำ', title_id: 1,

@@ -9,9 +9,8 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { RegisterFarmerPage } from './register-farmer.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const OWNER = {
   titleId: 3,

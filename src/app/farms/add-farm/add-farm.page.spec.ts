@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,9 +8,8 @@ import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { saveTwiceInFlight } from '../../shared/testing/in-flight';
+import { ok } from '../../shared/testing/answers';
 import { AddFarmPage } from './add-farm.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 describe('AddFarmPage', () => {
   const order: string[] = [];

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,11 +10,11 @@ import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { saveTwiceInFlight } from '../../shared/testing/in-flight';
+import { ok } from '../../shared/testing/answers';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';
 import { MemberEditFarmPage } from '../member-edit-farm/member-edit-farm.page';
 import { FarmEditPage } from './farm-edit.page';
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const httpError = (status: number, message?: string) =>
   Promise.reject(new HttpErrorResponse({ status, statusText: 'Failed', error: message ? { message } : null }));
 

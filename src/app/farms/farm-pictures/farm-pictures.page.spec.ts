@@ -7,6 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmImage } from '../../api/records';
 import { deferred } from '../../shared/testing/in-flight';
+import { ok } from '../../shared/testing/answers';
 import { FarmPicturesPage, PictureStore } from './farm-pictures.page';
 
 const PNG = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])], 'farm.png', { type: 'image/png' });
@@ -14,7 +15,6 @@ const PNG_URL = 'data:image/png;base64,iVBORw0KGgoAAAAN';
 const SHED: FarmImage = { image_id: 4, image_data: 'data:image/png;base64,AAAA' };
 const POND: FarmImage = { image_id: 9, image_data: 'data:image/jpeg;base64,BBBB' };
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const refused = () => Promise.reject(new Error('500 from the server'));
 
 const store = {

@@ -8,6 +8,7 @@ import { FarmService } from '../../api/farm.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmListRow } from '../../api/records';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { FarmPage } from './farm.page';
 
 const farm = (farm_id: number, farm_title: string, extra: Partial<FarmListRow> = {}): FarmListRow => ({
@@ -33,7 +34,6 @@ function pending<T>() {
   return { promise, resolve, reject };
 }
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FarmPage', () => {

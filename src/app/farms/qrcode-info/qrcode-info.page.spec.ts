@@ -1,4 +1,3 @@
-import { HttpResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -6,9 +5,9 @@ import { BehaviorSubject } from 'rxjs';
 import { DashboardService } from '../../api/dashboard.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { QrcodeInfoPage } from './qrcode-info.page';
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 const FARM = { farm_title: 'ฟาร์มบุญมี', tambol: 'ศิลา', amphur: 'เมืองขอนแก่น', province: 'ขอนแก่น', farm_smart: 'Y', farm_quality: 'N' };

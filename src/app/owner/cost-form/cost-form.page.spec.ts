@@ -10,6 +10,7 @@ import { CostKind, MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -19,7 +20,6 @@ import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material
 import { CostFormPage } from './cost-form.page';
 import { COST_FORMS, CostValue } from './cost-forms';
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
 
 /** Per kind: a complete new entry, a read row to edit, and the body an untouched edit sends. */

@@ -8,6 +8,7 @@ import { CostKind, MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -17,7 +18,6 @@ import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material
 import { COST_SECTIONS, CostSection } from './cost-rows';
 import { MemberCostPage } from './member-cost.page';
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
 
 /** One stored row per kind, with the id field its deletes send. */

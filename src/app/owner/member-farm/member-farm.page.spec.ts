@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { tokenWith } from '../../core/testing/test-tokens';
@@ -8,13 +8,13 @@ import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { OverlaysService } from '../../shared/overlays.service';
+import { ok } from '../../shared/testing/answers';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, weatherCondition } from './weather';
 
 // The pure parts of the page are tested here too, in the page's one test file.
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 503, error: { message: 'ระบบขัดข้อง' } }));
 const reply = (data: unknown) => ({ WeatherForecasts: [{ forecasts: [{ data }] }] });
 

@@ -12,6 +12,7 @@ import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/answers';
 import { AddProductPage } from '../add-product/add-product.page';
 import { AddQuantityPage } from '../add-quantity/add-quantity.page';
 import { EditQuantityPage } from '../edit-quantity/edit-quantity.page';
@@ -19,8 +20,6 @@ import { FarmQuantityRead, ProductFormResult } from '../farm-quantity';
 import { MemberAddQuantityPage } from '../member-add-quantity/member-add-quantity.page';
 import { MemberEditQuantityPage } from '../member-edit-quantity/member-edit-quantity.page';
 import { productionYears, QuantityFormPage, routeYear } from './quantity-form.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const STORED: FarmQuantityRead = {
   detail: [
