@@ -10,6 +10,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/answers';
+import { settle } from '../../shared/testing/in-flight';
 import { EditFarmerPage, TEXTS } from './edit-farmer.page';
 
 const RECORD = {
@@ -60,8 +61,6 @@ describe('EditFarmerPage', () => {
     edit.ngOnInit();
     return edit;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('shows the declared start values until the record is there', () => {
     const c = page(null).farmer.form.controls;

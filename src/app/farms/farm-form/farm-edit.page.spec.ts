@@ -9,7 +9,7 @@ import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
-import { saveTwiceInFlight } from '../../shared/testing/in-flight';
+import { saveTwiceInFlight, settle } from '../../shared/testing/in-flight';
 import { ok } from '../../shared/testing/answers';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';
 import { MemberEditFarmPage } from '../member-edit-farm/member-edit-farm.page';
@@ -128,7 +128,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     page.ngOnInit();
     await vi.waitFor(() => expect(overlays.withLoading).toHaveBeenCalled());
     await overlays.withLoading.mock.results[0].value;
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     return page;
   }
 
@@ -257,7 +257,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     records.getFarmInfo = answer('record', { ...RECORD, farm_id: 12, farm_title: 'ฟาร์มที่สอง' });
     params.next(convertToParamMap({ farmId: '12' }));
     await vi.waitFor(() => expect(page.farm.form.controls.farmTitle.value).toBe('ฟาร์มที่สอง'));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     await page.save();
     expect(records.UpdateFarm.mock.calls[0][0]).toBe('12');
   });

@@ -9,6 +9,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { FarmListRow } from '../../api/records';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/answers';
+import { settle } from '../../shared/testing/in-flight';
 import { FarmPage } from './farm.page';
 
 const farm = (farm_id: number, farm_title: string, extra: Partial<FarmListRow> = {}): FarmListRow => ({
@@ -33,8 +34,6 @@ function pending<T>() {
   });
   return { promise, resolve, reject };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FarmPage', () => {
   const farmService = { getFarms: vi.fn(), search: vi.fn(), deleteFarm: vi.fn() };
@@ -90,11 +89,11 @@ describe('FarmPage', () => {
     it('loads the whole list each time it is about to be shown, and on the clear button', async () => {
       const farms = page();
       farms.ionViewWillEnter();
-      await flush();
+      await settle();
       expect(farms.farms).toEqual(ALL);
       await farms.search('ค้น');
       farms.ionViewWillEnter();
-      await flush();
+      await settle();
       await farms.clearSearch();
       expect(farmService.getFarms).toHaveBeenCalledTimes(3);
       expect(farms.farms).toEqual(ALL);
@@ -206,7 +205,7 @@ describe('FarmPage', () => {
     async function deleteThroughMenu(farms: FarmPage, row: FarmListRow) {
       await farms.showMenu(row);
       await sheetButtons[0].handler!();
-      await flush();
+      await settle();
     }
 
     it('asks with the farm name; "ยกเลิก" sends nothing', async () => {

@@ -6,9 +6,8 @@ import { DashboardService } from '../../api/dashboard.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/answers';
+import { settle } from '../../shared/testing/in-flight';
 import { QrcodeInfoPage } from './qrcode-info.page';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 const FARM = { farm_title: 'ฟาร์มบุญมี', tambol: 'ศิลา', amphur: 'เมืองขอนแก่น', province: 'ขอนแก่น', farm_smart: 'Y', farm_quality: 'N' };
 const FARMER = { farmer_fname: 'บุญมี', farmer_lname: 'มีสุข', farmer_email: 'boonmee@example.com', farmer_phone: '0834567890' };
@@ -30,7 +29,7 @@ describe('QrcodeInfoPage', () => {
       [ActivatedRoute, { paramMap: params, snapshot: { paramMap: params.value } }],
     ]);
     page.ngOnInit();
-    await flush();
+    await settle();
     return page;
   }
 
@@ -112,7 +111,7 @@ describe('QrcodeInfoPage', () => {
   it('a new farm id in the address starts no new loads', async () => {
     const page = await open('12');
     params.next(convertToParamMap({ farmId: '13' }));
-    await flush();
+    await settle();
     expect(page.farmId).toBe('13');
     expect(dashboard.getFarmInfo).toHaveBeenCalledOnce();
   });

@@ -9,6 +9,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/answers';
+import { settle } from '../../shared/testing/in-flight';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -92,7 +93,7 @@ describe('production cost page', () => {
   async function started(farmId: string | null = '12'): Promise<MemberCostPage> {
     const page = opened(farmId);
     await vi.waitFor(() => expect(member.listCosts).toHaveBeenCalledTimes(/^\d+$/.test(farmId ?? '') ? 6 : 0));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     sent.length = 0;
     return page;
   }
@@ -186,7 +187,7 @@ describe('production cost page', () => {
       onDidDismiss: () => new Promise((resolve) => (gone = () => resolve({ data: true }))),
     }));
     const adding = page.add(section('food'));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(sent).toEqual([]);
     gone();
     await adding;

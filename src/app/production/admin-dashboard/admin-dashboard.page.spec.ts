@@ -2,13 +2,12 @@ import { HttpResponse } from '@angular/common/http';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
-import { deferred } from '../../shared/testing/in-flight';
+import { deferred, settle } from '../../shared/testing/in-flight';
 import { pageWith } from '../../shared/testing/test-page';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const bars = (page: AdminDashboardPage) => {
   const option = page.chartOption as { xAxis: { data: string[] }; series: { data: number[] }[] };

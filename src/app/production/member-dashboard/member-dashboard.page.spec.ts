@@ -4,13 +4,12 @@ import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
-import { deferred } from '../../shared/testing/in-flight';
+import { deferred, settle } from '../../shared/testing/in-flight';
 import { pageWith } from '../../shared/testing/test-page';
 import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
 import { MemberDashboardPage } from './member-dashboard.page';
 
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const points = (option: unknown) => {
   const drawn = option as { xAxis: { data: string[] }; series: { data: number[] }[] };
   return { labels: drawn.xAxis.data, values: drawn.series[0]?.data };

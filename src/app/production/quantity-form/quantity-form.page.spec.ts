@@ -13,6 +13,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/answers';
+import { settle } from '../../shared/testing/in-flight';
 import { AddProductPage } from '../add-product/add-product.page';
 import { AddQuantityPage } from '../add-quantity/add-quantity.page';
 import { EditQuantityPage } from '../edit-quantity/edit-quantity.page';
@@ -54,7 +55,7 @@ async function opened(
     [ActivatedRoute, { paramMap: new BehaviorSubject(convertToParamMap(params)) }],
   ]);
   page.ngOnInit();
-  await new Promise((resolve) => setTimeout(resolve));
+  await settle();
   return page;
 }
 
@@ -143,7 +144,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
     let answer!: (value: unknown) => void;
     sent().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const first = page.save();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     await page.save();
     answer(new HttpResponse({ body: {} }));
     await first;

@@ -20,3 +20,6 @@ export async function saveTwiceInFlight(
   held.resolve(new HttpResponse({ body: {} }));
   await first;
 }
+
+/** Lets the callbacks already waiting run: answers given at once and the work that follows them. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
