@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { OverlaysService } from './overlays.service';
 import { SaveFlow, SaveRelease } from './save-flow';
-import { deferred } from './testing/in-flight';
+import { deferred } from './testing/test-answers';
 
 /** A loading overlay that records whether it is up. */
 function fakeLoading() {

@@ -5,10 +5,9 @@ import { LibService } from '../../api/lib.service';
 import { UserInfo } from '../../api/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
+import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
 import { UserService } from '../../api/user.service';
 import { sameId } from '../../shared/same-id';
-import { saveTwiceInFlight } from '../../shared/testing/in-flight';
-import { ok } from '../../shared/testing/answers';
 import { EditUserInfoPage } from './edit-user-info.page';
 
 const PROFILE: UserInfo = {

@@ -8,7 +8,7 @@ import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/answers';
+import { ok } from '../../shared/testing/test-answers';
 import { AddFarmerPage, TEXTS } from './add-farmer.page';
 
 describe('AddFarmerPage', () => {

@@ -9,8 +9,7 @@ import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/answers';
-import { settle } from '../../shared/testing/in-flight';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { EditFarmerPage, TEXTS } from './edit-farmer.page';
 
 const RECORD = {

@@ -2,7 +2,7 @@ import { DateOptions } from '../../shared/date-options';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
-import { ok } from '../../shared/testing/answers';
+import { ok } from '../../shared/testing/test-answers';
 import { FarmerForm, isNumber } from './farmer-form';
 
 const AMPHURS: Record<string, { amphur_code: string; amphur_name: string; amphur_name_e: string }[]> = {

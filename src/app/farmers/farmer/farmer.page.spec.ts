@@ -10,7 +10,7 @@ import { PasswordPromptService } from '../../shared/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/answers';
+import { ok } from '../../shared/testing/test-answers';
 import { FarmerPage, farmerName, farmerPlace } from './farmer.page';
 
 const row = (farmer_id: number, farmer_fname: string, extra: Partial<FarmerListRow> = {}): FarmerListRow => ({

@@ -9,7 +9,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/answers';
+import { ok } from '../../shared/testing/test-answers';
 import { RegisterFarmerPage } from './register-farmer.page';
 
 const OWNER = {

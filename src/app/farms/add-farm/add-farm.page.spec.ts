@@ -7,8 +7,7 @@ import { GeolocationService, LOCATION_ERRORS } from '../../shared/geolocation.se
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
-import { saveTwiceInFlight } from '../../shared/testing/in-flight';
-import { ok } from '../../shared/testing/answers';
+import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
 import { AddFarmPage } from './add-farm.page';
 
 describe('AddFarmPage', () => {

@@ -6,8 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmImage } from '../../api/records';
-import { deferred, settle } from '../../shared/testing/in-flight';
-import { ok } from '../../shared/testing/answers';
+import { deferred, ok, settle } from '../../shared/testing/test-answers';
 import { FarmPicturesPage, PictureStore } from './farm-pictures.page';
 
 const PNG = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])], 'farm.png', { type: 'image/png' });

@@ -8,8 +8,7 @@ import { FarmService } from '../../api/farm.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmListRow } from '../../api/records';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/answers';
-import { settle } from '../../shared/testing/in-flight';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { FarmPage } from './farm.page';
 
 const farm = (farm_id: number, farm_title: string, extra: Partial<FarmListRow> = {}): FarmListRow => ({

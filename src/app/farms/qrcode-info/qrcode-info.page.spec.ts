@@ -5,8 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { DashboardService } from '../../api/dashboard.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/answers';
-import { settle } from '../../shared/testing/in-flight';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { QrcodeInfoPage } from './qrcode-info.page';
 
 const FARM = { farm_title: 'ฟาร์มบุญมี', tambol: 'ศิลา', amphur: 'เมืองขอนแก่น', province: 'ขอนแก่น', farm_smart: 'Y', farm_quality: 'N' };

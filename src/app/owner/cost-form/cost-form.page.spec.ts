@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
 import { tokenWith } from '../../core/testing/test-tokens';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { CostKind, MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
-import { fakeOverlays } from '../../shared/testing/test-overlays';
-import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/answers';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';

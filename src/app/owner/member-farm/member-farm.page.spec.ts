@@ -2,13 +2,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { tokenWith } from '../../core/testing/test-tokens';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
-import { fakeOverlays } from '../../shared/testing/test-overlays';
-import { pageWith } from '../../shared/testing/test-page';
 import { OverlaysService } from '../../shared/overlays.service';
-import { ok } from '../../shared/testing/answers';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, weatherCondition } from './weather';

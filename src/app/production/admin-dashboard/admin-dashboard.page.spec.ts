@@ -2,8 +2,8 @@ import { HttpResponse } from '@angular/common/http';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
-import { deferred, settle } from '../../shared/testing/in-flight';
 import { pageWith } from '../../shared/testing/test-page';
+import { deferred, settle } from '../../shared/testing/test-answers';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
 import { AdminDashboardPage } from './admin-dashboard.page';
 

@@ -4,8 +4,8 @@ import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
-import { deferred, settle } from '../../shared/testing/in-flight';
 import { pageWith } from '../../shared/testing/test-page';
+import { deferred, settle } from '../../shared/testing/test-answers';
 import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
 import { MemberDashboardPage } from './member-dashboard.page';
 

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { FarmService } from '../../api/farm.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
-import { ok } from '../../shared/testing/answers';
+import { ok } from '../../shared/testing/test-answers';
 import { EditFarmQuantityPage } from '../edit-farm-quantity/edit-farm-quantity.page';
 import { FarmQuantitySummary } from '../farm-quantity';
 import { MemberEditFarmQuantityPage } from '../member-edit-farm-quantity/member-edit-farm-quantity.page';

@@ -1,5 +1,11 @@
 import { HttpResponse } from '@angular/common/http';
 
+/** A request answered at once with `body`, the way the REST clients answer. */
+export const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
+
+/** Lets the callbacks already waiting run: answers given at once and the work that follows them. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /** A promise the test settles when it chooses, to look at what happens while the work is still under way. */
 export function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -20,6 +26,3 @@ export async function saveTwiceInFlight(
   held.resolve(new HttpResponse({ body: {} }));
   await first;
 }
-
-/** Lets the callbacks already waiting run: answers given at once and the work that follows them. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
