@@ -79,26 +79,21 @@ describe('REST clients', () => {
   });
 
   it('reads the token when each request is sent, and sends "Bearer null" without one', async () => {
-    sessionStorage.setItem('token', 'first');
-    const one = member().getUserInfo();
-    const first = sent('GET', `${API}/members/info`);
-    expect(first.request.headers.get('Authorization')).toBe('Bearer first');
-    first.flush({});
-    await one;
-
-    sessionStorage.setItem('token', 'second');
-    const two = member().getUserInfo();
-    const second = sent('GET', `${API}/members/info`);
-    expect(second.request.headers.get('Authorization')).toBe('Bearer second');
-    second.flush({});
-    await two;
-
-    sessionStorage.clear();
-    const three = farmers().registerFarmerAndFarm('c', {}, {});
-    const signedOut = sent('POST', `${API}/register/farmers`);
-    expect(signedOut.request.headers.get('Authorization')).toBe('Bearer null');
-    signedOut.flush({});
-    await three;
+    // One after another: the stored token, another stored token, then none.
+    const steps = [
+      ['first', () => member().getUserInfo(), 'GET', `${API}/members/info`, 'Bearer first'],
+      ['second', () => member().getUserInfo(), 'GET', `${API}/members/info`, 'Bearer second'],
+      [null, () => farmers().registerFarmerAndFarm('c', {}, {}), 'POST', `${API}/register/farmers`, 'Bearer null'],
+    ] as const;
+    for (const [token, call, method, url, authorization] of steps) {
+      if (token === null) sessionStorage.clear();
+      else sessionStorage.setItem('token', token);
+      const answer = call();
+      const req = sent(method, url);
+      expect(req.request.headers.get('Authorization')).toBe(authorization);
+      req.flush({});
+      await answer;
+    }
   });
 
   it('sends no header of its own on staff registration, sign-in and the geocoder, even while signed in', async () => {

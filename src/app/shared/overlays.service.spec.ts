@@ -4,13 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { OverlaysService, releaseAppRoot } from './overlays.service';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/test-answers';
 
 /** Lets every pending callback run, the first fetch of the overlay code included. */
 async function settle(): Promise<void> {

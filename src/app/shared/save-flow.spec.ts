@@ -2,13 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { OverlaysService } from './overlays.service';
 import { SaveFlow, SaveRelease } from './save-flow';
-
-/** A request whose answer the test gives when it likes. */
-function pending<T>() {
-  let settle!: { resolve: (value: T) => void; reject: (error: unknown) => void };
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
+import { deferred } from './testing/test-answers';
 
 /** A loading overlay that records whether it is up. */
 function fakeLoading() {
@@ -47,7 +41,7 @@ describe('SaveFlow', () => {
   });
 
   it('runs one save at a time: a second while the first is under way sends nothing', async () => {
-    const answer = pending<string>();
+    const answer = deferred<string>();
     const request = vi.fn(() => answer.promise);
     const first = flow.run(steps({ failure: 'at-once', success: 'at-once' }, request));
     expect(flow.busy).toBe(true);
@@ -90,7 +84,7 @@ describe('SaveFlow', () => {
     ['success', { failure: 'at-once', success: 'ended' }, false, false],
     ['success', { failure: 'at-once', success: 'never' }, false, true],
   ] as const)('after a %s with %o: free while its message shows %s, held once it ended %s', async (outcome, release, freeDuringMessage, heldAfter) => {
-    const message = pending<void>();
+    const message = deferred<void>();
     const save = steps(release, () => (outcome === 'success' ? Promise.resolve('ok') : Promise.reject(new Error('down'))));
     let busyDuringMessage: boolean | undefined;
     const shown = async () => {
@@ -108,12 +102,12 @@ describe('SaveFlow', () => {
   });
 
   it('a save started while a failure\'s message shows keeps its own flag when that message closes', async () => {
-    const message = pending<void>();
+    const message = deferred<void>();
     const first = steps({ failure: 'at-once', success: 'at-once' }, () => Promise.reject(new Error('down')));
     first.failed.mockImplementation(() => message.promise);
     const running = flow.run(first);
     await vi.waitFor(() => expect(first.failed).toHaveBeenCalled());
-    const answer = pending<string>();
+    const answer = deferred<string>();
     const second = flow.run(steps({ failure: 'at-once', success: 'at-once' }, () => answer.promise));
     message.resolve();
     await running;

@@ -1,25 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OverlaysService } from '../../shared/overlays.service';
 import { tokenWith, twoPartTokenWith } from '../../core/testing/test-tokens';
+import { pageWith } from '../../shared/testing/test-page';
 import { CallbackPage } from './callback.page';
 
 describe('CallbackPage', () => {
   const overlays = { waitMessage: vi.fn(async () => undefined), alert: vi.fn(async () => undefined) };
   const nav = { navigateRoot: vi.fn(async () => true) };
 
-  function pageFor(query: Record<string, string>): CallbackPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new CallbackPage());
-  }
+  const pageFor = (query: Record<string, string>) =>
+    pageWith(CallbackPage, [[ActivatedRoute, { snapshot: { queryParamMap: convertToParamMap(query) } }], [OverlaysService, overlays], [NavController, nav]]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -1,11 +1,11 @@
-import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LibService } from '../../api/lib.service';
 import { UserInfo } from '../../api/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
 import { UserService } from '../../api/user.service';
 import { sameId } from '../../shared/same-id';
 import { EditUserInfoPage } from './edit-user-info.page';
@@ -26,7 +26,6 @@ const POSITIONS = [
 ];
 const ORGANIZATIONS = [{ organization_id: 2, organization_name: 'สำนักงานเกษตรจังหวัดขอนแก่น' }];
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new Error('Http failure response for /app/v1/user/info: 500 Internal Server Error'));
 
 describe('EditUserInfoPage', () => {
@@ -38,18 +37,12 @@ describe('EditUserInfoPage', () => {
   let libService: { getOrganization: ReturnType<typeof vi.fn>; getPositions: ReturnType<typeof vi.fn> };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
 
-  function page(outlet?: { canGoBack(): boolean }): EditUserInfoPage {
-    TestBed.configureTestingModule({
-      providers: [
-        ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
-        ...overlayProviders(overlays, alerts),
-        { provide: UserService, useValue: userService },
-        { provide: LibService, useValue: libService },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new EditUserInfoPage());
-  }
+  const page = (outlet?: { canGoBack(): boolean }) =>
+    pageWith(
+      EditUserInfoPage,
+      [...(outlet ? [[IonRouterOutlet, outlet] as const] : []), [UserService, userService], [LibService, libService], [NavController, nav]],
+      overlayProviders(overlays, alerts),
+    );
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -138,14 +131,9 @@ describe('EditUserInfoPage', () => {
   });
 
   it('a second tap while saving sends nothing more', async () => {
-    let finish!: () => void;
-    userService.updateUserInfo.mockImplementation(() => new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
     const form = page();
     await form.ngOnInit();
-    const first = form.save();
-    await form.save();
-    finish();
-    await first;
+    await saveTwiceInFlight(userService.updateUserInfo, () => form.save());
     expect(userService.updateUserInfo).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,4 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MockInstance } from 'vitest';
 
@@ -13,6 +12,7 @@ import {
   LINE_STAFF_CHANNEL_ID,
 } from '../../core/config';
 import { tokenWith, twoPartTokenWith } from '../../core/testing/test-tokens';
+import { pageWith } from '../../shared/testing/test-page';
 import { LoginPage, LoginType } from './login.page';
 
 const LINE_SETTINGS = [
@@ -31,15 +31,7 @@ describe('LoginPage sign-in', () => {
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
 
   function page(): LoginPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoginService, useValue: loginService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        ...LINE_SETTINGS,
-      ],
-    });
-    const login = TestBed.runInInjectionContext(() => new LoginPage());
+    const login = pageWith(LoginPage, [[LoginService, loginService], [OverlaysService, overlays], [NavController, nav]], LINE_SETTINGS);
     login.username = 'somchai@example.com';
     login.password = ' ';
     return login;
@@ -109,15 +101,7 @@ describe('LoginPage LINE sign-in', () => {
   let open: MockInstance<typeof window.open>;
 
   function page(segment: LoginType): LoginPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoginService, useValue: {} },
-        { provide: OverlaysService, useValue: {} },
-        { provide: NavController, useValue: {} },
-        ...LINE_SETTINGS,
-      ],
-    });
-    const login = TestBed.runInInjectionContext(() => new LoginPage());
+    const login = pageWith(LoginPage, [[LoginService, {}], [OverlaysService, {}], [NavController, {}]], LINE_SETTINGS);
     login.segmentChanged(segment);
     return login;
   }

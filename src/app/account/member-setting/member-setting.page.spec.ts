@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 
 import { MemberService } from '../../api/member.service';
 import { MemberInfo } from '../../api/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { SignOutService } from '../../shared/sign-out.service';
 import { MemberSettingPage } from './member-setting.page';
 
@@ -13,16 +13,7 @@ describe('MemberSettingPage', () => {
   const memberService = { getUserInfo: vi.fn(), changePassword: vi.fn() };
   const signOut = { presentAlertConfirm: vi.fn(async () => undefined) };
 
-  function page(): MemberSettingPage {
-    TestBed.configureTestingModule({
-      providers: [
-        ...overlayProviders(overlays, alerts),
-        { provide: MemberService, useValue: memberService },
-        { provide: SignOutService, useValue: signOut },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new MemberSettingPage());
-  }
+  const page = () => pageWith(MemberSettingPage, [[MemberService, memberService], [SignOutService, signOut]], overlayProviders(overlays, alerts));
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -1,5 +1,4 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,6 +6,7 @@ import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { UserService } from '../../api/user.service';
+import { pageWith } from '../../shared/testing/test-page';
 import { RegisterPage } from './register.page';
 
 const VALID = {
@@ -32,19 +32,11 @@ describe('RegisterPage', () => {
   const recaptcha = { execute: vi.fn(async (_action: string) => 'captcha-token') };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
 
-  function page(outlet: { canGoBack: () => boolean } | null = null): RegisterPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: LibService, useValue: libService },
-        { provide: UserService, useValue: userService },
-        { provide: RecaptchaService, useValue: recaptcha },
-        { provide: NavController, useValue: nav },
-        ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new RegisterPage());
-  }
+  const page = (outlet: { canGoBack: () => boolean } | null = null) =>
+    pageWith(RegisterPage, [
+      [OverlaysService, overlays], [LibService, libService], [UserService, userService], [RecaptchaService, recaptcha], [NavController, nav],
+      ...(outlet ? [[IonRouterOutlet, outlet] as const] : []),
+    ]);
 
   function filled(outlet: { canGoBack: () => boolean } | null = null): RegisterPage {
     const register = page(outlet);

@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserInfo } from '../../api/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { UserService } from '../../api/user.service';
 import { Tab3Page } from './tab3.page';
 
@@ -24,16 +24,7 @@ describe('Tab3Page', () => {
   const userService = { getUserInfo: vi.fn(), changePassword: vi.fn() };
   const nav = { navigateForward: vi.fn(async () => true) };
 
-  function page(): Tab3Page {
-    TestBed.configureTestingModule({
-      providers: [
-        ...overlayProviders(overlays, alerts),
-        { provide: UserService, useValue: userService },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new Tab3Page());
-  }
+  const page = () => pageWith(Tab3Page, [[UserService, userService], [NavController, nav]], overlayProviders(overlays, alerts));
 
   const shown = (p: Tab3Page) => [p.firstName, p.lastName, p.userEmail, p.positionName, p.organizationName];
 

@@ -1,5 +1,4 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
@@ -8,9 +7,9 @@ import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { AddFarmerPage, TEXTS } from './add-farmer.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 describe('AddFarmerPage', () => {
   let events: string[];
@@ -46,19 +45,11 @@ describe('AddFarmerPage', () => {
     };
   });
 
-  function page(role = '2'): AddFarmerPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LibService, useValue: lib },
-        { provide: FarmerService, useValue: farmerService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: DateWheelService, useValue: { pickDate: vi.fn() } },
-        { provide: SessionService, useValue: { role } },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new AddFarmerPage());
-  }
+  const page = (role = '2') =>
+    pageWith(AddFarmerPage, [
+      [LibService, lib], [FarmerService, farmerService], [OverlaysService, overlays], [NavController, nav],
+      [DateWheelService, { pickDate: vi.fn() }], [SessionService, { role }],
+    ]);
 
   function chooseAddresses(add: AddFarmerPage): void {
     add.farmer.form.patchValue({ provinceCode: '40', amphurCode: '4001', tambolCode: '400110' });

@@ -1,5 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,9 +8,9 @@ import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { EditFarmerPage, TEXTS } from './edit-farmer.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const RECORD = {
   farmer_id: 5, farmer_pid: '3105000123455', farmer_fname: 'สมศักดิ์', farmer_lname: 'ทองคำ', title_id: 1,
@@ -44,34 +43,23 @@ describe('EditFarmerPage', () => {
 
   function page(farmerId: string | null, role = '2'): EditFarmerPage {
     const list = (name: string) => vi.fn((code?: string) => (events.push(code ? `${name} ${code}` : name), ok([])));
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: LibService,
-          useValue: {
-            getTitles: list('titles'),
-            getEducations: list('educations'),
-            getProvinces: list('provinces'),
-            getExperiences: list('experiences'),
-            getIncomes: list('incomes'),
-            getAmphurs: list('amphurs'),
-            getTambol: list('tambols'),
-          },
-        },
-        { provide: FarmerService, useValue: farmerService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: DateWheelService, useValue: { pickDate: vi.fn() } },
-        { provide: SessionService, useValue: { role } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(farmerId === null ? {} : { farmerId }) } } },
-      ],
-    });
-    const edit = TestBed.runInInjectionContext(() => new EditFarmerPage());
+    const lib = {
+      getTitles: list('titles'),
+      getEducations: list('educations'),
+      getProvinces: list('provinces'),
+      getExperiences: list('experiences'),
+      getIncomes: list('incomes'),
+      getAmphurs: list('amphurs'),
+      getTambol: list('tambols'),
+    };
+    const edit = pageWith(EditFarmerPage, [
+      [LibService, lib], [FarmerService, farmerService], [OverlaysService, overlays], [NavController, nav],
+      [DateWheelService, { pickDate: vi.fn() }], [SessionService, { role }],
+      [ActivatedRoute, { snapshot: { paramMap: convertToParamMap(farmerId === null ? {} : { farmerId }) } }],
+    ]);
     edit.ngOnInit();
     return edit;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('shows the declared start values until the record is there', () => {
     const c = page(null).farmer.form.controls;

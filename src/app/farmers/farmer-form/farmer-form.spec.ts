@@ -1,12 +1,9 @@
-import { HttpResponse } from '@angular/common/http';
-
 import { DateOptions } from '../../shared/date-options';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { ok } from '../../shared/testing/test-answers';
 import { FarmerForm, isNumber } from './farmer-form';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const AMPHURS: Record<string, { amphur_code: string; amphur_name: string; amphur_name_e: string }[]> = {
   '40': [{ amphur_code: '4001', amphur_name: 'เมืองขอนแก่น', amphur_name_e: '' }],

@@ -1,4 +1,3 @@
-import { HttpResponse } from '@angular/common/http';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -10,6 +9,8 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { PasswordPromptService } from '../../shared/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { FarmerPage, farmerName, farmerPlace } from './farmer.page';
 
 const row = (farmer_id: number, farmer_fname: string, extra: Partial<FarmerListRow> = {}): FarmerListRow => ({
@@ -24,7 +25,6 @@ const row = (farmer_id: number, farmer_fname: string, extra: Partial<FarmerListR
   ...extra,
 });
 const ALL = [row(1, 'บุญมี'), row(2, 'มาลี')];
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 describe('FarmerPage', () => {
   const farmerService = { getFarmers: vi.fn(), search: vi.fn(), deleteFarmer: vi.fn() };
@@ -44,19 +44,11 @@ describe('FarmerPage', () => {
     }),
   };
 
-  function page(): FarmerPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: FarmerService, useValue: farmerService },
-        { provide: UserService, useValue: userService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: PasswordPromptService, useValue: prompt },
-        { provide: NavController, useValue: nav },
-        { provide: ActionSheetController, useValue: actionSheets },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new FarmerPage());
-  }
+  const page = () =>
+    pageWith(FarmerPage, [
+      [FarmerService, farmerService], [UserService, userService], [OverlaysService, overlays],
+      [PasswordPromptService, prompt], [NavController, nav], [ActionSheetController, actionSheets],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -1,5 +1,4 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
@@ -9,9 +8,9 @@ import { OTHER_BREEDING_PLACE } from '../../api/lookups';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { RegisterFarmerPage } from './register-farmer.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const OWNER = {
   titleId: 3,
@@ -67,20 +66,11 @@ describe('RegisterFarmerPage', () => {
   const nav = { navigateBack: vi.fn(async () => true) };
   const dateWheel = { pickDate: vi.fn(async () => new Date(2000, 1, 31)) };
 
-  function page(): RegisterFarmerPage {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: LibService, useValue: libService },
-        { provide: FarmerService, useValue: farmerService },
-        { provide: RecaptchaService, useValue: recaptcha },
-        { provide: NavController, useValue: nav },
-        { provide: DateWheelService, useValue: dateWheel },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new RegisterFarmerPage());
-  }
+  const page = () =>
+    pageWith(RegisterFarmerPage, [
+      [OverlaysService, overlays], [LibService, libService], [FarmerService, farmerService],
+      [RecaptchaService, recaptcha], [NavController, nav], [DateWheelService, dateWheel],
+    ]);
 
   function filled(): RegisterFarmerPage {
     const register = page();

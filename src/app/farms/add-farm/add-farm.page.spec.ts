@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,9 +6,9 @@ import { FarmService } from '../../api/farm.service';
 import { GeolocationService, LOCATION_ERRORS } from '../../shared/geolocation.service';
 import { LibService } from '../../api/lib.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
 import { AddFarmPage } from './add-farm.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 describe('AddFarmPage', () => {
   const order: string[] = [];
@@ -47,18 +47,8 @@ describe('AddFarmPage', () => {
     nav = { navigateBack: vi.fn(async () => true) };
   });
 
-  function page(): AddFarmPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LibService, useValue: lib },
-        { provide: FarmService, useValue: farmService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: GeolocationService, useValue: geolocation },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new AddFarmPage());
-  }
+  const page = () =>
+    pageWith(AddFarmPage, [[LibService, lib], [FarmService, farmService], [OverlaysService, overlays], [GeolocationService, geolocation], [NavController, nav]]);
 
   async function readyToSave(): Promise<AddFarmPage> {
     const add = page();
@@ -129,12 +119,7 @@ describe('AddFarmPage', () => {
 
   it('ignores presses while its save is in flight, and a form that cannot be saved', async () => {
     const add = await readyToSave();
-    let finish!: () => void;
-    farmService.createFarm.mockReturnValueOnce(new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
-    const first = add.save();
-    await add.save();
-    finish();
-    await first;
+    await saveTwiceInFlight(farmService.createFarm, () => add.save());
     expect(farmService.createFarm).toHaveBeenCalledTimes(1);
 
     const incomplete = TestBed.runInInjectionContext(() => new AddFarmPage());

@@ -1,5 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,11 +8,12 @@ import { FarmService } from '../../api/farm.service';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, saveTwiceInFlight, settle } from '../../shared/testing/test-answers';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';
 import { MemberEditFarmPage } from '../member-edit-farm/member-edit-farm.page';
 import { FarmEditPage } from './farm-edit.page';
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const httpError = (status: number, message?: string) =>
   Promise.reject(new HttpErrorResponse({ status, statusText: 'Failed', error: message ? { message } : null }));
 
@@ -116,17 +116,10 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
 
   function open(farmId: string | null = '11'): FarmEditPage {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LibService, useValue: lib },
-        { provide: Service, useValue: records },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new Page());
+    return pageWith(Page, [
+      [LibService, lib], [Service, records], [OverlaysService, overlays], [NavController, nav],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }], [ActivatedRoute, { paramMap: params }],
+    ]);
   }
 
   async function started(farmId?: string | null): Promise<FarmEditPage> {
@@ -134,7 +127,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     page.ngOnInit();
     await vi.waitFor(() => expect(overlays.withLoading).toHaveBeenCalled());
     await overlays.withLoading.mock.results[0].value;
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     return page;
   }
 
@@ -254,12 +247,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
 
   it('ignores presses while its save is in flight', async () => {
     const page = await started();
-    let finish!: () => void;
-    records.UpdateFarm.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
-    const first = page.save();
-    await page.save();
-    finish();
-    await first;
+    await saveTwiceInFlight(records.UpdateFarm, () => page.save());
     expect(records.UpdateFarm).toHaveBeenCalledTimes(1);
   });
 
@@ -268,7 +256,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     records.getFarmInfo = answer('record', { ...RECORD, farm_id: 12, farm_title: 'ฟาร์มที่สอง' });
     params.next(convertToParamMap({ farmId: '12' }));
     await vi.waitFor(() => expect(page.farm.form.controls.farmTitle.value).toBe('ฟาร์มที่สอง'));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     await page.save();
     expect(records.UpdateFarm.mock.calls[0][0]).toBe('12');
   });

@@ -3,10 +3,9 @@ import { HttpResponse } from '@angular/common/http';
 import { LibService } from '../../api/lib.service';
 import { GeocoderPlace, OTHER_BREEDING_PLACE } from '../../api/lookups';
 import { OverlaysService } from '../../shared/overlays.service';
+import { ok } from '../../shared/testing/test-answers';
 import { FarmForm } from './farm-form';
 import { isFoundFarmRecord } from './farm-record';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const BREEDING_PLACES = [
   { breeding_place_id: 1, breeding_place_name: 'เพาะพันธุ์เอง' },

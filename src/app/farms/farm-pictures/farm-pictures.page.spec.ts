@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmImage } from '../../api/records';
+import { deferred, ok, settle } from '../../shared/testing/test-answers';
 import { FarmPicturesPage, PictureStore } from './farm-pictures.page';
 
 const PNG = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])], 'farm.png', { type: 'image/png' });
@@ -13,7 +14,6 @@ const PNG_URL = 'data:image/png;base64,iVBORw0KGgoAAAAN';
 const SHED: FarmImage = { image_id: 4, image_data: 'data:image/png;base64,AAAA' };
 const POND: FarmImage = { image_id: 9, image_data: 'data:image/jpeg;base64,BBBB' };
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const refused = () => Promise.reject(new Error('500 from the server'));
 
 const store = {
@@ -46,8 +46,6 @@ describe('FarmPicturesPage', () => {
     return page;
   }
 
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
-
   beforeEach(() => {
     vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -59,7 +57,7 @@ describe('FarmPicturesPage', () => {
   it('lists the pictures of the farm in the address, in the server order, under the overlay', async () => {
     store.list.mockImplementation(() => ok([POND, SHED]));
     const page = open('12');
-    await flush();
+    await settle();
     expect(store.list).toHaveBeenCalledExactlyOnceWith('12');
     expect(overlays.withLoading).toHaveBeenCalledTimes(1);
     expect(page.images).toEqual([POND, SHED]);
@@ -78,7 +76,7 @@ describe('FarmPicturesPage', () => {
 
   it('a failed list keeps the list as it was and shows the failure', async () => {
     const page = open('3');
-    await flush();
+    await settle();
     store.list.mockImplementation(refused);
     await page.getImages();
     expect(page.images).toEqual([SHED]);
@@ -87,7 +85,7 @@ describe('FarmPicturesPage', () => {
 
   it('uploads a picked picture whole, reports it and shows the reloaded list', async () => {
     const page = open('3');
-    await flush();
+    await settle();
     store.list.mockImplementation(() => ok([SHED, POND]));
     await page.loadImageFromDevice(PNG);
     expect(store.upload).toHaveBeenCalledExactlyOnceWith('3', PNG_URL);
@@ -102,7 +100,7 @@ describe('FarmPicturesPage', () => {
     ['a picture over 10 MB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.jpg', { type: 'image/jpeg' })],
   ])('%s is refused on the device: failure toast, nothing sent', async (_label, chosen) => {
     const page = open('3');
-    await flush();
+    await settle();
     await page.loadImageFromDevice(chosen);
     expect(store.upload).not.toHaveBeenCalled();
     expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด');
@@ -110,7 +108,7 @@ describe('FarmPicturesPage', () => {
 
   it('a cancelled chooser sends nothing and says nothing', async () => {
     const page = open('3');
-    await flush();
+    await settle();
     await page.loadImageFromDevice(undefined);
     expect(store.upload).not.toHaveBeenCalled();
     expect(overlays.toast).not.toHaveBeenCalled();
@@ -121,7 +119,7 @@ describe('FarmPicturesPage', () => {
     ['removal', (page: PicturesPage) => page.doRemoveImage(4), store.remove],
   ] as const)('a failed %s shows the failure and does not reload', async (_label, act, request) => {
     const page = open('3');
-    await flush();
+    await settle();
     request.mockImplementation(refused);
     await act(page);
     expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด');
@@ -131,7 +129,7 @@ describe('FarmPicturesPage', () => {
 
   it('removes a picture at once by its id, reports it and reloads', async () => {
     const page = open('3');
-    await flush();
+    await settle();
     store.list.mockImplementation(() => ok([]));
     await page.doRemoveImage(4);
     expect(store.remove).toHaveBeenCalledExactlyOnceWith(4);
@@ -141,13 +139,13 @@ describe('FarmPicturesPage', () => {
 
   it('ignores a second upload or removal while one is under way', async () => {
     const page = open('3');
-    await flush();
-    let finish!: () => void;
-    store.upload.mockImplementation(() => new Promise((resolve) => (finish = () => resolve(new HttpResponse({ body: {} })))));
+    await settle();
+    const uploaded = deferred<HttpResponse<unknown>>();
+    store.upload.mockImplementation(() => uploaded.promise);
     const first = page.doUploadFile(PNG_URL);
     await page.doUploadFile(PNG_URL);
     await page.doRemoveImage(4);
-    finish();
+    uploaded.resolve(new HttpResponse({ body: {} }));
     await first;
     expect(store.upload).toHaveBeenCalledTimes(1);
     expect(store.remove).not.toHaveBeenCalled();
@@ -157,7 +155,7 @@ describe('FarmPicturesPage', () => {
 
   it('a tap right after a refused file is not swallowed while its toast opens', async () => {
     const page = open('3');
-    await flush();
+    await settle();
     overlays.toast.mockImplementationOnce(() => new Promise(() => undefined));
     await page.loadImageFromDevice(new File(['hello'], 'notes.txt', { type: 'text/plain' }));
     await page.doRemoveImage(4);
@@ -170,9 +168,9 @@ describe('FarmPicturesPage', () => {
     const page = open('3');
     store.list.mockImplementation(() => ok([POND]));
     params.next(convertToParamMap({ farmId: '5' }));
-    await flush();
+    await settle();
     answerOld([SHED]);
-    await flush();
+    await settle();
     expect(store.list.mock.calls).toEqual([['3'], ['5']]);
     expect(page.images).toEqual([POND]);
   });

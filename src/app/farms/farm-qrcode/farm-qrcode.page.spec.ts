@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { QRCODE_URL } from '../../core/config';
 import { OverlaysService } from '../../shared/overlays.service';
+import { pageWith } from '../../shared/testing/test-page';
 import { FarmQrcodePage } from './farm-qrcode.page';
 
 describe('FarmQrcodePage', () => {
@@ -12,14 +12,9 @@ describe('FarmQrcodePage', () => {
 
   function open(farmId: string | null): FarmQrcodePage {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
-        { provide: QRCODE_URL, useValue: 'https://web.test/#' },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new FarmQrcodePage());
+    const page = pageWith(FarmQrcodePage, [
+      [OverlaysService, overlays], [ActivatedRoute, { paramMap: params, snapshot: { paramMap: params.value } }], [QRCODE_URL, 'https://web.test/#'],
+    ]);
     page.ngOnInit();
     return page;
   }

@@ -1,5 +1,4 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
@@ -8,6 +7,8 @@ import { MAPS_URL } from '../../core/config';
 import { FarmService } from '../../api/farm.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { FarmListRow } from '../../api/records';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { FarmPage } from './farm.page';
 
 const farm = (farm_id: number, farm_title: string, extra: Partial<FarmListRow> = {}): FarmListRow => ({
@@ -33,9 +34,6 @@ function pending<T>() {
   return { promise, resolve, reject };
 }
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
-const flush = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('FarmPage', () => {
   const farmService = { getFarms: vi.fn(), search: vi.fn(), deleteFarm: vi.fn() };
   const overlays = {
@@ -52,18 +50,11 @@ describe('FarmPage', () => {
     }),
   };
 
-  function page(): FarmPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: FarmService, useValue: farmService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: ActionSheetController, useValue: actionSheets },
-        { provide: MAPS_URL, useValue: 'https://maps.test' },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new FarmPage());
-  }
+  const page = () =>
+    pageWith(FarmPage, [
+      [FarmService, farmService], [OverlaysService, overlays], [NavController, nav],
+      [ActionSheetController, actionSheets], [MAPS_URL, 'https://maps.test'],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -97,11 +88,11 @@ describe('FarmPage', () => {
     it('loads the whole list each time it is about to be shown, and on the clear button', async () => {
       const farms = page();
       farms.ionViewWillEnter();
-      await flush();
+      await settle();
       expect(farms.farms).toEqual(ALL);
       await farms.search('ค้น');
       farms.ionViewWillEnter();
-      await flush();
+      await settle();
       await farms.clearSearch();
       expect(farmService.getFarms).toHaveBeenCalledTimes(3);
       expect(farms.farms).toEqual(ALL);
@@ -213,7 +204,7 @@ describe('FarmPage', () => {
     async function deleteThroughMenu(farms: FarmPage, row: FarmListRow) {
       await farms.showMenu(row);
       await sheetButtons[0].handler!();
-      await flush();
+      await settle();
     }
 
     it('asks with the farm name; "ยกเลิก" sends nothing', async () => {

@@ -1,15 +1,12 @@
-import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { DashboardService } from '../../api/dashboard.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { QrcodeInfoPage } from './qrcode-info.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 const FARM = { farm_title: 'ฟาร์มบุญมี', tambol: 'ศิลา', amphur: 'เมืองขอนแก่น', province: 'ขอนแก่น', farm_smart: 'Y', farm_quality: 'N' };
 const FARMER = { farmer_fname: 'บุญมี', farmer_lname: 'มีสุข', farmer_email: 'boonmee@example.com', farmer_phone: '0834567890' };
@@ -26,17 +23,12 @@ describe('QrcodeInfoPage', () => {
 
   async function open(farmId: string | null): Promise<QrcodeInfoPage> {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DashboardService, useValue: dashboard },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new QrcodeInfoPage());
+    const page = pageWith(QrcodeInfoPage, [
+      [DashboardService, dashboard], [OverlaysService, overlays], [NavController, nav],
+      [ActivatedRoute, { paramMap: params, snapshot: { paramMap: params.value } }],
+    ]);
     page.ngOnInit();
-    await flush();
+    await settle();
     return page;
   }
 
@@ -118,7 +110,7 @@ describe('QrcodeInfoPage', () => {
   it('a new farm id in the address starts no new loads', async () => {
     const page = await open('12');
     params.next(convertToParamMap({ farmId: '13' }));
-    await flush();
+    await settle();
     expect(page.farmId).toBe('13');
     expect(dashboard.getFarmInfo).toHaveBeenCalledOnce();
   });

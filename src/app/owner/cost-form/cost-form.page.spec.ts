@@ -1,15 +1,16 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ElementRef, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
 import { tokenWith } from '../../core/testing/test-tokens';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { CostKind, MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
-import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -19,7 +20,6 @@ import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material
 import { CostFormPage } from './cost-form.page';
 import { COST_FORMS, CostValue } from './cost-forms';
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
 
 /** Per kind: a complete new entry, a read row to edit, and the body an untouched edit sends. */
@@ -133,27 +133,25 @@ describe('cost form pattern', () => {
     const host = document.createElement('div');
     const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
     if (where === 'modal') modal.appendChild(host);
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: MemberService, useValue: member },
-        { provide: LibService, useValue: lib },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
-        { provide: SessionService, useValue: { get token() { return token; } } },
-        { provide: ElementRef, useValue: new ElementRef(host) },
-      ],
-    });
-    const form = TestBed.runInInjectionContext(() => new Form());
+    const form = pageWith(Form, [
+      [MemberService, member], [LibService, lib], [OverlaysService, overlays], [NavController, nav],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }], [SessionService, { get token() { return token; } }], [ElementRef, new ElementRef(host)],
+    ]);
     return { form, modal };
+  }
+
+  /** The form in a modal for farm 12, started, on the entry `item` when one is given. */
+  async function started<T extends CostFormPage>(Form: Type<T>, item?: CostFormPage['item']) {
+    const opened = create(Form);
+    opened.form.farmId = '12';
+    if (item !== undefined) opened.form.item = item;
+    await opened.form.ngOnInit();
+    return opened;
   }
 
   describe.each(KINDS)('$kind', ({ kind, Form, title, values, row, id, editBody }) => {
     it('adds: the add title, then a save to the farm with every control in order, closing with true', async () => {
-      const { form, modal } = create(Form);
-      form.farmId = '12';
-      await form.ngOnInit();
+      const { form, modal } = await started(Form);
       expect(form.title).toBe(`เพิ่ม${title}`);
       expect(form.isUpdate).toBe(false);
       expect(form.canSave).toBe(false);
@@ -172,10 +170,7 @@ describe('cost form pattern', () => {
     });
 
     it('edits: filled as read, the generation locked but sent, an update by the entry id', async () => {
-      const { form, modal } = create(Form);
-      form.farmId = '12';
-      form.item = row;
-      await form.ngOnInit();
+      const { form, modal } = await started(Form, row);
       expect(form.title).toBe(`แก้ไข${title}`);
       expect(form.entryId).toBe(id);
       if ('gen' in editBody) expect(form.form.controls['gen'].disabled).toBe(true);
@@ -189,9 +184,7 @@ describe('cost form pattern', () => {
     });
 
     it('a failed save shows "เกิดข้อผิดพลาด" and stays open with its values, ready to save again', async () => {
-      const { form, modal } = create(Form);
-      form.farmId = '12';
-      await form.ngOnInit();
+      const { form, modal } = await started(Form);
       form.form.patchValue(values);
       const before = form.form.getRawValue();
       member.saveCost.mockImplementationOnce(failed);
@@ -208,9 +201,7 @@ describe('cost form pattern', () => {
     });
 
     it('closing sends nothing and gives no value', async () => {
-      const { form, modal } = create(Form);
-      form.farmId = '12';
-      await form.ngOnInit();
+      const { form, modal } = await started(Form);
       form.form.patchValue(values);
       await form.closeModal();
       expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
@@ -219,9 +210,7 @@ describe('cost form pattern', () => {
   });
 
   it('a second tap while a save is in flight sends nothing more', async () => {
-    const { form, modal } = create(MemberAddLaborPage);
-    form.farmId = '12';
-    await form.ngOnInit();
+    const { form, modal } = await started(MemberAddLaborPage);
     form.form.patchValue(KINDS[5].values);
     let answer!: (value: HttpResponse<unknown>) => void;
     member.saveCost.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -237,9 +226,7 @@ describe('cost form pattern', () => {
   });
 
   it('an empty required number or a missing generation keeps the save button off; 0 counts as a value', async () => {
-    const { form } = create(MemberAddLaborPage);
-    form.farmId = '12';
-    await form.ngOnInit();
+    const { form } = await started(MemberAddLaborPage);
     form.form.patchValue({ gen: null, maintain_per_person_price: 0, maintain_per_gen_price: 0, catch_per_person_price: 0, catch_per_gen_price: 0 });
     expect(form.canSave).toBe(false);
     form.form.patchValue({ gen: 2 });
@@ -249,9 +236,7 @@ describe('cost form pattern', () => {
   });
 
   it('materials: rows 12 and 14 must hold text; the further consumable may be emptied and goes out empty', async () => {
-    const { form } = create(MemberAddRenewableMaterialPage);
-    form.farmId = '12';
-    await form.ngOnInit();
+    const { form } = await started(MemberAddRenewableMaterialPage);
     expect(form.form.controls['gen'].value).toBe(1);
     expect(form.canSave).toBe(false);
     form.form.patchValue({ material8_detail: 'น้ำยาล้างพื้น', material9_detail: 'ไอโอดีน', material10_price: null, material10_detail: '' });
@@ -264,10 +249,7 @@ describe('cost form pattern', () => {
   });
 
   it('an edited entry without its generation stays incomplete and can only be closed', async () => {
-    const { form } = create(MemberAddCricketGenPage);
-    form.farmId = '12';
-    form.item = { ...KINDS[2].row, gen: undefined };
-    await form.ngOnInit();
+    const { form } = await started(MemberAddCricketGenPage, { ...KINDS[2].row, gen: undefined });
     expect(form.form.controls['gen'].disabled).toBe(true);
     expect(form.canSave).toBe(false);
     await form.save();
@@ -280,29 +262,24 @@ describe('cost form pattern', () => {
     const { form } = create(MemberAddBuildingPage);
     form.farmId = '12';
     form.item = KINDS[0].row;
-    const started = form.ngOnInit();
+    const starting = form.ngOnInit();
     await Promise.resolve();
     expect(form.title).toBe('เพิ่มข้อมูลโรงเรือน');
     expect(form.form.controls['buildingPrice'].value).toBe('');
     types(new HttpResponse({ body: BUILDING_TYPES }));
-    await started;
+    await starting;
     expect(form.types).toEqual([{ value: 1, text: 'โรงเรือนไม้' }, { value: 2, text: 'โรงเรือนเหล็ก' }]);
     expect(form.title).toBe('แก้ไขข้อมูลโรงเรือน');
 
     lib.getBuildingTypes.mockImplementationOnce(failed);
-    const again = create(MemberAddBuildingPage).form;
-    again.farmId = '12';
-    again.item = KINDS[0].row;
-    await again.ngOnInit();
+    const again = (await started(MemberAddBuildingPage, KINDS[0].row)).form;
     expect(again.types).toEqual([]);
     expect(console.error).toHaveBeenCalled();
     expect(again.canSave).toBe(true);
   });
 
   it('pond: its own type list, by pond type id and name', async () => {
-    const { form } = create(MemberAddPondPage);
-    form.farmId = '12';
-    await form.ngOnInit();
+    const { form } = await started(MemberAddPondPage);
     expect(lib.getBuildingTypes).not.toHaveBeenCalled();
     expect(form.types).toEqual([{ value: 1, text: 'บ่อซีเมนต์' }]);
   });
@@ -353,9 +330,7 @@ describe('cost form pattern', () => {
   });
 
   it('food writes its item, the values before a save and the answer after it to the console', async () => {
-    const { form } = create(MemberAddFoodPage);
-    form.farmId = '12';
-    await form.ngOnInit();
+    const { form } = await started(MemberAddFoodPage);
     expect(console.log).toHaveBeenCalledWith('');
     form.form.patchValue(KINDS[3].values);
     member.saveCost.mockImplementationOnce(() => ok({ farm_food_id: 77 }));

@@ -1,12 +1,13 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { MemberProblemsPage } from '../member-problems/member-problems.page';
 import { MemberAddProblemPage } from './member-add-problem.page';
 // The problem form, its record helpers and the problem log share this one test file.
@@ -83,7 +84,6 @@ describe('problem form values', () => {
   });
 });
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, error: { message: 'ระบบขัดข้อง' } }));
 
 describe('problem form', () => {
@@ -96,16 +96,7 @@ describe('problem form', () => {
   function form(inputs: Partial<MemberAddProblemPage> = {}, inModal = true): MemberAddProblemPage {
     const host = document.createElement('app-member-add-problem');
     if (inModal) modal.appendChild(host);
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: MemberService, useValue: memberService },
-        { provide: NavController, useValue: nav },
-        { provide: ElementRef, useValue: new ElementRef(host) },
-      ],
-    });
-    const component = TestBed.runInInjectionContext(() => new MemberAddProblemPage());
+    const component = pageWith(MemberAddProblemPage, [[OverlaysService, overlays], [MemberService, memberService], [NavController, nav], [ElementRef, new ElementRef(host)]]);
     Object.assign(component, inputs);
     component.ngOnInit();
     return component;
@@ -223,17 +214,7 @@ describe('problem log', () => {
     { problem_id: 4, problem_detail: 'ขายไม่ออก', solution: 'ขายออนไลน์', cost_per_case: '0.00', total_cost: '500.00', problem_type_id: '3' },
   ];
 
-  function log(): MemberProblemsPage {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: MemberService, useValue: memberService },
-        { provide: ModalController, useValue: modalCtrl },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new MemberProblemsPage());
-  }
+  const log = () => pageWith(MemberProblemsPage, [[OverlaysService, overlays], [MemberService, memberService], [ModalController, modalCtrl]]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -1,6 +1,5 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -8,6 +7,8 @@ import { BehaviorSubject } from 'rxjs';
 import { CostKind, MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -17,7 +18,6 @@ import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material
 import { COST_SECTIONS, CostSection } from './cost-rows';
 import { MemberCostPage } from './member-cost.page';
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
 
 /** One stored row per kind, with the id field its deletes send. */
@@ -77,22 +77,22 @@ describe('production cost page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  async function started(farmId: string | null = '12'): Promise<MemberCostPage> {
+  /** The page for the farm id in the route (none for null), just initialised. */
+  function opened(farmId: string | null): MemberCostPage {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: MemberService, useValue: member },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: ModalController, useValue: modals },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new MemberCostPage());
+    const page = pageWith(MemberCostPage, [
+      [MemberService, member], [OverlaysService, overlays], [ModalController, modals],
+      [ActivatedRoute, { paramMap: params }], [ElementRef, new ElementRef(document.createElement('div'))],
+    ]);
     page.ngOnInit();
+    return page;
+  }
+
+  /** The page with its six lists loaded, and the requests sent so far forgotten. */
+  async function started(farmId: string | null = '12'): Promise<MemberCostPage> {
+    const page = opened(farmId);
     await vi.waitFor(() => expect(member.listCosts).toHaveBeenCalledTimes(/^\d+$/.test(farmId ?? '') ? 6 : 0));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     sent.length = 0;
     return page;
   }
@@ -103,18 +103,7 @@ describe('production cost page', () => {
       sent.push(`${kind}:list:${farmId}`);
       return new Promise((resolve) => (release = () => resolve(new HttpResponse({ body: [ROWS.building] }))));
     });
-    params = new BehaviorSubject(convertToParamMap({ farmId: '12' }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: MemberService, useValue: member },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: ModalController, useValue: modals },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new MemberCostPage());
-    page.ngOnInit();
+    const page = opened('12');
     expect(page.selected).toBe('fixedCost');
     await vi.waitFor(() => expect(sent).toEqual(['building:list:12']));
     release();
@@ -197,7 +186,7 @@ describe('production cost page', () => {
       onDidDismiss: () => new Promise((resolve) => (gone = () => resolve({ data: true }))),
     }));
     const adding = page.add(section('food'));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(sent).toEqual([]);
     gone();
     await adding;

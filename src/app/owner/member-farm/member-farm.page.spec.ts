@@ -1,12 +1,13 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { tokenWith } from '../../core/testing/test-tokens';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
-import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { OverlaysService } from '../../shared/overlays.service';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
@@ -14,7 +15,6 @@ import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, weat
 
 // The pure parts of the page are tested here too, in the page's one test file.
 
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 503, error: { message: 'ระบบขัดข้อง' } }));
 const reply = (data: unknown) => ({ WeatherForecasts: [{ forecasts: [{ data }] }] });
 
@@ -28,16 +28,7 @@ describe('MemberFarmPage', () => {
 
   function page(claims: Record<string, unknown> = { role: 3, farmId: 12 }): MemberFarmPage {
     sessionStorage.setItem('token', tokenWith(claims));
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: MemberService, useValue: memberService },
-        { provide: LibService, useValue: libService },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new MemberFarmPage());
+    return pageWith(MemberFarmPage, [[OverlaysService, overlays], [MemberService, memberService], [LibService, libService], [NavController, nav]]);
   }
 
   const toasts = () => overlays.toast.mock.calls.map(([message]) => message);

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { ElementRef } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -8,6 +7,7 @@ import { SessionService } from '../../core/session.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { AddProductPage } from './add-product.page';
 
 class TestProductPage extends AddProductPage {
@@ -26,17 +26,10 @@ describe('AddProductPage', () => {
   function open(): TestProductPage {
     const host = document.createElement('div');
     host.closest = ((selector: string) => (selector === 'ion-modal' ? modal : null)) as typeof host.closest;
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OverlaysService, useValue: overlays },
-        { provide: AlertController, useValue: alerts },
-        { provide: ElementRef, useValue: new ElementRef(host) },
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
-        { provide: SessionService, useValue: { role: '3' } },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new TestProductPage());
+    return pageWith(TestProductPage, [
+      [OverlaysService, overlays], [AlertController, alerts], [ElementRef, new ElementRef(host)], [NavController, nav],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }], [SessionService, { role: '3' }],
+    ]);
   }
 
   const fill = (page: AddProductPage) =>

@@ -1,20 +1,13 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
+import { pageWith } from '../../shared/testing/test-page';
+import { deferred, settle } from '../../shared/testing/test-answers';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
-/** A request whose answer the test gives when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const bars = (page: AdminDashboardPage) => {
   const option = page.chartOption as { xAxis: { data: string[] }; series: { data: number[] }[] };
@@ -28,15 +21,7 @@ describe('AdminDashboardPage', () => {
   const wheel = { pickDate: vi.fn() };
   const calls: string[] = [];
 
-  function page(): AdminDashboardPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: UserService, useValue: userService },
-        { provide: DateWheelService, useValue: wheel },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new AdminDashboardPage());
-  }
+  const page = () => pageWith(AdminDashboardPage, [[UserService, userService], [DateWheelService, wheel]]);
 
   beforeEach(() => {
     vi.clearAllMocks();

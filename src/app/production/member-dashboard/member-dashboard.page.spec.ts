@@ -1,20 +1,15 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { deferred, settle } from '../../shared/testing/test-answers';
 import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
 import { MemberDashboardPage } from './member-dashboard.page';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const points = (option: unknown) => {
   const drawn = option as { xAxis: { data: string[] }; series: { data: number[] }[] };
   return { labels: drawn.xAxis.data, values: drawn.series[0]?.data };
@@ -26,16 +21,7 @@ describe('MemberDashboardPage', () => {
   const wheel = { pickDate: vi.fn() };
   const calls: string[] = [];
 
-  function page(): MemberDashboardPage {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: MemberService, useValue: memberService },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: DateWheelService, useValue: wheel },
-      ],
-    });
-    return TestBed.runInInjectionContext(() => new MemberDashboardPage());
-  }
+  const page = () => pageWith(MemberDashboardPage, [[MemberService, memberService], [OverlaysService, overlays], [DateWheelService, wheel]]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -1,5 +1,4 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -12,6 +11,8 @@ import { FarmService } from '../../api/farm.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { AddProductPage } from '../add-product/add-product.page';
 import { AddQuantityPage } from '../add-quantity/add-quantity.page';
 import { EditQuantityPage } from '../edit-quantity/edit-quantity.page';
@@ -19,8 +20,6 @@ import { FarmQuantityRead, ProductFormResult } from '../farm-quantity';
 import { MemberAddQuantityPage } from '../member-add-quantity/member-add-quantity.page';
 import { MemberEditQuantityPage } from '../member-edit-quantity/member-edit-quantity.page';
 import { productionYears, QuantityFormPage, routeYear } from './quantity-form.page';
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 const STORED: FarmQuantityRead = {
   detail: [
@@ -41,18 +40,22 @@ const RESULT: ProductFormResult = {
   info: { productName: 'ผง', retailPrice: 10, wholesalePrice: 8, cost: 5 },
 };
 
-/** What every production page is given, with fakes of the screen framework's controllers. */
-function pageProviders(Service: typeof FarmService | typeof MemberService, client: object, overlays: object, params: Record<string, string>) {
-  return [
-    { provide: Service, useValue: client },
-    { provide: OverlaysService, useValue: overlays },
-    { provide: AlertController, useValue: fakeAlerts() },
-    { provide: ModalController, useValue: {} },
-    { provide: DateWheelService, useValue: {} },
-    { provide: NavController, useValue: {} },
-    { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
-    { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) } },
-  ];
+/** A production page on the route `params`, given its client and fakes of the screen framework's controllers, initialised and settled. */
+async function opened(
+  Page: new () => QuantityFormPage,
+  Service: typeof FarmService | typeof MemberService,
+  client: object,
+  params: Record<string, string>,
+  fakes: { overlays: object; alerts?: object; modals?: object; wheel?: object; nav?: object },
+): Promise<QuantityFormPage> {
+  const page = pageWith(Page, [
+    [Service, client], [OverlaysService, fakes.overlays], [AlertController, fakes.alerts ?? fakeAlerts()], [ModalController, fakes.modals ?? {}],
+    [DateWheelService, fakes.wheel ?? {}], [NavController, fakes.nav ?? {}], [IonRouterOutlet, { canGoBack: () => true }],
+    [ActivatedRoute, { paramMap: new BehaviorSubject(convertToParamMap(params)) }],
+  ]);
+  page.ngOnInit();
+  await settle();
+  return page;
 }
 
 const versions = [
@@ -84,24 +87,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
     modalResult = RESULT;
   });
 
-  async function open(params: Record<string, string> = { farmId: '12', year: '2565', quantity: '1', product: '2' }): Promise<QuantityFormPage> {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Service, useValue: client },
-        { provide: OverlaysService, useValue: overlays },
-        { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
-        { provide: DateWheelService, useValue: wheel },
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
-        { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) } },
-      ],
-    });
-    const page = TestBed.runInInjectionContext(() => new Page());
-    page.ngOnInit();
-    await new Promise((resolve) => setTimeout(resolve));
-    return page;
-  }
+  const open = () => opened(Page, Service, client, { farmId: '12', year: '2565', quantity: '1', product: '2' }, { overlays, alerts, modals, wheel, nav });
 
   /** A form that passes every check of the entry form. */
   async function filled(): Promise<QuantityFormPage> {
@@ -157,7 +143,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
     let answer!: (value: unknown) => void;
     sent().mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const first = page.save();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     await page.save();
     answer(new HttpResponse({ body: {} }));
     await first;
@@ -243,10 +229,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
 describe('the edit form load', () => {
   it.each([['a year that is no four digits', { farmId: '12', year: '25a5' }], ['no farm id', { year: '2565' }]])('with %s sends nothing', async (_label, params) => {
     const client = { getFarmsQuantitiesEditInfo: vi.fn(() => ok(STORED)) };
-    TestBed.configureTestingModule({ providers: pageProviders(FarmService, client, fakeOverlays(), params) });
-    const page = TestBed.runInInjectionContext(() => new EditQuantityPage());
-    page.ngOnInit();
-    await new Promise((resolve) => setTimeout(resolve));
+    await opened(EditQuantityPage, FarmService, client, params, { overlays: fakeOverlays() });
     expect(client.getFarmsQuantitiesEditInfo).not.toHaveBeenCalled();
   });
 
@@ -256,11 +239,8 @@ describe('the edit form load', () => {
   ])('%s', async (_label, answer, alerts) => {
     const overlays = fakeOverlays();
     const client = { getFarmsQuantitiesEditInfo: vi.fn(() => ok(answer)) };
-    TestBed.configureTestingModule({ providers: pageProviders(MemberService, client, overlays, { farmId: '12', year: '2565' }) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = TestBed.runInInjectionContext(() => new MemberEditQuantityPage());
-    page.ngOnInit();
-    await new Promise((resolve) => setTimeout(resolve));
+    const page = await opened(MemberEditQuantityPage, MemberService, client, { farmId: '12', year: '2565' }, { overlays });
     expect(page.form.controls.year.value).toBeNull();
     expect(page.form.valid).toBe(false);
     expect(overlays.alert).toHaveBeenCalledTimes(alerts);

@@ -1,5 +1,4 @@
 import { HttpResponse } from '@angular/common/http';
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,14 +7,13 @@ import { BehaviorSubject } from 'rxjs';
 import { FarmService } from '../../api/farm.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
+import { ok } from '../../shared/testing/test-answers';
 import { EditFarmQuantityPage } from '../edit-farm-quantity/edit-farm-quantity.page';
 import { FarmQuantitySummary } from '../farm-quantity';
 import { MemberEditFarmQuantityPage } from '../member-edit-farm-quantity/member-edit-farm-quantity.page';
 
 const Y2565: FarmQuantitySummary = { peroid_year: '2565', quantity: 900, product: 300 };
 const Y2566: FarmQuantitySummary = { peroid_year: '2566', quantity: '1000', product: 12.5 };
-
-const ok = <T>(body: T) => Promise.resolve(new HttpResponse({ body }));
 
 describe('the production year lists', () => {
   const client = { getFarmsQuantities: vi.fn() };
