@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { NoPreloading, RouterModule, Routes } from '@angular/router';
 
 import { MemberGuard, StaffGuard } from './core/guards';
+import { fetchLoadingOverlay } from './shared/overlay-controllers';
 
 // Root paths, tried in this order; the two tab shells load with their first page. No catch-all:
 // an unknown path opens no page. Pages load on first use, keeping the first load of a phone small.
-const routes: Routes = [
+const pages: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'edit-info', canActivate: [StaffGuard], loadChildren: () => import('./account/edit-info/edit-info.module').then((m) => m.EditInfoPageModule) },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
@@ -47,6 +48,19 @@ const routes: Routes = [
   },
   { path: 'qrcode-info', loadChildren: () => import('./farms/qrcode-info/qrcode-info.module').then((m) => m.QrcodeInfoPageModule) },
 ];
+
+/** The routes, where each page but those `except` starts `fetch` as its own code starts loading. */
+export function fetchingWithPages(routes: Routes, except: readonly string[], fetch: () => void): Routes {
+  return routes.map((route) => {
+    const load = route.loadChildren;
+    if (!load || except.includes(route.path ?? '')) return route;
+    return { ...route, loadChildren: () => (fetch(), load()) };
+  });
+}
+
+// Every page but sign-in loads its data behind "Please wait..." as it opens, so the overlay's code
+// is fetched with the page's rather than after it. Sign-in shows it only once the user signs in.
+const routes = fetchingWithPages(pages, ['login'], fetchLoadingOverlay);
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],

@@ -1,25 +1,9 @@
-import { inject, Injectable, Injector, Type } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 
-interface OverlayControllers {
-  loading: LoadingController;
-  toast: ToastController;
-  alert: AlertController;
-}
+import { OVERLAY_CONTROLLERS, OverlayControllers } from './overlay-controllers';
+
 
 export const SHORT_TOAST_MS = 2000;
-
-/**
- * Each overlay's code on its own, fetched the first time that kind of overlay is wanted: a page
- * that only ever shows the loading overlay never fetches the toast or the alert.
- */
-const CONTROLLERS: { [K in keyof OverlayControllers]: () => Promise<Type<OverlayControllers[K]>> } = {
-  loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-  toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-  alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-};
 
 /** A loading overlay being created, on screen or leaving, and the work running behind it. */
 interface ShownLoading {
@@ -53,7 +37,7 @@ export class OverlaysService {
   /** One of Ionic's overlay controllers, whose code is fetched the first time it is wanted. */
   private overlay<K extends keyof OverlayControllers>(kind: K): Promise<OverlayControllers[K]> {
     const cache = this.controllers as { [P in K]?: Promise<OverlayControllers[K]> };
-    return (cache[kind] ??= CONTROLLERS[kind]().then((type) => this.injector.get(type)));
+    return (cache[kind] ??= OVERLAY_CONTROLLERS[kind]().then((type) => this.injector.get(type)));
   }
 
   /** The overlay that work started now runs behind, and how many pieces of work are behind it. */
