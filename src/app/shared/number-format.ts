@@ -1,5 +1,3 @@
-import { asNumber } from './as-number';
-
 const thaiDecimal = new Intl.NumberFormat('th-TH');
 
 /** A number as Thai screens show it: decimal, with group separators (1234 shows as "1,234"). */
@@ -9,6 +7,6 @@ export function formatNumber(value: number): string {
 
 /** A number or numeric text in the same format; nothing for an empty, missing or non-numeric value. */
 export function formatAmount(value: unknown): string {
-  const n = asNumber(value);
-  return n === null ? '' : formatNumber(n);
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? formatNumber(n) : '';
 }
