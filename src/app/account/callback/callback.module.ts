@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PAGE_FRAME } from '../../shared/page-parts/page-frame';
 import { CallbackPage } from './callback.page';
 
 @NgModule({
   declarations: [CallbackPage],
-  imports: [...PAGE_FRAME, IonButton, RouterModule.forChild([{ path: '', component: CallbackPage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, RouterModule.forChild([{ path: '', component: CallbackPage }])],
 })
 export class CallbackPageModule {}

@@ -5,5 +5,5 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The page frame with a back button in the header bar. */
+/** A page's frame, the header bar with its title over the content, with a back button in the bar. */
 export const PAGE_FRAME_WITH_BACK = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent];
