@@ -2,9 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { exitOutline, keyOutline } from 'ionicons/icons';
 
-import { failureMessage } from '../../shared/failure-message';
 import { MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
 import { PasswordPromptService } from '../../shared/password-prompt.service';
 import { SignOutService } from '../../shared/sign-out.service';
 import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setting-tab.page';
@@ -18,7 +16,6 @@ import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setti
 })
 export class MemberSettingPage extends SettingTabPage implements OnInit {
   private readonly memberService = inject(MemberService);
-  private readonly overlays = inject(OverlaysService);
   private readonly passwordPrompt = inject(PasswordPromptService);
   private readonly signOut = inject(SignOutService);
 
@@ -50,17 +47,11 @@ export class MemberSettingPage extends SettingTabPage implements OnInit {
     void this.getUserInfo();
   }
 
-  async getUserInfo(): Promise<void> {
-    try {
-      const answer = await this.overlays.withLoading(() => this.memberService.getUserInfo());
-      const info = answer.body;
-      if (!info) return;
+  getUserInfo(): Promise<void> {
+    return this.loadSummary(() => this.memberService.getUserInfo(), 'owner summary: load failed', (info) => {
       this.farmTitle = info.farm_title ?? '';
       this.farmerName = `${info.farmer_fname ?? ''} ${info.farmer_lname ?? ''}`;
-    } catch (err) {
-      console.error('owner summary: load failed', failureMessage(err));
-      await this.overlays.toast('เกิดข้อผิดพลาด');
-    }
+    });
   }
 
   changePasswordAlertPrompt(): Promise<void> {

@@ -3,8 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { create, keyOutline } from 'ionicons/icons';
 
-import { failureMessage } from '../../shared/failure-message';
-import { OverlaysService } from '../../shared/overlays.service';
 import { PasswordPromptService, resultIsPresent } from '../../shared/password-prompt.service';
 import { UserService } from '../../api/user.service';
 import { roleLabel } from '../../shared/role-text';
@@ -20,7 +18,6 @@ import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setti
 })
 export class Tab3Page extends SettingTabPage {
   private readonly userService = inject(UserService);
-  private readonly overlays = inject(OverlaysService);
   private readonly passwordPrompt = inject(PasswordPromptService);
   private readonly nav = inject(NavController);
 
@@ -60,20 +57,14 @@ export class Tab3Page extends SettingTabPage {
     return this.getUserInfo();
   }
 
-  async getUserInfo(): Promise<void> {
-    try {
-      const answer = await this.overlays.withLoading(() => this.userService.getUserInfo());
-      const info = answer.body;
-      if (!info) return;
+  getUserInfo(): Promise<void> {
+    return this.loadSummary(() => this.userService.getUserInfo(), 'profile: load failed', (info) => {
       this.firstName = info.first_name ?? '';
       this.lastName = info.last_name ?? '';
       this.userEmail = info.user_email ?? '';
       this.positionName = info.position_name ?? '';
       this.organizationName = info.organization_name ?? '';
-    } catch (err) {
-      console.error('profile: load failed', failureMessage(err));
-      await this.overlays.toast('เกิดข้อผิดพลาด');
-    }
+    });
   }
 
   editUserInfo(): void {

@@ -1,33 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
+import { SEGMENT_SWITCH } from '../../shared/page-parts/segment-switch';
 import { FarmerFormModule } from '../farmer-form/farmer-form.module';
 import { AddFarmerPage } from './add-farmer.page';
 
 /** Uses the app-wide LibService and FarmerService. */
 @NgModule({
   declarations: [AddFarmerPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-    FarmerFormModule,
-    RouterModule.forChild([{ path: '', component: AddFarmerPage }]),
-  ],
+  imports: [...PAGE_FRAME_WITH_BACK, ...SEGMENT_SWITCH, FarmerFormModule, RouterModule.forChild([{ path: '', component: AddFarmerPage }])],
 })
 export class AddFarmerPageModule {}

@@ -2,16 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FarmService } from '../../api/farm.service';
 import { LibService } from '../../api/lib.service';
+import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { FarmFormModule } from '../farm-form/farm-form.module';
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { AddFarmPage } from './add-farm.page';
@@ -22,12 +17,7 @@ import { AddFarmPage } from './add-farm.page';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME_WITH_BACK,
     IonButton,
     OsmViewModule,
     FarmFormModule,

@@ -1,4 +1,5 @@
-import { Degrees, toDegrees } from '../osm-view/degrees';
+import { asNumber } from '../../shared/as-number';
+import { Degrees } from '../osm-view/degrees';
 
 /**
  * The farm's position on the form: map centre and marker alike. Whoever sets it last wins; an
@@ -37,8 +38,8 @@ export class FarmPoint {
 
   /** Both coordinates are there, numbers, and neither is zero. */
   get isSet(): boolean {
-    const lat = toDegrees(this.lat);
-    const lng = toDegrees(this.lng);
+    const lat = asNumber(this.lat);
+    const lng = asNumber(this.lng);
     return lat !== null && lng !== null && lat !== 0 && lng !== 0;
   }
 }

@@ -1,27 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { FarmPicturesModule } from '../farm-pictures/farm-pictures.module';
 import { MemberFarmImageUploadPage } from './member-farm-image-upload.page';
 
 /** Uses the app-wide MemberService. */
 @NgModule({
   declarations: [MemberFarmImageUploadPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    FarmPicturesModule,
-    RouterModule.forChild([{ path: '', component: MemberFarmImageUploadPage }]),
-  ],
+  imports: [...PAGE_FRAME_WITH_BACK, FarmPicturesModule, RouterModule.forChild([{ path: '', component: MemberFarmImageUploadPage }])],
 })
 export class MemberFarmImageUploadPageModule {}

@@ -29,8 +29,9 @@ import { Circle as CircleStyle, Fill, Icon, Stroke, Style } from 'ol/style';
 import { Subscription } from 'rxjs';
 
 import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
+import { asNumber } from '../../shared/as-number';
 import { failureMessage } from '../../shared/failure-message';
-import { Degrees, MapClick, toDegrees } from './degrees';
+import { Degrees, MapClick } from './degrees';
 import { MARKER_IMAGE } from './marker-image';
 import { ReverseAnswer, reverseLookupUrl, shortAddress } from './reverse-address';
 
@@ -166,8 +167,8 @@ export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   /** Looks up the marker's address; of several lookups in flight, each answer is taken as it arrives. */
   reverseGeo(): void {
-    const lat = toDegrees(this.latitudePointer);
-    const lon = toDegrees(this.longitudePointer);
+    const lat = asNumber(this.latitudePointer);
+    const lon = asNumber(this.longitudePointer);
     if (lat === null || lon === null) return;
     this.lastLookup = this.http.get<ReverseAnswer | null>(reverseLookupUrl(this.geoReverseService, lat, lon)).subscribe({
       next: (answer) => this.takeAddress(answer),
@@ -182,15 +183,15 @@ export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   /** A centre that is missing or no number keeps the view where it is. */
   private applyCentre(): void {
-    const lat = toDegrees(this.latitude);
-    const lng = toDegrees(this.longitude);
+    const lat = asNumber(this.latitude);
+    const lng = asNumber(this.longitude);
     if (lat !== null && lng !== null) this.view.setCenter(fromLonLat([lng, lat]));
   }
 
   /** A marker point that is missing or no number hides the marker. */
   private applyMarker(): void {
-    const lat = toDegrees(this.latitudePointer);
-    const lng = toDegrees(this.longitudePointer);
+    const lat = asNumber(this.latitudePointer);
+    const lng = asNumber(this.longitudePointer);
     const shown = lat !== null && lng !== null;
     if (shown) {
       const coordinate = fromLonLat([lng, lat]);

@@ -1,4 +1,5 @@
 import { CostKind } from '../../api/member.service';
+import { asNumber } from '../../shared/as-number';
 
 /** A control's value: a number typed, a text, a select's choice, or nothing yet. */
 export type CostValue = number | string | null;
@@ -88,13 +89,7 @@ const perDay = (group: number, schedule: number, unit: string): CostField[] => [
 
 /** A wage as a number: a numeric text becomes its number, an empty text or null 0; anything else no value. */
 export function wageNumber(value: unknown): number | null {
-  if (value === null || value === '') return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value.trim());
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  return value === null || value === '' ? 0 : asNumber(value);
 }
 
 const WAGES = ['maintain_per_person_price', 'maintain_per_gen_price', 'catch_per_person_price', 'catch_per_gen_price'];

@@ -1,4 +1,5 @@
 import { Id } from '../../api/rest-client';
+import { asNumber } from '../../shared/as-number';
 
 /** A kind of problem, as the form offers it. */
 export interface ProblemType {
@@ -43,16 +44,6 @@ export interface ProblemValues {
 }
 
 export const EMPTY_PROBLEM: ProblemValues = { problemDetail: '', solution: '', problemTypeId: null, costPerCase: 0, totalCost: 0 };
-
-/** A number as the server may send it: the number itself, or numeric text ("150.00"); else null. */
-export function asNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
 
 /** The form's inputs for editing a row of the list. */
 export function editInputs(row: ProblemRow): ProblemInputs {

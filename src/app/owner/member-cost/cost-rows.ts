@@ -1,4 +1,5 @@
 import { CostKind } from '../../api/member.service';
+import { asNumber } from '../../shared/as-number';
 import { formatNumber } from '../../shared/number-format';
 import { CostRow } from '../cost-form/cost-forms';
 
@@ -44,8 +45,8 @@ export function shown(value: unknown): string {
  */
 export function priceText(price: unknown): string {
   if (price === null || price === undefined || price === '') return '';
-  const n = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' ? Number(price) : NaN;
-  return Number.isFinite(n) ? formatNumber(n) : String(price);
+  const n = asNumber(price);
+  return n === null ? String(price) : formatNumber(n);
 }
 
 /**

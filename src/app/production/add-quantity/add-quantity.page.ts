@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { FarmService } from '../../api/farm.service';
-import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.page';
+import { QuantityFormPage } from '../quantity-form/quantity-form.page';
+import { staffQuantityStore } from '../quantity-form/quantity-stores';
 
 /** Staff's entry form of a new production year. */
 @Component({
@@ -11,12 +12,7 @@ import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.
   standalone: false,
 })
 export class AddQuantityPage extends QuantityFormPage {
-  private readonly farmService = inject(FarmService);
   readonly editing = false;
   protected readonly yearListPath = '/edit-farm-quantity';
-  protected readonly store: QuantityStore = {
-    create: (body, farmId) => this.farmService.createFarmQuantity(body, farmId),
-    update: (body, farmId, _year) => this.farmService.updateFarmQuantity(body, farmId),
-    load: (farmId, year) => this.farmService.getFarmsQuantitiesEditInfo(farmId, year),
-  };
+  protected readonly store = staffQuantityStore(inject(FarmService));
 }

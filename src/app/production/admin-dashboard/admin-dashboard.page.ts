@@ -3,6 +3,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { roleLabel } from '../../shared/role-text';
 import { SessionService } from '../../core/session.service';
 import { failureMessage } from '../../shared/failure-message';
+import { Answer } from '../../api/rest-client';
 import { UserService } from '../../api/user.service';
 import {
   certificationChart,
@@ -49,28 +50,22 @@ export class AdminDashboardPage extends ReportRangePage implements OnInit {
     void this.getFarmTotalByProvince();
   }
 
-  async getFarmTotalByProvince(): Promise<void> {
-    const [start, end] = this.apiRange();
-    const isNewest = this.provinceAnswers.start();
-    try {
-      const { body } = await this.userService.dashboardFarmByProvince(start, end);
-      if (!Array.isArray(body)) throw new Error('the farms-per-province answer is not a list');
-      if (isNewest()) this.setChartQuantityAllYear(body);
-    } catch (err) {
-      console.error('dashboard: farms per province', failureMessage(err));
-    }
+  getFarmTotalByProvince(): Promise<void> {
+    return this.loadReport(
+      this.provinceAnswers,
+      (start, end) => this.userService.dashboardFarmByProvince(start, end),
+      (rows) => this.setChartQuantityAllYear(rows),
+      'farms per province',
+    );
   }
 
-  async getFarmQuanlity(): Promise<void> {
-    const [start, end] = this.apiRange();
-    const isNewest = this.qualityAnswers.start();
-    try {
-      const { body } = await this.userService.dashboardQuanlity(start, end);
-      if (!Array.isArray(body)) throw new Error('the certification answer is not a list');
-      if (isNewest()) this.setChartQuality(body[0]);
-    } catch (err) {
-      console.error('dashboard: certification', failureMessage(err));
-    }
+  getFarmQuanlity(): Promise<void> {
+    return this.loadReport(
+      this.qualityAnswers,
+      (start, end) => this.userService.dashboardQuanlity(start, end),
+      (rows) => this.setChartQuality(rows[0]),
+      'certification',
+    );
   }
 
   setChartQuantityAllYear(rows: ProvinceReportRow[] | null | undefined): void {
@@ -79,5 +74,26 @@ export class AdminDashboardPage extends ReportRangePage implements OnInit {
 
   setChartQuality(row: QualityReportRow | null | undefined): void {
     this.piechartOption = certificationChart(row);
+  }
+
+  /**
+   * One report over the picked range, without an overlay: the chart draws only the answer to its
+   * newest request; a failure or an answer that is not a list is logged and keeps the chart.
+   */
+  private async loadReport<Row>(
+    answers: LatestAnswer,
+    request: (start: string, end: string) => Answer<Row[]>,
+    draw: (rows: Row[]) => void,
+    report: string,
+  ): Promise<void> {
+    const [start, end] = this.apiRange();
+    const isNewest = answers.start();
+    try {
+      const { body } = await request(start, end);
+      if (!Array.isArray(body)) throw new Error(`the ${report} answer is not a list`);
+      if (isNewest()) draw(body);
+    } catch (err) {
+      console.error(`dashboard: ${report}`, failureMessage(err));
+    }
   }
 }

@@ -26,15 +26,21 @@ export abstract class ReportRangePage {
 
   startDate: Date;
   endDate: Date;
-  strStartDate: string;
-  strEndDate: string;
 
   constructor() {
     const { start, end } = defaultRange(new Date());
     this.startDate = start;
     this.endDate = end;
-    this.strStartDate = formatThaiDate(start);
-    this.strEndDate = formatThaiDate(end);
+  }
+
+  /** The start as its field shows it. */
+  get strStartDate(): string {
+    return formatThaiDate(this.startDate);
+  }
+
+  /** The end as its field shows it. */
+  get strEndDate(): string {
+    return formatThaiDate(this.endDate);
   }
 
   /** The wheel for the start; "ยกเลิก" changes nothing and sends nothing. */
@@ -42,7 +48,6 @@ export abstract class ReportRangePage {
     const date = await this.wheel.pickDate(this.dateOptions.getOption());
     if (!date) return;
     this.startDate = date;
-    this.strStartDate = formatThaiDate(date);
     this.rangeChanged();
   }
 
@@ -51,7 +56,6 @@ export abstract class ReportRangePage {
     const date = await this.wheel.pickDate(this.dateOptions.getOption());
     if (!date) return;
     this.endDate = date;
-    this.strEndDate = formatThaiDate(date);
     this.rangeChanged();
   }
 

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { FarmService } from '../../api/farm.service';
-import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.page';
+import { QuantityFormPage } from '../quantity-form/quantity-form.page';
+import { staffQuantityStore } from '../quantity-form/quantity-stores';
 
 /** Staff's edit form of a stored production year; it also requires a product. */
 @Component({
@@ -11,15 +12,10 @@ import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.
   standalone: false,
 })
 export class EditQuantityPage extends QuantityFormPage {
-  private readonly farmService = inject(FarmService);
   readonly editing = true;
   protected override readonly requiresProduct = true;
   protected readonly yearListPath = '/edit-farm-quantity';
-  protected readonly store: QuantityStore = {
-    create: (body, farmId) => this.farmService.createFarmQuantity(body, farmId),
-    update: (body, farmId, _year) => this.farmService.updateFarmQuantity(body, farmId),
-    load: (farmId, year) => this.farmService.getFarmsQuantitiesEditInfo(farmId, year),
-  };
+  protected readonly store = staffQuantityStore(inject(FarmService));
 
   /** Loads the stored year into the form; runs once, right after the page is built. */
   getQuantities(): Promise<void> {

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { MemberService } from '../../api/member.service';
-import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.page';
+import { QuantityFormPage } from '../quantity-form/quantity-form.page';
+import { ownerQuantityStore } from '../quantity-form/quantity-stores';
 
 /** The farm owner's edit form of a stored production year; the save names the year in its query too. */
 @Component({
@@ -11,14 +12,9 @@ import { QuantityFormPage, QuantityStore } from '../quantity-form/quantity-form.
   standalone: false,
 })
 export class MemberEditQuantityPage extends QuantityFormPage {
-  private readonly memberService = inject(MemberService);
   readonly editing = true;
   protected readonly yearListPath = '/member-edit-farm-quantity';
-  protected readonly store: QuantityStore = {
-    create: (body, farmId) => this.memberService.createFarmQuantity(body, farmId),
-    update: (body, farmId, year) => this.memberService.updateFarmQuantity(body, farmId, year),
-    load: (farmId, year) => this.memberService.getFarmsQuantitiesEditInfo(farmId, year),
-  };
+  protected readonly store = ownerQuantityStore(inject(MemberService));
 
   /** Loads the stored year into the form; runs once, right after the page is built. */
   getfQuantities(): Promise<void> {

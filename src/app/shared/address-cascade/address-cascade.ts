@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { AbstractControl } from '@angular/forms';
 
 import { LibService } from '../../api/lib.service';
@@ -87,26 +88,27 @@ export class AddressCascade {
     if (isChosen(codes.tambolCode)) this.controls.tambol.setValue(String(codes.tambolCode));
   }
 
-  // A list that arrives for a choice no longer held is dropped.
   private getAmphurs(provinceCode: PlaceCode): Promise<void> {
-    return this.overlays.withLoading(() =>
-      loadLookup(
-        () => this.libService.getAmphurs(provinceCode),
-        (items) => {
-          if (sameId(this.controls.province.value, provinceCode)) this.amphurs = items;
-        },
-      ),
-    );
+    const request = () => this.libService.getAmphurs(provinceCode);
+    return this.loadUnder(this.controls.province, provinceCode, request, (items) => (this.amphurs = items));
   }
 
   private getTambols(amphurCode: PlaceCode): Promise<void> {
+    const request = () => this.libService.getTambol(amphurCode);
+    return this.loadUnder(this.controls.amphur, amphurCode, request, (items) => (this.tambols = items));
+  }
+
+  /** The list under a choice, under its own overlay; a list that arrives for a choice no longer held is dropped. */
+  private loadUnder<T>(
+    chosen: AbstractControl,
+    code: PlaceCode,
+    request: () => Promise<HttpResponse<T[]>>,
+    apply: (items: T[]) => void,
+  ): Promise<void> {
     return this.overlays.withLoading(() =>
-      loadLookup(
-        () => this.libService.getTambol(amphurCode),
-        (items) => {
-          if (sameId(this.controls.amphur.value, amphurCode)) this.tambols = items;
-        },
-      ),
+      loadLookup(request, (items) => {
+        if (sameId(chosen.value, code)) apply(items);
+      }),
     );
   }
 }
