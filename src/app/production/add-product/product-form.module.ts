@@ -15,6 +15,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { EntryListComponent } from '../entry-list/entry-list.component';
 import { AddProductPage } from './add-product.page';
 
 /** The product form, opened as a modal by the production forms and as the page "add-product". */
@@ -36,7 +37,8 @@ import { AddProductPage } from './add-product.page';
     IonIcon,
     IonCard,
     IonCardContent,
+    EntryListComponent,
   ],
-  exports: [AddProductPage],
+  exports: [AddProductPage, EntryListComponent],
 })
 export class ProductFormModule {}
