@@ -7,10 +7,19 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
+/** The production forms' lists of entries, by the class the list carries: its header, add button and bin. */
+export const ENTRY_LISTS = {
+  materials: { header: 'วัตถุดิบสำหรับการผลิต', add: '+ เพิ่ม', remove: 'ลบวัตถุดิบ', icon: 'trash-outline' },
+  products: { header: 'การแปรรูปจิ้งหรีด', add: '+ เพิ่มผลิตภัณฑ์', remove: 'ลบผลิตภัณฑ์', icon: 'trash' },
+  sales: { header: 'ข้อมูลการจำหน่าย', add: '+ เพิ่มรายการ', remove: 'ลบรายการจำหน่าย', icon: 'trash' },
+} as const;
+
+export type EntryListKind = keyof typeof ENTRY_LISTS;
+
 /**
- * A list of entries under its header that the user adds with the button below it and takes out
- * with each row's bin, the row "ไม่พบรายการ" while there is none. Each row's own lines come from
- * the template given inside.
+ * One of the production forms' lists of entries: the user adds an entry with the button under the
+ * header and takes one out with its row's bin, the row "ไม่พบรายการ" showing while there is none.
+ * Each row's own lines come from the template given inside.
  */
 @Component({
   selector: 'app-entry-list',
@@ -19,13 +28,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
   imports: [NgTemplateOutlet, IonList, IonListHeader, IonItem, IonLabel, IonButton, IonIcon],
 })
 export class EntryListComponent<Entry extends object> {
-  /** The list's own class, the name tests and styles know it by. */
-  @Input() listClass = '';
-  @Input({ required: true }) header!: string;
-  @Input({ required: true }) addText!: string;
-  /** The bin button's name for assistive technology. */
-  @Input({ required: true }) removeLabel!: string;
-  @Input() removeIcon = 'trash';
+  @Input({ required: true }) kind!: EntryListKind;
   @Input() entries: readonly Entry[] = [];
 
   /** The add button. */
@@ -34,4 +37,8 @@ export class EntryListComponent<Entry extends object> {
   @Output() readonly removed = new EventEmitter<number>();
 
   @ContentChild(TemplateRef) row: TemplateRef<{ $implicit: Entry }> | null = null;
+
+  get texts() {
+    return ENTRY_LISTS[this.kind];
+  }
 }
