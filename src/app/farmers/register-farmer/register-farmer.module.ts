@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { FarmFormModule } from '../../farms/farm-form/farm-form.module';
 import { RecaptchaClientModule } from '../../shared/recaptcha.service';
+import { DigitsFieldComponent } from '../farmer-form/digits-field.component';
 import { FarmerFormModule } from '../farmer-form/farmer-form.module';
 import { RegisterFarmerPage } from './register-farmer.page';
 
@@ -29,6 +30,7 @@ import { RegisterFarmerPage } from './register-farmer.page';
     ReactiveFormsModule,
     RecaptchaClientModule,
     FarmerFormModule,
+    DigitsFieldComponent,
     FarmFormModule,
     AddressCascadeModule,
     IonHeader,
