@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FarmerFormModule } from '../farmer-form/farmer-form.module';
+import { FarmerSectionsComponent } from '../farmer-form/farmer-sections.component';
 import { AddFarmerPage } from './add-farmer.page';
 
 /** Uses the app-wide LibService and FarmerService. */
@@ -27,6 +28,7 @@ import { AddFarmerPage } from './add-farmer.page';
     IonLabel,
     IonContent,
     FarmerFormModule,
+    FarmerSectionsComponent,
     RouterModule.forChild([{ path: '', component: AddFarmerPage }]),
   ],
 })
