@@ -5,7 +5,7 @@ import { toApiDate } from '../../shared/dates';
 import { EMAIL_PATTERN } from '../../shared/input-rules';
 import { Id } from '../../api/rest-client';
 import { idCardAddressControls, ownerGeneralControls, PHONE_MAX_LENGTH } from '../farmer-form/farmer-form';
-import { FarmerFormValues, ownerNameKeys, OwnerNameBody, ownerPersonalKeys, OwnerPersonalBody } from '../farmer-form/farmer-record';
+import { FarmerFormValues, FarmerWriteBody, ownerNameKeys, OwnerNameBody, ownerPersonalKeys, OwnerPersonalBody } from '../farmer-form/farmer-record';
 
 type YesNo = 'Y' | 'N';
 const yesNo = (on: boolean | null | undefined): YesNo => (on ? 'Y' : 'N');
@@ -49,17 +49,15 @@ export type OwnerHalfValues = Pick<
   | 'phone'
 > & { farmerBirthday: string | null; password: string | null };
 
-/** The owner as "/register/farmers" takes it: these 21 keys in this order. */
-export type RegistrationFarmer = OwnerNameBody & { farmer_birthday: string | null } & OwnerPersonalBody & {
-  password: string | null;
-  farmer_address: string | null;
-  farmer_tambon: string;
-  farmer_amp: string;
-  farmer_province: string;
-  education_id: Id | null;
-  income_id: Id | null;
-  experience_id: Id | null;
-};
+/** The staff body's ID-card address and lookup keys, with which the registration's owner ends. */
+type IdCardAndLookupKeys = 'farmer_address' | 'farmer_tambon' | 'farmer_amp' | 'farmer_province' | 'education_id' | 'income_id' | 'experience_id';
+
+/**
+ * The owner as "/register/farmers" takes it: these 21 keys in this order, those of the staff
+ * body with the password and without the household and the current address.
+ */
+export type RegistrationFarmer = OwnerNameBody & { farmer_birthday: string | null } & OwnerPersonalBody & { password: string | null } &
+  Pick<FarmerWriteBody, IdCardAndLookupKeys>;
 
 /** The farm as "/register/farmers" takes it: the farm form's body without owner and position. */
 export interface RegistrationFarm {
