@@ -14,6 +14,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
+import { DigitsFieldComponent } from './digits-field.component';
 import { FarmerFormComponent } from './farmer-form.component';
 import { FarmerGeneralFieldsComponent } from './farmer-general-fields.component';
 
@@ -35,6 +36,7 @@ import { FarmerGeneralFieldsComponent } from './farmer-general-fields.component'
     IonButton,
     IonIcon,
     AddressCascadeModule,
+    DigitsFieldComponent,
   ],
   exports: [FarmerFormComponent, FarmerGeneralFieldsComponent],
 })

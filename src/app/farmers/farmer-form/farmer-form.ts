@@ -165,8 +165,6 @@ export class FarmerForm {
   birthday: Date | null = null;
   registerDate: Date | null = null;
 
-  readonly isNumber = isNumber;
-
   constructor(
     private readonly libService: LibService,
     overlays: OverlaysService,

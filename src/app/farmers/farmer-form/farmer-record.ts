@@ -3,17 +3,16 @@ import { Id } from '../../api/rest-client';
 
 type YesNo = 'Y' | 'N';
 
-/**
- * A farm owner as the staff farm-owner forms send it (POST "/farmers", PUT "/farmers/{id}"): these
- * 35 keys in this order. The two dates are left out while none is held.
- */
-export interface FarmerWriteBody {
+/** The owner's name keys, which open both the staff forms' body and the self-registration's. */
+export interface OwnerNameBody {
   farmer_pid: string | null;
   farmer_fname: string | null;
   farmer_lname: string | null;
   title_id: Id | null;
-  farmer_birthday?: string;
-  farmer_register_date?: string;
+}
+
+/** The owner's personal and contact keys, which follow the birth date in both bodies. */
+export interface OwnerPersonalBody {
   farmer_male: Id | null;
   farmer_sarally: number | null;
   pro_quantity: number | null;
@@ -22,6 +21,16 @@ export interface FarmerWriteBody {
   farmer_gover: YesNo;
   farmer_phone: string | null;
   farmer_email: string | null;
+}
+
+/**
+ * A farm owner as the staff farm-owner forms send it (POST "/farmers", PUT "/farmers/{id}"): these
+ * 35 keys in this order. The two dates are left out while none is held.
+ */
+export type FarmerWriteBody = OwnerNameBody & {
+  farmer_birthday?: string;
+  farmer_register_date?: string;
+} & OwnerPersonalBody & {
   farmer_address: string | null;
   farmer_tambon: string;
   farmer_amp: string;
@@ -43,7 +52,7 @@ export interface FarmerWriteBody {
   house_tambon: string;
   house_amp: string;
   house_province: string;
-}
+};
 
 /** What a number field may hold: a number, the text typed, or nothing. */
 export type NumberInput = number | string | null | undefined;
@@ -102,6 +111,30 @@ export function toNumber(value: NumberInput): number | null {
 
 const yesNo = (on: boolean | null): YesNo => (on ? 'Y' : 'N');
 
+export function ownerNameKeys(values: Pick<FarmerFormValues, 'pid' | 'farmerFname' | 'farmerLname' | 'titleId'>): OwnerNameBody {
+  return {
+    farmer_pid: values.pid === null || values.pid === undefined ? null : String(values.pid),
+    farmer_fname: values.farmerFname,
+    farmer_lname: values.farmerLname,
+    title_id: values.titleId,
+  };
+}
+
+export function ownerPersonalKeys(
+  values: Pick<FarmerFormValues, 'sex' | 'farmerSarally' | 'proQuantity' | 'mainOccupation' | 'isActive' | 'isGovRegistered' | 'phone' | 'email'>,
+): OwnerPersonalBody {
+  return {
+    farmer_male: values.sex,
+    farmer_sarally: toNumber(values.farmerSarally),
+    pro_quantity: toNumber(values.proQuantity),
+    main_occupation: yesNo(values.mainOccupation),
+    farm_status: yesNo(values.isActive),
+    farmer_gover: yesNo(values.isGovRegistered),
+    farmer_phone: values.phone,
+    farmer_email: values.email,
+  };
+}
+
 /** A chosen place code as text; undefined while none is chosen. */
 function chosenCode(code: Id | null | undefined): string | undefined {
   return code === null || code === undefined || code === '' ? undefined : String(code);
@@ -138,20 +171,10 @@ export function buildFarmerBody(values: FarmerFormValues, dates: FarmerDates): F
   if (missing) return { missing };
 
   const body: FarmerWriteBody = {
-    farmer_pid: values.pid === null || values.pid === undefined ? null : String(values.pid),
-    farmer_fname: values.farmerFname,
-    farmer_lname: values.farmerLname,
-    title_id: values.titleId,
+    ...ownerNameKeys(values),
     ...(dates.birthday ? { farmer_birthday: toApiDate(dates.birthday) } : {}),
     ...(dates.registerDate ? { farmer_register_date: toApiDate(dates.registerDate) } : {}),
-    farmer_male: values.sex,
-    farmer_sarally: toNumber(values.farmerSarally),
-    pro_quantity: toNumber(values.proQuantity),
-    main_occupation: yesNo(values.mainOccupation),
-    farm_status: yesNo(values.isActive),
-    farmer_gover: yesNo(values.isGovRegistered),
-    farmer_phone: values.phone,
-    farmer_email: values.email,
+    ...ownerPersonalKeys(values),
     farmer_address: values.address,
     farmer_tambon: codes.tambolCode!,
     farmer_amp: codes.amphurCode!,

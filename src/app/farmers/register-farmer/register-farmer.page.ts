@@ -17,7 +17,7 @@ import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { RecaptchaService } from '../../shared/recaptcha.service';
-import { isNumber, SEXES, sexOfTitle } from '../farmer-form/farmer-form';
+import { SEXES, sexOfTitle } from '../farmer-form/farmer-form';
 import { buildRegistrationFarm, buildRegistrationFarmer, OwnerHalfValues, ownerHalfControls } from './registration-body';
 
 export type RegistrationSegment = 'farmer' | 'farm';
@@ -65,8 +65,6 @@ export class RegisterFarmerPage implements OnInit {
   get submitting(): boolean {
     return this.submissions.busy;
   }
-
-  readonly isNumber = isNumber;
 
   constructor() {
     const c = this.owner.controls;

@@ -5,7 +5,7 @@ import { toApiDate } from '../../shared/dates';
 import { EMAIL_PATTERN } from '../../shared/input-rules';
 import { Id } from '../../api/rest-client';
 import { idCardAddressControls, ownerGeneralControls, PHONE_MAX_LENGTH } from '../farmer-form/farmer-form';
-import { FarmerFormValues, toNumber } from '../farmer-form/farmer-record';
+import { FarmerFormValues, FarmerWriteBody, ownerNameKeys, OwnerNameBody, ownerPersonalKeys, OwnerPersonalBody } from '../farmer-form/farmer-record';
 
 type YesNo = 'Y' | 'N';
 const yesNo = (on: boolean | null | undefined): YesNo => (on ? 'Y' : 'N');
@@ -49,30 +49,15 @@ export type OwnerHalfValues = Pick<
   | 'phone'
 > & { farmerBirthday: string | null; password: string | null };
 
-/** The owner as "/register/farmers" takes it: these 21 keys in this order. */
-export interface RegistrationFarmer {
-  farmer_pid: string | null;
-  farmer_fname: string | null;
-  farmer_lname: string | null;
-  title_id: Id | null;
-  farmer_birthday: string | null;
-  farmer_male: Id | null;
-  farmer_sarally: number | null;
-  pro_quantity: number | null;
-  main_occupation: YesNo;
-  farm_status: YesNo;
-  farmer_gover: YesNo;
-  farmer_phone: string | null;
-  farmer_email: string | null;
-  password: string | null;
-  farmer_address: string | null;
-  farmer_tambon: string;
-  farmer_amp: string;
-  farmer_province: string;
-  education_id: Id | null;
-  income_id: Id | null;
-  experience_id: Id | null;
-}
+/** The staff body's ID-card address and lookup keys, with which the registration's owner ends. */
+type IdCardAndLookupKeys = 'farmer_address' | 'farmer_tambon' | 'farmer_amp' | 'farmer_province' | 'education_id' | 'income_id' | 'experience_id';
+
+/**
+ * The owner as "/register/farmers" takes it: these 21 keys in this order, those of the staff
+ * body with the password and without the household and the current address.
+ */
+export type RegistrationFarmer = OwnerNameBody & { farmer_birthday: string | null } & OwnerPersonalBody & { password: string | null } &
+  Pick<FarmerWriteBody, IdCardAndLookupKeys>;
 
 /** The farm as "/register/farmers" takes it: the farm form's body without owner and position. */
 export interface RegistrationFarm {
@@ -94,19 +79,9 @@ export interface RegistrationFarm {
 
 export function buildRegistrationFarmer(values: OwnerHalfValues, birthday: Date | null): RegistrationFarmer {
   return {
-    farmer_pid: values.pid === null || values.pid === undefined ? null : String(values.pid),
-    farmer_fname: values.farmerFname,
-    farmer_lname: values.farmerLname,
-    title_id: values.titleId,
+    ...ownerNameKeys(values),
     farmer_birthday: birthday ? toApiDate(birthday) : null,
-    farmer_male: values.sex,
-    farmer_sarally: toNumber(values.farmerSarally),
-    pro_quantity: toNumber(values.proQuantity),
-    main_occupation: yesNo(values.mainOccupation),
-    farm_status: yesNo(values.isActive),
-    farmer_gover: yesNo(values.isGovRegistered),
-    farmer_phone: values.phone,
-    farmer_email: values.email,
+    ...ownerPersonalKeys(values),
     password: values.password,
     farmer_address: values.address,
     farmer_tambon: codeText(values.tambolCode),

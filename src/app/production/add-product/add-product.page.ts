@@ -14,6 +14,7 @@ import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { placeholderPicture } from '../../shared/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
+import { askValues } from '../values-alert';
 
 export const FAILURE_TEXT = MESSAGES.failed;
 export const INCOMPLETE_TEXT = 'ข้อมูลไม่ครบกรุณาตรวจสอบ';
@@ -62,22 +63,13 @@ export class AddProductPage {
   }
 
   async addItem(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'เพิ่มวัตถุดิบ',
-      inputs: [
-        { name: 'name', type: 'text', placeholder: 'ชื่อวัตถุดิบ' },
-        { name: 'volume', type: 'number', placeholder: 'จำนวน (กรัม)' },
-        { name: 'price', type: 'number', placeholder: 'ราคา (บาท)' },
-      ],
-      buttons: [
-        { text: 'ยกเลิก', role: 'cancel' },
-        { text: 'ตกลง', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
-    if (role !== 'confirm') return;
-    const material = materialFromAlert(data?.values);
+    const values = await askValues(this.alertCtrl, 'เพิ่มวัตถุดิบ', [
+      { name: 'name', type: 'text', placeholder: 'ชื่อวัตถุดิบ' },
+      { name: 'volume', type: 'number', placeholder: 'จำนวน (กรัม)' },
+      { name: 'price', type: 'number', placeholder: 'ราคา (บาท)' },
+    ]);
+    if (!values) return;
+    const material = materialFromAlert(values);
     if (material) this.items = [...this.items, material];
   }
 

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
+import { EntryListComponent } from '../entry-list/entry-list.component';
 import { AddProductPage } from './add-product.page';
 
 /** The product form, opened as a modal by the production forms and as the page "add-product". */
@@ -28,7 +29,8 @@ import { AddProductPage } from './add-product.page';
     IonIcon,
     IonCard,
     IonCardContent,
+    EntryListComponent,
   ],
-  exports: [AddProductPage],
+  exports: [AddProductPage, EntryListComponent],
 })
 export class ProductFormModule {}

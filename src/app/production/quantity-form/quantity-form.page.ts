@@ -37,6 +37,7 @@ import {
   saleFromAlert,
   stateFromRead,
 } from '../farm-quantity';
+import { askValues } from '../values-alert';
 import { newProductId } from './product-id';
 
 export const SAVED_TEXT = MESSAGES.saved;
@@ -186,21 +187,12 @@ export abstract class QuantityFormPage implements OnInit {
   // --- sales ---
 
   async addSell(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'เพิ่มข้อมูลการจำหน่าย',
-      inputs: [
-        { name: 'product_name', type: 'text', placeholder: 'รายการจำหน่าย' },
-        { name: 'retail_price', type: 'number', placeholder: 'ราคาปลีก (บาท/กก./ซอง/ถุง)' },
-        { name: 'wholesale_price', type: 'number', placeholder: 'ราคาส่ง (บาท/กก./ซอง/ถุง)' },
-      ],
-      buttons: [
-        { text: 'ยกเลิก', role: 'cancel' },
-        { text: 'ตกลง', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
-    if (role === 'confirm') this.saleProducts = [...this.saleProducts, saleFromAlert(data?.values)];
+    const values = await askValues(this.alertCtrl, 'เพิ่มข้อมูลการจำหน่าย', [
+      { name: 'product_name', type: 'text', placeholder: 'รายการจำหน่าย' },
+      { name: 'retail_price', type: 'number', placeholder: 'ราคาปลีก (บาท/กก./ซอง/ถุง)' },
+      { name: 'wholesale_price', type: 'number', placeholder: 'ราคาส่ง (บาท/กก./ซอง/ถุง)' },
+    ]);
+    if (values) this.saleProducts = [...this.saleProducts, saleFromAlert(values)];
   }
 
   removeSaleProduct(index: number): void {
