@@ -14,6 +14,8 @@ const TITLE = 'ฟาร์มจิ้งหรีดโคกสี';
 /** The seeded farm these tests change (and put back), one after another; found by its name. */
 let farmId: number;
 let ownerId: number;
+/** The owner the farm is moved to for a moment: one no other test searches for by name. */
+let newOwnerId: number;
 let AS_STORED: Record<string, unknown>;
 let WRITE: Record<string, unknown>;
 
@@ -22,6 +24,7 @@ test.beforeAll(async ({ request }) => {
   farmId = farms.find((farm) => farm.farm_title === TITLE)!.farm_id;
   const owners: { farmer_id: number; farmer_fname: string }[] = await (await request.get(`${API}/farmers`, { headers: staff() })).json();
   ownerId = owners.find((o) => o.farmer_fname === 'จันทร์เพ็ญ')!.farmer_id;
+  newOwnerId = owners.find((o) => o.farmer_fname === 'วิไลวรรณ')!.farmer_id;
   AS_STORED = {
     farm_id: farmId,
     farmer_id: ownerId,
@@ -100,7 +103,7 @@ test.describe('stand-in server: one farm', () => {
       ...WRITE,
       categoriesIds: [2],
       environmentsIds: [4, 2],
-      farmerId: 1,
+      farmerId: newOwnerId,
       farmTitle: 'ฟาร์มจิ้งหรีดโคกสี (ปรับปรุง)',
       breedingPlaceId: 3,
       breedingOtherPlaceName: 'ฟาร์มเพื่อนบ้าน',
@@ -117,7 +120,7 @@ test.describe('stand-in server: one farm', () => {
     const after = await stored(request);
     expect(after.record).toEqual({
       ...AS_STORED,
-      farmer_id: 1,
+      farmer_id: newOwnerId,
       farm_title: 'ฟาร์มจิ้งหรีดโคกสี (ปรับปรุง)',
       breeding_place_id: 3,
       breeding_place_other_name: 'ฟาร์มเพื่อนบ้าน',
