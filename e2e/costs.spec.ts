@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { API, COST_KINDS, COST_OWNER, CostKind, newFarm, ownerHeaders, ownerToken } from './cost-support';
-import { shownTitle } from './support';
+import { nothingLeftOver, shownTitle } from './support';
 
 /** The cost requests the app sends, as "METHOD path" under the API root. */
 function costRequests(page: Page): string[] {
@@ -144,6 +144,8 @@ test.describe('production cost page', () => {
       await expect(form).toHaveCount(0);
       await expect(rows(page, kind)).toHaveCount(1);
       expect(sent).toEqual([`POST /members/${farm}/${kind}/save`, `GET /members/${farm}/${kind}/list`]);
+      // The list reloads while the form slides away; the two leaving together leave nothing behind.
+      await nothingLeftOver(page);
 
       const [stored] = await (await request.get(`${API}/members/${farm}/${kind}/list`, { headers: ownerHeaders(farm) })).json();
       const id = Object.entries(stored).find(([key]) => key.startsWith('farm_') && key.endsWith('_id'))![1];
@@ -166,6 +168,7 @@ test.describe('production cost page', () => {
       expect(Object.values(body)).toContain(12500);
       await expect(form).toHaveCount(0);
       await expect.poll(() => sent).toEqual([`PUT /members/${id}/${kind}/update`, `GET /members/${farm}/${kind}/list`]);
+      await nothingLeftOver(page);
 
       // Delete: "ไม่ใช่" sends nothing, "ใช่, ลบ" this kind's id to this kind's path.
       sent.length = 0;

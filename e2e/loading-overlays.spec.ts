@@ -1,7 +1,7 @@
 import { expect, Page, Route, test } from '@playwright/test';
 
 import { ownerToken } from './cost-support';
-import { serverToken } from './support';
+import { nothingLeftOver, serverToken } from './support';
 
 const LISTS = ['building', 'pond', 'generation', 'food', 'material', 'labor'];
 
@@ -47,13 +47,6 @@ async function open(page: Page, token: string, role: string, hash: string): Prom
     sessionStorage.setItem('role', r);
   }, [token, role]);
   await page.evaluate((h) => (location.hash = h), hash);
-}
-
-/** Nothing is left over: no overlay, and the page is neither hidden from assistive technology nor locked from scrolling. */
-async function nothingLeftOver(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
-  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
 }
 
 const costLists = (sent: Sent[]) => sent.filter((s) => /\/list$/.test(s.path) && LISTS.some((kind) => s.path.includes(`/${kind}/`)));

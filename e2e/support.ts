@@ -78,3 +78,10 @@ export async function rowInList(page: Page, list: Locator, text: string): Promis
   await row.first().scrollIntoViewIfNeeded();
   return row;
 }
+
+/** Nothing is left over: no loading overlay, and the page is neither hidden from assistive technology nor locked from scrolling. */
+export async function nothingLeftOver(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+}

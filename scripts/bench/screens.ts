@@ -1,7 +1,8 @@
 // How long screens keep the user waiting behind "Please wait...": opens each screen cold in headless
 // Chromium at a phone's size and prints the median time from navigation to the last loading overlay
 // gone, with the stand-in's instant answers and again with 150 ms added to every request; then the
-// time from a save's or a delete's answer to its end (form closed, row gone).
+// time from a save's or a delete's answer to its end (the form closing and its list loaded again,
+// the row gone, the list shown).
 // A benchmark to read, not a test: it passes or fails nothing. Run `npm run bench:screens`;
 // BENCH_RUNS sets the runs per screen (5), BENCH_PORT the stand-in's port (a free one),
 // BENCH_ONLY parts of the names to measure (comma-separated), CHROMIUM_PATH another browser.
@@ -154,13 +155,25 @@ async function costDelete(browser: Browser, base: string, farmId: number, owner:
   }
 }
 
-/** A change saved in a cost form: from the save's answer until the form has closed and gone. */
-async function costSave(browser: Browser, base: string, farmId: number, owner: Session, latencyMs: number): Promise<number> {
+/** When a change saved in a cost form ends, from the save's answer. */
+interface CostSaveTimes {
+  /** The form has begun to close: it takes no more input and the page has its result. */
+  closing: number;
+  /** The saved kind's list has been loaded again and its overlay is gone. */
+  listed: number;
+  /** The form has slid away and left the document. */
+  gone: number;
+}
+
+async function costSave(browser: Browser, base: string, farmId: number, owner: Session, latencyMs: number): Promise<CostSaveTimes> {
   await addBuilding(base, farmId, owner);
   const { context, page } = await newPage(browser, owner, latencyMs);
   try {
     await page.goto(`${base}/#/member-cost;farmId=${farmId}`);
     await lastOverlayGone(page);
+    await page.evaluate(() =>
+      document.addEventListener('ionModalWillDismiss', () => ((window as unknown as { closingAt: number }).closingAt = performance.now())),
+    );
     const row = page.locator('app-member-cost ion-item.cost-row[data-kind="building"]').first();
     await row.getByRole('button', { name: 'แก้ไข' }).click();
     const saveButton = page.locator('ion-modal ion-button.save');
@@ -171,8 +184,11 @@ async function costSave(browser: Browser, base: string, farmId: number, owner: S
       polling: 'raf',
       timeout: 30_000,
     });
-    const closedAt = (await closed.jsonValue()) as number;
-    return closedAt - (await answeredAt(page, '/building/update'));
+    const goneAt = (await closed.jsonValue()) as number;
+    const answered = await answeredAt(page, '/building/update');
+    const listed = await lastOverlayGone(page, answered);
+    const closingAt = await page.evaluate(() => (window as unknown as { closingAt: number }).closingAt);
+    return { closing: closingAt - answered, listed: listed.at - answered, gone: goneAt - answered };
   } finally {
     await context.close();
   }
@@ -245,24 +261,38 @@ async function main(): Promise<void> {
       console.log(screen.name.padEnd(24), String(shown).padStart(8), ...cells);
     }
 
-    const actions: { name: string; run: (latency: number) => Promise<number> }[] = [
-      { name: 'cost delete (row gone)', run: (l) => costDelete(browser, server.url, owner.farmId, owner, l) },
-      { name: 'cost save (form gone)', run: (l) => costSave(browser, server.url, owner.farmId, owner, l) },
-      { name: 'farm-owner save (list)', run: (l) => farmerSave(browser, server.url, staff, l) },
+    // Each action gives one or more named times; a name without a goal is shown for information.
+    const actions: { name: string; run: (latency: number) => Promise<Record<string, number>>; goalless?: string[] }[] = [
+      { name: 'cost delete', run: async (l) => ({ 'row gone': await costDelete(browser, server.url, owner.farmId, owner, l) }) },
+      {
+        name: 'cost save',
+        run: async (l) => {
+          const { closing, listed, gone } = await costSave(browser, server.url, owner.farmId, owner, l);
+          return { 'form closing': closing, 'list again': listed, 'form gone': gone };
+        },
+        // The form's slide away is the screen framework's own 500 ms modal exit; nothing waits for it.
+        goalless: ['form gone'],
+      },
+      { name: 'farm-owner save', run: async (l) => ({ list: await farmerSave(browser, server.url, staff, l) }) },
     ];
     console.log(`\nFrom the answer to the end of the action (median of ${RUNS})\n`);
-    console.log('action'.padEnd(24), ''.padStart(8), ...LATENCIES.map((l) => `+${l} ms`.padStart(10)));
+    console.log('action'.padEnd(32), ...LATENCIES.map((l) => `+${l} ms`.padStart(10)));
     for (const action of actions) {
       if (skip(action.name)) continue;
-      const cells: string[] = [];
+      const runs = new Map<number, Record<string, number>[]>();
       for (const latency of LATENCIES) {
-        const runs: number[] = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await action.run(latency));
-        const value = median(runs);
-        if (latency === 0 && value > GOAL_ACTION_MS) missed.push(`${action.name}: ${ms(value)}`);
-        cells.push(ms(value).padStart(10));
+        runs.set(latency, []);
+        for (let i = 0; i < RUNS; i++) runs.get(latency)!.push(await action.run(latency));
       }
-      console.log(action.name.padEnd(24), ''.padStart(8), ...cells);
+      for (const part of Object.keys(runs.get(0)![0])) {
+        const label = `${action.name} (${part})`;
+        const cells = LATENCIES.map((latency) => {
+          const value = median(runs.get(latency)!.map((times) => times[part]));
+          if (latency === 0 && value > GOAL_ACTION_MS && !action.goalless?.includes(part)) missed.push(`${label}: ${ms(value)}`);
+          return ms(value).padStart(10);
+        });
+        console.log(label.padEnd(32), ...cells);
+      }
     }
   } finally {
     await browser.close();

@@ -81,12 +81,12 @@ describe('OverlaysService.withLoading', () => {
     expect(log).toEqual(['work', 'present 1 at once']);
     animation.resolve();
     await settle();
-    expect(log).toEqual(['work', 'present 1 at once', 'dismiss 1']);
+    expect(log).toEqual(['work', 'present 1 at once', 'dismiss 1 at once']);
 
     entrance = null;
     await expect(overlays.withLoading(() => Promise.reject(new Error('500')))).rejects.toThrow('500');
     await settle();
-    expect(log).toEqual(['work', 'present 1 at once', 'dismiss 1', 'present 2 at once', 'dismiss 2']);
+    expect(log).toEqual(['work', 'present 1 at once', 'dismiss 1 at once', 'present 2 at once', 'dismiss 2 at once']);
   });
 
   it('runs overlapping work behind one overlay, closed when the last of them ends', async () => {
@@ -105,10 +105,10 @@ describe('OverlaysService.withLoading', () => {
     c.resolve();
     await runs[2];
     await settle();
-    expect(log).toEqual(['present 1 at once', 'dismiss 1']);
+    expect(log).toEqual(['present 1 at once', 'dismiss 1 at once']);
   });
 
-  it('hands a sequence from overlay to overlay: one entrance, one exit, each closed in turn, a failure on the way included', async () => {
+  it('hands a sequence from overlay to overlay without animations, each closed in turn, a failure on the way included', async () => {
     const overlays = service();
     const steps: string[] = [];
     for (const step of ['first', 'second', 'third']) {
@@ -124,7 +124,7 @@ describe('OverlaysService.withLoading', () => {
     await settle();
     // Every step ran without waiting for an animation.
     expect(steps).toEqual(['first', 'second', 'second failed', 'third']);
-    expect(log).toEqual(['present 1 at once', 'present 2 at once', 'present 3 at once', 'dismiss 1 at once', 'dismiss 2 at once', 'dismiss 3']);
+    expect(log).toEqual(['present 1 at once', 'present 2 at once', 'present 3 at once', 'dismiss 1 at once', 'dismiss 2 at once', 'dismiss 3 at once']);
   });
 
   it('runs the work when the overlay cannot be made', async () => {
@@ -137,7 +137,7 @@ describe('OverlaysService.withLoading', () => {
     createFails = false;
     await overlays.withLoading(async () => undefined);
     await settle();
-    expect(log).toEqual(['present 1 at once', 'dismiss 1']);
+    expect(log).toEqual(['present 1 at once', 'dismiss 1 at once']);
   });
 });
 

@@ -47,11 +47,11 @@ export class OverlaysService {
 
   /**
    * Runs `work` behind "Please wait...". The work starts at once and nobody waits for the
-   * overlay's animations: it comes up at once, blocking taps from then on, and fades out beside
-   * whatever comes next. It is closed through its own handle whatever the outcome. Work started
-   * while the overlay is up runs behind that same overlay, which closes when the last of them
-   * ends. In a sequence, where the next overlay comes up as the previous one closes, only the
-   * newest fades out, so the sequence looks like one overlay.
+   * overlay: it comes up without an entrance, blocking taps from then on, and leaves without a
+   * fade as soon as the work has ended, so the screen can be used the moment its answer is in.
+   * It is closed through its own handle whatever the outcome. Work started while the overlay is
+   * up runs behind that same overlay, which closes when the last of them ends. In a sequence, an
+   * overlay leaves only once the next one is up, so the sequence looks like one overlay.
    */
   async withLoading<T>(work: () => Promise<T>): Promise<T> {
     const shown = this.joinLoading();
@@ -68,7 +68,8 @@ export class OverlaysService {
       shown.element = this.overlay('loading')
         .then((loading) => loading.create({ message: 'Please wait...', backdropDismiss: false, keyboardClose: false }))
         .then((loading) => {
-          // An entrance animation would hold up the dismissal, which waits for it to end.
+          // No entrance (a dismissal waits for it to end) and no fade, which would keep the
+          // finished screen under the overlay.
           loading.animated = false;
           const entrance = loading.present().catch((err: unknown) => console.error('loading overlay:', err));
           return { loading, entrance };
@@ -98,10 +99,9 @@ export class OverlaysService {
         await element.entrance;
         // The step after this one, if any, has started by now (it follows in the same turn).
         await new Promise<void>((next) => setTimeout(next));
-        // Only the newest overlay fades out; an older one leaves at once beneath the newer.
+        // An older overlay leaves once the newer one is up, so the screen shows no gap between them.
         const newest = this.live[this.live.length - 1];
         if (newest !== shown) await newest.element;
-        element.loading.animated = newest === shown;
         await element.loading.dismiss();
       }
     } catch (err) {

@@ -8,7 +8,7 @@ import { CostKind, MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok, settle } from '../../shared/testing/test-answers';
+import { deferred, ok, settle } from '../../shared/testing/test-answers';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -177,18 +177,19 @@ describe('production cost page', () => {
     expect(sent).toEqual([]);
   });
 
-  it("a saved form's reload waits until the modal is gone, so no two overlays overlap", async () => {
+  it("a saved form's list is loaded again as the form begins to close, not after its exit", async () => {
     const page = await started();
-    let gone!: () => void;
+    const closing = deferred<{ data: unknown }>();
     modals.create.mockImplementationOnce(async () => ({
       present: async () => undefined,
-      onWillDismiss: async () => ({ data: true }),
-      onDidDismiss: () => new Promise((resolve) => (gone = () => resolve({ data: true }))),
+      onWillDismiss: () => closing.promise,
+      // The exit never ends here: the reload must not wait for it.
+      onDidDismiss: () => new Promise(() => undefined),
     }));
     const adding = page.add(section('food'));
     await settle();
     expect(sent).toEqual([]);
-    gone();
+    closing.resolve({ data: true });
     await adding;
     expect(sent).toEqual(['food:list:12']);
   });

@@ -166,11 +166,8 @@ export class MemberCostPage implements OnInit {
       canDismiss: true,
     });
     await modal.present();
+    // The result counts as the form begins to close: the reload runs while it slides away.
     const { data } = await modal.onWillDismiss();
-    if (data !== true) return;
-    // The reload's overlay waits for the modal to be gone: overlays that overlap can leave the
-    // page marked hidden from assistive technology for good.
-    await modal.onDidDismiss();
-    await this.load(section);
+    if (data === true) await this.load(section);
   }
 }
