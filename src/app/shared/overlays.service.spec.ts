@@ -127,6 +127,25 @@ describe('OverlaysService.withLoading', () => {
     expect(log).toEqual(['present 1 at once', 'present 2 at once', 'present 3 at once', 'dismiss 1 at once', 'dismiss 2 at once', 'dismiss 3 at once']);
   });
 
+  it('keeps an overlay up until the next one in the sequence is on screen', async () => {
+    const overlays = service();
+    const first = deferred();
+    const firstRun = overlays.withLoading(() => first.promise);
+    await settle();
+    const second = deferred();
+    entrance = second.promise;
+    first.resolve();
+    await firstRun;
+    const running = overlays.withLoading(() => new Promise<void>(() => undefined));
+    await settle();
+    // The second is still coming up: the first stays beneath it.
+    expect(log).toEqual(['present 1 at once', 'present 2 at once']);
+    second.resolve();
+    await settle();
+    expect(log).toEqual(['present 1 at once', 'present 2 at once', 'dismiss 1 at once']);
+    void running;
+  });
+
   it('runs the work when the overlay cannot be made', async () => {
     createFails = true;
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

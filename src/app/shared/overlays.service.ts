@@ -99,9 +99,9 @@ export class OverlaysService {
         await element.entrance;
         // The step after this one, if any, has started by now (it follows in the same turn).
         await new Promise<void>((next) => setTimeout(next));
-        // An older overlay leaves once the newer one is up, so the screen shows no gap between them.
+        // An older overlay leaves once the newer one is on screen, so no frame shows neither.
         const newest = this.live[this.live.length - 1];
-        if (newest !== shown) await newest.element;
+        if (newest !== shown) await (await newest.element)?.entrance;
         await element.loading.dismiss();
       }
     } catch (err) {
