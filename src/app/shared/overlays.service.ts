@@ -32,12 +32,10 @@ export function releaseAppRoot(doc: Document): void {
 @Injectable({ providedIn: 'root' })
 export class OverlaysService {
   private readonly injector = inject(Injector);
-  private readonly controllers: { [K in keyof OverlayControllers]?: Promise<OverlayControllers[K]> } = {};
 
   /** One of Ionic's overlay controllers, whose code is fetched the first time it is wanted. */
   private overlay<K extends keyof OverlayControllers>(kind: K): Promise<OverlayControllers[K]> {
-    const cache = this.controllers as { [P in K]?: Promise<OverlayControllers[K]> };
-    return (cache[kind] ??= OVERLAY_CONTROLLERS[kind]().then((type) => this.injector.get(type)));
+    return OVERLAY_CONTROLLERS[kind]().then((type) => this.injector.get(type));
   }
 
   /** The overlay that work started now runs behind, and how many pieces of work are behind it. */
