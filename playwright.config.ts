@@ -12,6 +12,9 @@ process.env.E2E_LARGE_URL = `http://localhost:${LARGE_PORT}`;
 // One token key per run, shared by the server and the workers (they inherit this process's environment),
 // so that tests can sign tokens the server accepts, expired ones included.
 process.env.E2E_JWT_SECRET ??= randomBytes(32).toString('hex');
+// Bangkok time for the workers too, as for the stand-ins below: the API tests start stand-ins of
+// their own inside the workers.
+process.env.TZ = 'Asia/Bangkok';
 
 /** Debian's chromium unless CHROMIUM_PATH names another build. */
 function chromiumPath(): string {

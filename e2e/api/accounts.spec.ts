@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { ACCOUNTS, DEMO_PASSWORD, serverToken } from '../support';
+import { expect, test } from './own-server';
 
 const API = '/app/v1';
 // Signs in only; its password is set to what it already is, so tests beside these are not disturbed.

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { API, COST_KINDS, COST_SAMPLES, newFarm, ownerHeaders, staffHeaders } from '../cost-support';
+import { expect, test } from './own-server';
 
 /** The seeded owner of the second farm: another owner than the first farm's. */
 const OTHER_OWNER = 5;

@@ -1,7 +1,8 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { API, COST_KINDS, COST_SAMPLES, FARM_WRITE, newFarm, ownerHeaders, staffHeaders } from '../cost-support';
 import { ACCOUNTS, DEMO_PASSWORD } from '../support';
+import { expect, test } from './own-server';
 
 type Headers = Record<string, string>;
 type Method = 'GET' | 'PUT' | 'POST';

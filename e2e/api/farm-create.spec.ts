@@ -1,13 +1,10 @@
-import { APIRequestContext, expect, request as newRequest, test } from '@playwright/test';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { type APIRequestContext, request as newRequest } from '@playwright/test';
 
-import { createServer } from '../../server/src/app';
 import type { Db } from '../../server/src/store/db';
 import { serverToken } from '../support';
+import { expect, test } from './own-server';
 
-// A server of its own in this worker, so that the stored rows can be read straight from its database.
-let server: Server;
+// The file's own stand-in, so that the stored rows can be read straight from its database.
 let db: Db;
 let api: APIRequestContext;
 
@@ -31,31 +28,16 @@ const goodFarm = {
   tambolCode: '400202',
 };
 
-test.beforeAll(async () => {
-  const created = createServer({
-    port: 0,
-    host: '127.0.0.1',
-    dbFile: ':memory:',
-    jwtSecret: process.env.E2E_JWT_SECRET!,
-    tokenTtlSeconds: 60,
-    staticDir: 'dist/app',
-    demoPassword: 'zelmora-demo',
-  });
-  db = created.ctx.db;
-  server = await new Promise<Server>((resolve) => {
-    const s = created.app.listen(0, '127.0.0.1', () => resolve(s));
-  });
-  const { port } = server.address() as AddressInfo;
+test.beforeAll(async ({ ownServer }) => {
+  db = ownServer.db;
   api = await newRequest.newContext({
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: ownServer.url,
     extraHTTPHeaders: { Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 60 })}` },
   });
 });
 
 test.afterAll(async () => {
   await api.dispose();
-  await new Promise((resolve) => server.close(resolve));
-  db.close();
 });
 
 test.describe('stand-in server: a new farm', () => {

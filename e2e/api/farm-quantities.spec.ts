@@ -1,7 +1,8 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { createOwnFarm, OWN_FARM_OWNER } from '../own-farm';
 import { serverToken } from '../support';
+import { expect, test } from './own-server';
 
 const API = '/app/v1';
 const PNG = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64')}`;

@@ -1,7 +1,8 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { freshPid } from '../farmer-form';
 import { serverToken } from '../support';
+import { expect, test } from './own-server';
 
 const API = '/app/v1';
 const staff = (role = 7) => ({ Authorization: `Bearer ${serverToken({ role, sub: '1' }, { expiresIn: 60 })}` });

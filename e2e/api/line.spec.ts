@@ -1,4 +1,6 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './own-server';
 
 const STAFF_CHANNEL = '1000000001';
 const OWNER_CHANNEL = '1000000002';

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { serverToken } from '../support';
+import { expect, test } from './own-server';
 
 const API = '/app/v1';
 

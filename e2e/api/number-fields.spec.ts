@@ -1,7 +1,8 @@
-import { APIRequestContext, APIResponse, expect, test } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import { API, COST_SAMPLES, FARM_WRITE, newFarm, ownerHeaders, staffHeaders } from '../cost-support';
 import { farmerBody } from '../farmer-body';
+import { expect, test } from './own-server';
 
 /** Below 10^12 baht or kilograms: the largest amount a record takes. */
 const MAX_AMOUNT = 999_999_999_999;

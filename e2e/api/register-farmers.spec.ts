@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { freshPid } from '../farmer-form';
+import { expect, test } from './own-server';
 
 const API = '/app/v1';
 const SITE_KEY = 'local0000000000000000000000000000000site';

@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { serverToken } from '../support';
+import { expect, test } from './own-server';
 
 const API = '/app/v1';
 const staff = () => ({ Authorization: `Bearer ${serverToken({ role: 2 }, { expiresIn: 60 })}` });

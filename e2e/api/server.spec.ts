@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { ACCOUNTS, DEMO_PASSWORD, serverToken } from '../support';
+import { expect, test } from './own-server';
 
 const API = '/app/v1';
 

@@ -28,10 +28,11 @@ export interface ServerConfig {
   seedFarms?: number;
 }
 
-const root = path.resolve(import.meta.dirname, '..', '..', '..');
-
-/** Settings from the environment; the token key is generated afresh when none is given. */
-export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+/**
+ * Settings from the environment; the token key is generated afresh when none is given. The data
+ * file and the built app are found under `root`, the repository's folder.
+ */
+export function configFromEnv(env: NodeJS.ProcessEnv, root: string): ServerConfig {
   return {
     port: Number(env.PORT ?? 8100),
     host: env.HOST ?? '127.0.0.1',

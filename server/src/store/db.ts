@@ -6,15 +6,45 @@ import { addMissingColumns, SCHEMA } from './schema.js';
 
 export type Db = Database.Database;
 
-/** Opens (creating when missing) the database and applies the schema. */
+/**
+ * Opens (creating when missing) the database and applies the schema. A data file whose tables
+ * lack a column the schema makes (one from an earlier version of the server) is refused with an
+ * error that names the table and the column.
+ */
 export function openDb(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
-  addMissingColumns(db);
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.exec(SCHEMA);
+    addMissingColumns(db);
+    const difference = schemaDifference(db);
+    if (difference) throw new Error(difference);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
+}
+
+const columnsOf = (db: Db, table: string): string[] => (db.pragma(`table_info(${JSON.stringify(table)})`) as { name: string }[]).map((column) => column.name);
+
+/** The first column the schema makes that a table of `db` lacks ("table users has no column user_email"), or null. */
+export function schemaDifference(db: Db): string | null {
+  const fresh = new Database(':memory:');
+  try {
+    fresh.exec(SCHEMA);
+    const tables = fresh.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").pluck().all() as string[];
+    for (const table of tables) {
+      const present = new Set(columnsOf(db, table));
+      const missing = columnsOf(fresh, table).find((column) => !present.has(column));
+      if (missing) return `table ${table} has no column ${missing}`;
+    }
+    return null;
+  } finally {
+    fresh.close();
+  }
 }
 
 /**
