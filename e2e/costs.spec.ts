@@ -117,7 +117,7 @@ test.describe('production cost page', () => {
     await page.locator('ion-segment-button', { hasText: 'ต้นทุนแปรผัน' }).click();
     await expect(rows(page, 'generation').first()).toHaveText(/รุ่น 1\s*อัปเดท: 04\/01\/2024 15:07:09/);
     await expect(rows(page, 'labor').first()).toHaveText(/รุ่น 1\s*อัปเดท: 2024-01-08T17:00:00\+07:00/);
-    await page.screenshot({ path: '/tmp/costs-e2e-dynamic.png' });
+    await page.screenshot({ path: test.info().outputPath('costs-e2e-dynamic.png') });
   });
 
   for (const kind of COST_KINDS) {

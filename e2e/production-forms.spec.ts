@@ -2,7 +2,7 @@ import { expect, Locator, Page, Request, test } from '@playwright/test';
 
 import { asDataUrl, solidPng } from './pictures';
 import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
-import { serverToken, shownTitle } from './support';
+import { calendarEdges, productionYears, serverToken, shownTitle } from './support';
 
 const API = '/app/v1';
 const PICTURE = solidPng(24, 16, [200, 150, 40]);
@@ -88,7 +88,7 @@ async function addProduct(page: Page, scope: Locator, name: string): Promise<voi
   await expect(modal.locator('ion-label p').first()).toHaveText('จำนวน 1000 กรัม ราคา 1,200 บาท');
   await modal.locator('input[type="file"]').setInputFiles({ name: 'pouch.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(modal.locator('ion-card img')).toHaveAttribute('src', asDataUrl('image/png', PICTURE));
-  await page.screenshot({ path: '/tmp/prod-product-form.png' });
+  await page.screenshot({ path: test.info().outputPath('prod-product-form.png') });
   await modal.getByRole('button', { name: 'เพิ่มผลิตภัณฑ์' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(scope.locator('ion-list.products ion-label h2')).toContainText([name]);
@@ -102,8 +102,15 @@ test.describe('production forms', () => {
   // Long roads through several segments, alerts and a modal: they get the longer time-out.
   test.beforeEach(() => test.slow());
 
-  for (const version of [STAFF, OWNER]) {
-    test(`${version.who}: add a year with a product, a sale line and a buyer; edit it; the list and the reopened form agree`, async ({ page }) => {
+  // The year list runs up to the year on the device's clock: the staff form is tried on the last
+  // minute of a year, the owner's on the first minute of the next (the page's clock is fixed there).
+  const [yearsEnd, yearsStart, leapDay] = calendarEdges();
+  for (const [version, moment] of [
+    [STAFF, yearsEnd],
+    [OWNER, yearsStart],
+  ] as const) {
+    test(`${version.who}: add a year with a product, a sale line and a buyer; edit it; the list and the reopened form agree (${moment.label})`, async ({ page }) => {
+      await page.clock.setFixedTime(moment.at);
       const farmId = await createOwnFarm(page.request, `ฟาร์มทดสอบการผลิต ${version.who}`);
       await signedIn(page, version, farmId);
       await openHash(page, `#/${version.list.replace('app-', '')};farmId=${farmId}`);
@@ -117,7 +124,7 @@ test.describe('production forms', () => {
       await expect(save).toBeDisabled();
       await add.locator('ion-select').click();
       const years = page.locator('ion-alert');
-      await expect(years.getByRole('radio')).toHaveText(['2563', '2564', '2565', '2566', '2567', '2568', '2569']);
+      await expect(years.getByRole('radio')).toHaveText(productionYears(moment.at));
       await years.getByRole('radio', { name: '2563' }).click();
       await years.getByRole('button', { name: 'ตกลง' }).click();
       await field(add, 'อัตราการผลิต').fill('900');
@@ -126,7 +133,7 @@ test.describe('production forms', () => {
       await pickDate(page, add, 'วันที่เริ่มเลี้ยง');
       await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/1/2563');
       await expect(save).toBeEnabled();
-      await page.screenshot({ path: `/tmp/prod-${version.who}-add.png` });
+      await page.screenshot({ path: test.info().outputPath(`prod-${version.who}-add.png`) });
 
       await addProduct(page, add, 'จิ้งหรีดอบกรอบ');
       await segment(add, 'การจำหน่าย');
@@ -137,7 +144,7 @@ test.describe('production forms', () => {
       const trader = add.locator('ion-list.buyers ion-item').filter({ hasText: 'ขายพ่อค้ารายย่อย' });
       await trader.locator('ion-checkbox').click();
       await trader.locator('ion-input input').fill('ตลาดเขียว');
-      await page.screenshot({ path: `/tmp/prod-${version.who}-buyers.png` });
+      await page.screenshot({ path: test.info().outputPath(`prod-${version.who}-buyers.png`) });
 
       const posted = page.waitForRequest(isSave(version, farmId, 'POST'));
       await save.click();
@@ -208,7 +215,7 @@ test.describe('production forms', () => {
       await expect(reopened.locator('ion-list.products ion-item').nth(1)).toContainText('จิ้งหรีดอบกรอบ');
       await expect(reopened.locator('ion-list.products li')).toHaveText(['จิ้งหรีดสด', 'น้ำมันพืช']);
       await expect(reopened.locator('ion-list.products ion-item').nth(1)).toContainText('ขายปลีก: 250.5 บาท/กก.');
-      await page.screenshot({ path: `/tmp/prod-${version.who}-edit-products.png` });
+      await page.screenshot({ path: test.info().outputPath(`prod-${version.who}-edit-products.png`) });
       await segment(reopened, 'การจำหน่าย');
       await expect(reopened.locator('ion-list.sales ion-item')).toHaveText(['+ เพิ่มรายการ', 'ไม่พบรายการ']);
       await segment(reopened, 'ผู้รับซื้อ');
@@ -286,7 +293,9 @@ test.describe('production forms', () => {
     await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
   });
 
-  test('the date wheels: 31 เมษายน 2565 shows 1/5/2565 and travels as "2022-05-01"; an untouched wheel gives 1/1/2563', async ({ page }) => {
+  test(`the date wheels: 31 เมษายน 2565 shows 1/5/2565 and travels as "2022-05-01"; an untouched wheel gives 1/1/2563 (${leapDay.label})`, async ({ page }) => {
+    // The year column runs up to the year on the device's clock, fixed on a leap day.
+    await page.clock.setFixedTime(leapDay.at);
     const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบวันที่');
     await signedIn(page, OWNER, farmId);
     await openHash(page, `#/member-add-quantity;farmId=${farmId}`);
@@ -310,8 +319,8 @@ test.describe('production forms', () => {
     const columns = page.locator('ion-modal.date-wheel-modal ion-picker-column');
     await expect(columns).toHaveCount(3);
     expect(await columns.evaluateAll((list) => list.map((column) => (column as HTMLIonPickerColumnElement).value))).toEqual([1, 1, 2020]);
-    await expect(page.locator('ion-picker-column[data-column="year"] ion-picker-column-option')).toHaveText(['2563', '2564', '2565', '2566', '2567', '2568', '2569']);
-    await page.screenshot({ path: '/tmp/prod-wheel.png' });
+    await expect(page.locator('ion-picker-column[data-column="year"] ion-picker-column-option')).toHaveText(productionYears(leapDay.at));
+    await page.screenshot({ path: test.info().outputPath('prod-wheel.png') });
     await page.locator('ion-modal.date-wheel-modal ion-button').filter({ hasText: 'ยกเลิก' }).click();
     await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);
     await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/5/2565');

@@ -30,7 +30,7 @@ test.describe('production year lists', () => {
     await expect(page).toHaveURL(/#\/edit-farm-quantity;farmId=1$/);
     await expect(shownTitle(page)).toHaveText('ข้อมูลการผลิต');
     await expectSeededYears(page, 'app-edit-farm-quantity');
-    await page.screenshot({ path: '/tmp/prod-staff-years.png' });
+    await page.screenshot({ path: test.info().outputPath('prod-staff-years.png') });
 
     const again = page.waitForRequest((r) => isYearList(1, 'farms')(r.url()));
     await page.locator('app-edit-farm-quantity ion-buttons[slot="end"] ion-button').click();
@@ -50,7 +50,7 @@ test.describe('production year lists', () => {
     await page.evaluate(() => (location.hash = '#/member-edit-farm-quantity;farmId=1'));
     await expect(shownTitle(page)).toHaveText('ข้อมูลการผลิต');
     await expectSeededYears(page, 'app-member-edit-farm-quantity');
-    await page.screenshot({ path: '/tmp/prod-owner-years.png' });
+    await page.screenshot({ path: test.info().outputPath('prod-owner-years.png') });
 
     await yearList(page, 'app-member-edit-farm-quantity').first().click();
     await expect(page).toHaveURL(/#\/member-edit-quantity;farmId=1;quantity=900;year=2563;product=250$/);

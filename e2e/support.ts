@@ -85,3 +85,35 @@ export async function nothingLeftOver(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
   await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
 }
+
+/** The Gregorian year in Bangkok at `instant` (the app runs in Bangkok time). */
+export function bangkokYear(instant: Date = new Date()): number {
+  return Number(new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Bangkok', year: 'numeric' }).format(instant));
+}
+
+/** The instant that a Bangkok wall clock (UTC+7, no summer time) shows as the given day and time. */
+export function bangkokTime(year: number, month: number, day: number, hour = 12, minute = 0, second = 0): Date {
+  return new Date(Date.UTC(year, month - 1, day, hour - 7, minute, second));
+}
+
+/**
+ * Moments of the calendar that a test of years or "today" is tried at, all in the past so that the
+ * tokens signed now are still valid on the page: the last minute of last year, the first minute of
+ * this year, and the latest 29 February. Give one to `page.clock.setFixedTime`.
+ */
+export function calendarEdges(now: Date = new Date()): { label: string; at: Date }[] {
+  const year = bangkokYear(now);
+  let leap = year;
+  while (!(new Date(Date.UTC(leap, 1, 29)).getUTCMonth() === 1 && bangkokTime(leap, 2, 29, 10) <= now)) leap--;
+  return [
+    { label: `New Year's Eve ${year - 1}, 23:59`, at: bangkokTime(year - 1, 12, 31, 23, 59, 0) },
+    { label: `New Year's Day ${year}, 00:00`, at: bangkokTime(year, 1, 1, 0, 0, 30) },
+    { label: `29 February ${leap}`, at: bangkokTime(leap, 2, 29, 10) },
+  ];
+}
+
+/** The production years the app offers at `instant`, in the Buddhist era: 2563 up to that year, and at least up to 2567. */
+export function productionYears(instant: Date = new Date()): string[] {
+  const last = Math.max(2567, bangkokYear(instant) + 543);
+  return Array.from({ length: last - 2563 + 1 }, (_, i) => String(2563 + i));
+}
