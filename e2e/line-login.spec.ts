@@ -68,7 +68,11 @@ test.describe('LINE sign-in', () => {
 
   test('neither token nor message: the general LINE error, and nothing is stored', async ({ page }) => {
     await page.goto('/#/callback?token=&errMsg=');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('เกิดข้อผิดพลาดในการเชื่อมต่อกับ LINE');
+    // The alert and its text are in the page from its creation on, before it is presented; a key
+    // pressed before then finds no overlay to close.
+    await expect(alert).toHaveJSProperty('presented', true);
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/#\/login$/);
     expect(await sessionEntries(page)).toEqual({});
