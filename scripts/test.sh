@@ -11,8 +11,9 @@ bash scripts/ensure-chromium.sh || exit 1
 rm -rf reports && mkdir -p reports
 export TZ=Asia/Bangkok
 
-# The stand-in server is run through tsx, which strips types without checking them.
-npx tsc -p server/tsconfig.json || exit 1
+# The stand-in server, the scripts and the tests run through tsx or Playwright, which strip types
+# without checking them.
+npx tsc --noEmit -p tsconfig.node.json || exit 1
 
 bash scripts/test-node.sh --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=reports/node.tap

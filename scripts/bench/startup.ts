@@ -5,12 +5,12 @@
 //   BENCH_RUNS      loads per page and network (default 5; the median is shown)
 //   BENCH_NETWORKS  comma-separated subset of: fast,slow4g,3g (default all)
 //   BENCH_FILES     also lists the files of the first fast load, largest first
+//   BENCH_PORT      the stand-in's port (default a free one)
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 
-import { ensureBuild, launchChromium, median, phoneContext, staffSession, startStandIn } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn } from './support';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8398);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 interface Route {
@@ -128,7 +128,7 @@ async function main(): Promise<void> {
   ensureBuild();
   const wanted = (process.env.BENCH_NETWORKS ?? 'fast,slow4g,3g').split(',');
   const networks = NETWORKS.filter((n) => wanted.includes(n.name));
-  const server = await startStandIn(PORT);
+  const server = await startStandIn(Number(process.env.BENCH_PORT ?? (await freePort())));
   const browser = await launchChromium();
   try {
     const session = await staffSession(server.url);
