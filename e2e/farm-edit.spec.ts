@@ -1,10 +1,10 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
+import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
 import { serverToken, shownTitle, signInAsOwner, signInAsStaff } from './support';
 
 const API = '/app/v1';
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 300 })}` });
-const ownerHeaders = () => ({ Authorization: `Bearer ${serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 300 })}` });
 
 /** The seeded farm the staff tests change; no other test reads it. */
 const TITLE = 'ฟาร์มจิ้งหรีดชุมแพ';
@@ -113,9 +113,17 @@ test.describe('staff farm edit page', () => {
 
 test.describe('owner farm edit page', () => {
   test('the owner changes the own farm, without an owner select, and returns home', async ({ page, request }) => {
-    const before = await storedFarm(request, '/members/1', ownerHeaders());
-    await signInAsOwner(page);
-    const form = await openFilled(page, 'member-edit-farm;farmId=1', 'app-member-edit-farm', before.record.farm_title);
+    // A farm of the test's own, and its owner signed in without the sign-in page.
+    const farmId = await createOwnFarm(request, 'ฟาร์มทดสอบแก้ไขของเจ้าของ');
+    const token = serverToken({ sub: String(OWN_FARM_OWNER), role: 3, farmId }, { expiresIn: 300 });
+    const headers = { Authorization: `Bearer ${token}` };
+    const before = await storedFarm(request, `/members/${farmId}`, headers);
+    await page.goto('/');
+    await page.evaluate((t) => {
+      sessionStorage.setItem('token', t);
+      sessionStorage.setItem('role', '3');
+    }, token);
+    const form = await openFilled(page, `member-edit-farm;farmId=${farmId}`, 'app-member-edit-farm', before.record.farm_title);
     await expect(form.getByText('เจ้าของฟาร์ม')).toHaveCount(0);
 
     const description = form.locator('ion-textarea[formcontrolname="farmDesc"] textarea');
@@ -123,19 +131,17 @@ test.describe('owner farm edit page', () => {
     const put = page.waitForRequest(isPut);
     await form.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
     const sent = await put;
-    expect(new URL(sent.url()).pathname).toBe(`${API}/members/1`);
+    expect(new URL(sent.url()).pathname).toBe(`${API}/members/${farmId}`);
     const body = sent.postDataJSON();
     expect(Object.keys(body)).toHaveLength(16);
     expect(body).not.toHaveProperty('farmerId');
     await expect(page).toHaveURL(/#\/members\/farm;rnd=0\.\d+$/);
 
-    const after = await storedFarm(request, '/members/1', ownerHeaders());
+    const after = await storedFarm(request, `/members/${farmId}`, headers);
     expect(after).toEqual({
       ...before,
       record: { ...before.record, farm_desc: 'เลี้ยงจิ้งหรีดทองดำในโรงเรือนปิด ขยายโรงเรือนปี 2568' },
     });
-    // The farm goes back to how it was for the other tests.
-    await request.put(`${API}/members/1`, { headers: ownerHeaders(), data: { ...body, farmDesc: before.record.farm_desc } });
   });
 
   test("the owner is refused another farm and taken back", async ({ page }) => {

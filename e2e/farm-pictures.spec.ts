@@ -1,7 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
 import { asDataUrl, solidPng } from './pictures';
-import { serverToken, shownTitle, signInAsOwner, signInAsStaff } from './support';
+import { serverToken, shownTitle, signInAsOwner } from './support';
 
 const API = '/app/v1';
 
@@ -19,21 +20,40 @@ const toast = (page: Page) => page.locator('ion-toast').last();
 const pictureSources = (page: Page) =>
   cards(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
 
-// Staff work on farm 3 and the owner on farm 1; no other test changes their pictures.
+// Each test works on a farm of its own making (one of `createOwnFarm`'s owner).
 const roles = [
-  { who: 'staff', signIn: signInAsStaff, path: 'farm-image-upload;farmId=3', list: '/farms/3/images', token: { role: 7 }, colour: [200, 40, 40] },
-  { who: 'the owner', signIn: signInAsOwner, path: 'member-farm-image-upload;farmId=1', list: '/members/1/images', token: { sub: '1', role: 3, farmId: 1 }, colour: [40, 40, 200] },
+  { who: 'staff', role: 7, path: 'farm-image-upload', area: 'farms', colour: [200, 40, 40] },
+  { who: 'the owner', role: 3, path: 'member-farm-image-upload', area: 'members', colour: [40, 40, 200] },
 ] as const;
+
+/** Signed in with the role's token for the farm, without the sign-in page. */
+async function signedIn(page: Page, token: string, role: number): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    ([t, r]) => {
+      sessionStorage.setItem('token', t);
+      sessionStorage.setItem('role', r);
+    },
+    [token, String(role)],
+  );
+}
 
 test.describe('farm pictures', () => {
   for (const role of roles) {
     test(`${role.who} upload a picture twice from the same file, are refused a text file, and remove both`, async ({ page, request }) => {
-      const headers = { Authorization: `Bearer ${serverToken(role.token, { expiresIn: 300 })}` };
-      const stored = (await (await request.get(`${API}${role.list}`, { headers })).json()) as { image_data: string }[];
+      const farmId = await createOwnFarm(request, 'ฟาร์มทดสอบภาพ');
+      const claims = role.role === 3 ? { sub: String(OWN_FARM_OWNER), role: 3, farmId } : { sub: '1', role: 7 };
+      const token = serverToken(claims, { expiresIn: 300 });
+      const headers = { Authorization: `Bearer ${token}` };
+      const list = `/${role.area}/${farmId}/images`;
+      // A picture the farm already has: the new ones come after it.
+      const first = await request.post(`${API}/${role.area}/${farmId}/image`, { headers, data: { imageData: asDataUrl('image/png', solidPng(8, 8, [0, 160, 0])) } });
+      expect(first.status()).toBe(201);
+      const stored = (await (await request.get(`${API}${list}`, { headers })).json()) as { image_data: string }[];
       const writes = pictureWrites(page);
 
-      await role.signIn(page);
-      await page.evaluate((path) => (location.hash = `#/${path}`), role.path);
+      await signedIn(page, token, role.role);
+      await page.evaluate((path) => (location.hash = `#/${path}`), `${role.path};farmId=${farmId}`);
       await expect(shownTitle(page)).toHaveText('อัปโหลดภาพ');
       await expect(cards(page)).toHaveCount(stored.length);
 
@@ -61,7 +81,7 @@ test.describe('farm pictures', () => {
         await expect(toast(page)).toContainText('ลบรายการเรียบร้อยแล้ว');
         await expect(cards(page)).toHaveCount(left);
       }
-      const after = (await (await request.get(`${API}${role.list}`, { headers })).json()) as { image_data: string }[];
+      const after = (await (await request.get(`${API}${list}`, { headers })).json()) as { image_data: string }[];
       expect(after).toEqual(stored);
     });
   }

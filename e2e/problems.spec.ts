@@ -1,13 +1,19 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
-import { serverToken, shownTitle, signInAsOwner } from './support';
+import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
+import { serverToken, shownTitle } from './support';
 
 const API = '/app/v1';
 const PROBLEM_PATH = /\/app\/v1\/members\/problem(\/|$)/;
 
-// Farmer 1 is the demo owner (owner@zelmora.local): every test works on problems of its own
-// making, found by a text no other test uses. Farmer 8 keeps an empty log.
-const ownerToken = (farmerId = 1, farmId = farmerId) => serverToken({ sub: String(farmerId), role: 3, farmId }, { expiresIn: 600 });
+// The tests work on a farm of the file's own (one of `createOwnFarm`'s owner), so the problems they
+// add meet no other test's reads, and each on problems of its own making, found by a text no other
+// test uses. Farmer 8 keeps an empty log.
+let ownFarm: number;
+test.beforeAll(async ({ request }) => {
+  ownFarm = await createOwnFarm(request, 'ฟาร์มทดสอบปัญหา');
+});
+const ownerToken = (farmerId = OWN_FARM_OWNER, farmId = ownFarm) => serverToken({ sub: String(farmerId), role: 3, farmId }, { expiresIn: 600 });
 const headers = () => ({ Authorization: `Bearer ${ownerToken()}` });
 const unique = (text: string) => `${text} ${Date.now() % 1_000_000}-${Math.floor(Math.random() * 1000)}`;
 
@@ -25,7 +31,7 @@ async function openAt(page: Page, path: string, token = ownerToken()): Promise<v
 
 async function openLog(page: Page, token?: string): Promise<void> {
   const loaded = page.waitForResponse((r) => r.url().endsWith('/members/problem/list'));
-  await openAt(page, 'member-problems;farmId=1', token);
+  await openAt(page, `member-problems;farmId=${ownFarm}`, token);
   await expect(shownTitle(page)).toHaveText('อุปสรรคและแนวทางการแก้ไข');
   await loaded;
 }
@@ -69,20 +75,20 @@ function problemRequests(page: Page): string[] {
 
 test.describe('problem log', () => {
   test('an owner without problems sees the one row "ไม่พบรายการ", and so does a failed first load', async ({ page }) => {
-    await openLog(page, ownerToken(8));
+    await openLog(page, ownerToken(8, 8));
     await expect(rows(page)).toHaveText(['ไม่พบรายการ']);
 
     const other = await page.context().newPage();
     await other.route('**/members/problem/list', (route) => route.abort('connectionrefused'));
-    await openAt(other, 'member-problems;farmId=1');
+    await openAt(other, `member-problems;farmId=${ownFarm}`);
     await expect(rows(other)).toHaveText(['ไม่พบรายการ']);
     await expect(other.locator('ion-toast')).toHaveCount(0);
   });
 
   test('a new problem: the form starts empty, saves once kind and both texts are given, sends numbers, and the list shows it', async ({ page, request }) => {
-    await signInAsOwner(page);
+    await openAt(page, 'members/farm');
     await page.locator('app-member-farm ion-item', { hasText: 'ปัญหาที่พบ/การแก้ไข' }).click();
-    await expect(page).toHaveURL(/#\/member-problems;farmId=1$/);
+    await expect(page).toHaveURL(new RegExp(`#/member-problems;farmId=${ownFarm}$`));
     await expect(rows(page).first()).toBeVisible();
 
     await log(page).getByRole('button', { name: 'เพิ่มปัญหา' }).click();
