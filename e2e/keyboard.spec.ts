@@ -83,7 +83,7 @@ for (const shell of SHELLS) {
         const label = await focusedTab(page);
         if (label && !reached.includes(label)) {
           reached.push(label);
-          const ring = await tabButton(page, label).evaluate((el) => getComputedStyle(el));
+          const ring = await tabButton(page, label).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('[part=native]')!));
           expect(ring.outlineStyle, `the ring round "${label}"`).toBe('solid');
           expect(parseFloat(ring.outlineWidth)).toBeGreaterThanOrEqual(2);
         }
