@@ -9,6 +9,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, ok, settle } from '../../shared/testing/test-answers';
+import { COST_FORMS } from '../cost-form/cost-forms';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -37,15 +38,6 @@ const FORM_OF = {
   food: MemberAddFoodPage,
   material: MemberAddRenewableMaterialPage,
   labor: MemberAddLaborPage,
-};
-/** What each kind's form is called after "เพิ่ม" or "แก้ไข", which names its dialog. */
-const FORM_NAME_OF: Record<CostKind, string> = {
-  building: 'ข้อมูลโรงเรือน',
-  pond: 'ข้อมูลบ่อ',
-  generation: 'ข้อมูลพันธุ์จิ้งหรีด',
-  food: 'ข้อมูลอาหาร',
-  material: 'ข้อมูลวัสดุ',
-  labor: 'ค่าแรง',
 };
 const KINDS = Object.keys(ROWS) as CostKind[];
 const section = (kind: CostKind) => COST_SECTIONS.find((s) => s.kind === kind)!;
@@ -148,7 +140,7 @@ describe('production cost page', () => {
       await page.add(section(kind));
       expect(modals.opened).toEqual([expect.objectContaining({ component: FORM_OF[kind], componentProps: { farmId: '12' }, canDismiss: true })]);
       expect(modals.opened[0]['presentingElement']).toBeInstanceOf(HTMLElement);
-      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `เพิ่ม${FORM_NAME_OF[kind]}` });
+      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `เพิ่ม${COST_FORMS[kind].titleWord}` });
       expect(sent).toEqual([`${kind}:list:12`]);
     });
 
@@ -158,7 +150,7 @@ describe('production cost page', () => {
       modals.result = true;
       await page.edit(section(kind), row);
       expect(modals.opened[0]['componentProps']).toEqual({ farmId: '12', item: row });
-      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `แก้ไข${FORM_NAME_OF[kind]}` });
+      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `แก้ไข${COST_FORMS[kind].titleWord}` });
       expect(sent).toEqual([`${kind}:list:12`]);
     });
 
