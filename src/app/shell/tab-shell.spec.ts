@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SignOutService } from '../shared/sign-out.service';
+import { MemberTabsPage } from './member-tabs/member-tabs.page';
 import { TabsPage } from './tabs/tabs.page';
 
 describe('TabShell coming back into view', () => {
@@ -28,5 +29,45 @@ describe('TabShell coming back into view', () => {
     const page = shell(outlet);
     page.ionViewWillEnter();
     expect(() => page.ionViewWillEnter()).not.toThrow();
+  });
+});
+
+describe('signing out from the tab bar', () => {
+  function shells(presentAlertConfirm: () => Promise<void>) {
+    TestBed.configureTestingModule({ providers: [{ provide: SignOutService, useValue: { presentAlertConfirm } }] });
+    return {
+      staff: TestBed.runInInjectionContext(() => new TabsPage()),
+      owner: TestBed.runInInjectionContext(() => new MemberTabsPage()),
+    };
+  }
+
+  it("the owner's button asks, and its link moves the address nowhere", async () => {
+    const ask = vi.fn(async () => undefined);
+    const event = new Event('click', { cancelable: true });
+    await shells(ask).owner.askToSignOut(event);
+    expect(ask).toHaveBeenCalledOnce();
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('gives focus back to the control it left when the user stays, the alert having dropped it', async () => {
+    const link = document.body.appendChild(document.createElement('a'));
+    link.href = '#';
+    link.focus();
+    const ask = vi.fn(async () => link.blur());
+    await shells(ask).staff.presentAlertConfirm();
+    expect(document.activeElement).toBe(link);
+    link.remove();
+  });
+
+  it('leaves focus where the alert put it', async () => {
+    const link = document.body.appendChild(document.createElement('a'));
+    const other = document.body.appendChild(document.createElement('button'));
+    link.href = '#';
+    link.focus();
+    const ask = vi.fn(async () => other.focus());
+    await shells(ask).staff.presentAlertConfirm();
+    expect(document.activeElement).toBe(other);
+    link.remove();
+    other.remove();
   });
 });

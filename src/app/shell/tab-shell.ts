@@ -3,6 +3,13 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SignOutService } from '../shared/sign-out.service';
 
+/** The element keyboard focus is on, inside the shadow trees of the components around it. */
+function innermostFocus(): HTMLElement | null {
+  let el = document.activeElement;
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  return el instanceof HTMLElement ? el : null;
+}
+
 /** A page that wants to know each time it is about to be shown. */
 interface ViewWillEnter {
   ionViewWillEnter?(): void;
@@ -28,9 +35,17 @@ export abstract class TabShell {
     this.shownBefore = true;
   }
 
-  /** Asks "ยืนยัน!" first, then signs out on "ใช่, ออกจากระบบ". */
-  presentAlertConfirm(): Promise<void> {
-    return this.signOut.presentAlertConfirm();
+  /**
+   * Asks "ยืนยัน!" first, then signs out on "ใช่, ออกจากระบบ". When the user stays, focus goes back
+   * to the tab button it came from: the alert hands it to the button's outer element, which cannot
+   * hold it, as the link that can sits inside.
+   */
+  async presentAlertConfirm(): Promise<void> {
+    const from = innermostFocus();
+    await this.signOut.presentAlertConfirm();
+    if (from?.isConnected && innermostFocus() !== from && (!document.activeElement || document.activeElement === document.body)) {
+      from.focus();
+    }
   }
 
   /** Signs out at once. */

@@ -15,7 +15,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
-import { COST_FORMS, CostField, CostFormSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-forms';
+import { COST_FORMS, CostField, costFormTitle, CostFormSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-forms';
 
 export const FAILED_TEXT = MESSAGES.failed;
 
@@ -76,7 +76,7 @@ export abstract class CostFormPage implements OnInit {
   }
 
   get title(): string {
-    return `${this.isUpdate ? 'แก้ไข' : 'เพิ่ม'}${this.spec.titleWord}`;
+    return costFormTitle(this.spec.kind, this.isUpdate);
   }
 
   /**

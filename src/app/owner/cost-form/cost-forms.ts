@@ -227,3 +227,8 @@ export function valuesFromRow(spec: CostFormSpec, item: CostRow): Record<string,
 export function startValues(spec: CostFormSpec): Record<string, CostValue> {
   return Object.fromEntries(spec.fields.map(({ control, start }) => [control, start]));
 }
+
+/** A cost form's title: "เพิ่ม" or "แก้ไข" and its kind's word. */
+export function costFormTitle(kind: CostKind, isUpdate: boolean): string {
+  return `${isUpdate ? 'แก้ไข' : 'เพิ่ม'}${COST_FORMS[kind].titleWord}`;
+}

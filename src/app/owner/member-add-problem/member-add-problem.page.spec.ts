@@ -259,7 +259,11 @@ describe('problem log', () => {
     await page.getProblems();
     closeWith = result;
     await page.addProblem();
-    expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({ component: MemberAddProblemPage, componentProps: {} });
+    expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
+      component: MemberAddProblemPage,
+      componentProps: {},
+      htmlAttributes: { 'aria-label': 'อุปสรรคและแนวทางการแก้ไข' },
+    });
     expect(memberService.getProblem).toHaveBeenCalledTimes(loads);
   });
 
@@ -268,6 +272,7 @@ describe('problem log', () => {
     expect(modalCtrl.create.mock.calls[0][0]).toEqual({
       component: MemberAddProblemPage,
       componentProps: { problemDetail: 'ขายไม่ออก', solution: 'ขายออนไลน์', problemId: 4, totalCost: '500.00', costPerCase: '0.00', problemTypeId: '3' },
+      htmlAttributes: { 'aria-label': 'อุปสรรคและแนวทางการแก้ไข' },
     });
   });
 

@@ -13,6 +13,8 @@ import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from
 /** Where the form goes when it is shown as a page of its own rather than over the problem log. */
 const PROBLEM_LOG = '/member-problems';
 
+export const PROBLEM_FORM_TITLE = 'อุปสรรคและแนวทางการแก้ไข';
+
 /**
  * A problem of the owner's log with its solution and costs, added or changed. Opened as a modal by
  * the problem log, which gives the record's fields when editing, and closed with true after a save
@@ -29,6 +31,8 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly title = PROBLEM_FORM_TITLE;
 
   @Input() problemId?: Id;
   @Input() problemDetail?: string | null;

@@ -9,6 +9,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, ok, settle } from '../../shared/testing/test-answers';
+import { COST_FORMS } from '../cost-form/cost-forms';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -139,6 +140,7 @@ describe('production cost page', () => {
       await page.add(section(kind));
       expect(modals.opened).toEqual([expect.objectContaining({ component: FORM_OF[kind], componentProps: { farmId: '12' }, canDismiss: true })]);
       expect(modals.opened[0]['presentingElement']).toBeInstanceOf(HTMLElement);
+      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `เพิ่ม${COST_FORMS[kind].titleWord}` });
       expect(sent).toEqual([`${kind}:list:12`]);
     });
 
@@ -148,6 +150,7 @@ describe('production cost page', () => {
       modals.result = true;
       await page.edit(section(kind), row);
       expect(modals.opened[0]['componentProps']).toEqual({ farmId: '12', item: row });
+      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `แก้ไข${COST_FORMS[kind].titleWord}` });
       expect(sent).toEqual([`${kind}:list:12`]);
     });
 

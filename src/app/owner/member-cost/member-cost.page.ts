@@ -14,7 +14,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
 import { routeId } from '../../core/route-params';
 import { CostFormPage } from '../cost-form/cost-form.page';
-import { CostRow } from '../cost-form/cost-forms';
+import { costFormTitle, CostRow } from '../cost-form/cost-forms';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -164,6 +164,8 @@ export class MemberCostPage implements OnInit {
       componentProps: item ? { farmId, item } : { farmId },
       presentingElement: this.host.nativeElement,
       canDismiss: true,
+      // The dialog is named by the form's title, which sits inside it.
+      htmlAttributes: { 'aria-label': costFormTitle(section.kind, item !== undefined) },
     });
     await modal.present();
     // The result counts as the form begins to close: the reload runs while it slides away.

@@ -8,7 +8,7 @@ import { MemberService } from '../../api/member.service';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
-import { MemberAddProblemPage } from '../member-add-problem/member-add-problem.page';
+import { MemberAddProblemPage, PROBLEM_FORM_TITLE } from '../member-add-problem/member-add-problem.page';
 import { editInputs, ProblemInputs, ProblemRow } from '../member-add-problem/problem-record';
 
 /**
@@ -82,7 +82,12 @@ export class MemberProblemsPage implements OnInit {
 
   /** Opens the form over the log and reloads the log when the form says it saved. */
   private async openForm(inputs: ProblemInputs): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: MemberAddProblemPage, componentProps: inputs });
+    const modal = await this.modalCtrl.create({
+      component: MemberAddProblemPage,
+      componentProps: inputs,
+      // The dialog is named by the form's title.
+      htmlAttributes: { 'aria-label': PROBLEM_FORM_TITLE },
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss();
     if (data === true) await this.getProblems();

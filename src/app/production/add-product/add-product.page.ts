@@ -18,6 +18,7 @@ import { askValues } from '../values-alert';
 
 export const FAILURE_TEXT = MESSAGES.failed;
 export const INCOMPLETE_TEXT = 'ข้อมูลไม่ครบกรุณาตรวจสอบ';
+export const PRODUCT_FORM_TITLE = 'เพิ่มผลิตภัณฑ์';
 
 /**
  * One processed product: its name and prices, its raw materials and a picture. It saves nothing:
@@ -37,6 +38,8 @@ export class AddProductPage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly session = inject(SessionService);
+
+  readonly title = PRODUCT_FORM_TITLE;
 
   readonly form = new FormGroup({
     productName: new FormControl<string | null>(null, Validators.required),

@@ -207,7 +207,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
       modalResult = result;
       await page.addNewProduct();
     }
-    expect(modals.create.mock.calls[0][0]).toEqual({ component: AddProductPage });
+    expect(modals.create.mock.calls[0][0]).toEqual({ component: AddProductPage, htmlAttributes: { 'aria-label': 'เพิ่มผลิตภัณฑ์' } });
     const added = page.products.slice(count);
     expect(added).toHaveLength(2);
     expect(added[0].product_id).not.toBe(added[1].product_id);

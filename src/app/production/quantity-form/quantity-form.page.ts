@@ -21,7 +21,7 @@ import { SaveFlow } from '../../shared/save-flow';
 import { JsonRecord } from '../../api/records';
 import { Answer } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
-import { AddProductPage } from '../add-product/add-product.page';
+import { AddProductPage, PRODUCT_FORM_TITLE } from '../add-product/add-product.page';
 import {
   buildQuantityBody,
   BuyerItem,
@@ -168,7 +168,7 @@ export abstract class QuantityFormPage implements OnInit {
   // --- products ---
 
   async addNewProduct(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: AddProductPage });
+    const modal = await this.modalCtrl.create({ component: AddProductPage, htmlAttributes: { 'aria-label': PRODUCT_FORM_TITLE } });
     await modal.present();
     const { data } = await modal.onWillDismiss<ProductFormResult | false>();
     if (data && typeof data === 'object' && data.info) {

@@ -37,6 +37,7 @@ export class DateWheelService {
       component,
       componentProps: { columns },
       cssClass: 'date-wheel-modal',
+      htmlAttributes: { 'aria-label': 'เลือกวันที่' },
     });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<PickedColumns>();

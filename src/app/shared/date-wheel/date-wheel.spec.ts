@@ -61,6 +61,6 @@ describe('DateWheelService', () => {
     const { service, created } = serviceClosingWith(dismissal);
     const columns = new DateOptions().getOption();
     await expect(service.pickDate(columns)).resolves.toEqual(expected);
-    expect(created[0]).toMatchObject({ component: DateWheelComponent, componentProps: { columns } });
+    expect(created[0]).toMatchObject({ component: DateWheelComponent, componentProps: { columns }, htmlAttributes: { 'aria-label': 'เลือกวันที่' } });
   });
 });

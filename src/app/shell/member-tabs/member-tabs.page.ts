@@ -14,4 +14,10 @@ export class MemberTabsPage extends TabShell {
   keepTab(event: Event): void {
     event.stopPropagation();
   }
+
+  /** Asks to sign out; the button's link goes nowhere. */
+  askToSignOut(event: Event): Promise<void> {
+    event.preventDefault();
+    return this.presentAlertConfirm();
+  }
 }
