@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import crypto, { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { after, before, mock, test } from 'node:test';
+import { test } from 'node:test';
 
 import { createServer } from './app.js';
+import { serveForTests } from './http/test-server.js';
 
 const SITE_KEY = 'local0000000000000000000000000000000site';
 const PASSWORD = 'zelmora-demo';
@@ -30,22 +30,12 @@ const ownerOf = (farmId: number) => {
   return { Authorization: `Bearer ${ctx.tokens.issue({ sub: farmerId, role: 3, farmId })}` };
 };
 
-let base = '';
-let server: ReturnType<typeof app.listen>;
-before(async () => {
-  server = app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => {
-  server.close();
-  db.close();
-});
+const server = serveForTests(app, () => db.close());
 
 type Headers = Record<string, string>;
 
 async function call(method: string, path: string, { headers = {}, body }: { headers?: Headers; body?: unknown } = {}) {
-  const res = await fetch(base + path, {
+  const res = await fetch(server.url + path, {
     method,
     headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
@@ -103,7 +93,7 @@ test('the token and role are checked before a body is read', async () => {
   }
   // The rules do not even wait for a body that never ends.
   const never = new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"a":')) });
-  const res = await fetch(`${base}/app/v1/farms`, {
+  const res = await fetch(`${server.url}/app/v1/farms`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...owner },
     body: never,
@@ -227,7 +217,7 @@ test('a farm of large pictures lists them whole without the server holding the l
   fs.writeFileSync('/proc/self/clear_refs', '5');
   const before = memoryMb('VmRSS');
   // Read as a browser would (it asks for gzip), hashed as it comes, so that only the server holds memory here.
-  const res = await fetch(`${base}/app/v1/dashboard/farm-images?farmId=${farmId}`, { headers: { 'Accept-Encoding': 'gzip' } });
+  const res = await fetch(`${server.url}/app/v1/dashboard/farm-images?farmId=${farmId}`, { headers: { 'Accept-Encoding': 'gzip' } });
   assert.equal(res.status, 200);
   const got = crypto.createHash('sha256');
   for await (const chunk of res.body as AsyncIterable<Uint8Array>) got.update(chunk);
