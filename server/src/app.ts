@@ -7,6 +7,8 @@ import type { ServerConfig } from './http/config.js';
 import type { ServerContext } from './routes/context.js';
 import { openDb } from './store/db.js';
 import { errorHandler, unknownApiPath } from './http/errors.js';
+import { wellFormedBody } from './http/request.js';
+import { compressible } from './http/respond.js';
 import { geocoderRoutes } from './outside/geocoder.js';
 import { lineLoginStandIn } from './outside/line-login.js';
 import { recaptchaStandIn } from './outside/recaptcha.js';
@@ -16,8 +18,12 @@ import { seed } from './seed/index.js';
 import { tileRoutes } from './outside/tiles.js';
 
 export const API_ROOT = '/app/v1';
-/** Pictures travel inside JSON bodies as data URLs. */
-const BODY_LIMIT = '20mb';
+/** Pictures travel inside JSON bodies as data URLs: the paths that carry them take up to this. */
+const PICTURE_BODY_LIMIT = '20mb';
+/** Every other body. */
+const BODY_LIMIT = '1mb';
+/** The paths whose bodies carry pictures: a farm's picture, and a production year with its products' pictures. */
+const PICTURE_PATHS = ['/farms/:farmId/image', '/members/:farmId/image', '/farms/:farmId/quantity', '/members/:farmId/quantity'];
 
 /** The whole stand-in on one origin: the REST API, then the built app. */
 export function createServer(config: ServerConfig): { app: express.Express; ctx: ServerContext } {
@@ -38,14 +44,26 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
 
   const app = express();
   app.disable('x-powered-by');
-  app.use(compression());
+  app.use((_req, res, next) => {
+    res.set('X-Content-Type-Options', 'nosniff');
+    next();
+  });
+  app.use(compression({ filter: compressible }));
 
   const api = express.Router();
+  // Answers carry tokens and personal records (ID numbers): no cache keeps them.
+  api.use((_req, res, next) => {
+    res.set('Cache-Control', 'no-store');
+    next();
+  });
   api.get('/health', (_req, res) => {
     res.json({ ok: true });
   });
-  api.use(express.json({ limit: BODY_LIMIT }));
+  // Token and role first: a stranger's body is never read.
   api.use(accessRules(ctx.tokens, db));
+  api.use(PICTURE_PATHS, express.json({ limit: PICTURE_BODY_LIMIT }));
+  api.use(express.json({ limit: BODY_LIMIT }));
+  api.use(wellFormedBody);
   for (const area of apiAreas) api.use(area(ctx));
   api.use(unknownApiPath);
   app.use(API_ROOT, api);

@@ -1,6 +1,6 @@
 import { badRequest } from '../http/errors.js';
 import type { BuyerWrite, MaterialWrite, ProductWrite, QuantityWrite, SaleWrite } from '../store/farm-quantities.js';
-import { isCalendarDay } from './dates.js';
+import { dayRangeFault, isCalendarDay } from './dates.js';
 import { AMOUNT, decimalNumber, inRange, rangeText } from './numbers.js';
 import { readPicture } from './pictures.js';
 
@@ -65,11 +65,13 @@ export function queryYear(value: unknown): string {
   return asYear(value);
 }
 
-/** A calendar date "YYYY-MM-DD" that exists, or null. */
+/** A calendar date "YYYY-MM-DD" that exists, within the years a stored day may have, or null. */
 function optionalDate(value: unknown, key: string): string | null {
   if (value === null || value === undefined) return null;
-  if (isCalendarDay(value)) return value;
-  throw invalid(`${key} ต้องเป็นวันที่ในรูป YYYY-MM-DD`);
+  if (!isCalendarDay(value)) throw invalid(`${key} ต้องเป็นวันที่ในรูป YYYY-MM-DD`);
+  const fault = dayRangeFault(value);
+  if (fault) throw invalid(`${key} ${fault}`);
+  return value;
 }
 
 function readProduct(value: unknown, i: number): ProductWrite {

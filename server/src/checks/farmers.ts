@@ -3,7 +3,7 @@ import type { Db } from '../store/db.js';
 import type { FarmerWrite, YesNo } from '../store/farmers.js';
 import { lookupStore } from '../store/lookups.js';
 import { MAX_PASSWORD_LENGTH } from '../http/passwords.js';
-import { DAY_PATTERN, isRealDay } from './dates.js';
+import { DAY_PATTERN, dayRangeFault, isRealDay } from './dates.js';
 import { decimalNumber, HEADCOUNT, inRange, NON_NEGATIVE_AMOUNT, rangeText } from './numbers.js';
 
 type Body = Record<string, unknown>;
@@ -65,12 +65,17 @@ function optionalId(value: unknown, label: string, isKnown: (id: number) => bool
   return id;
 }
 
-/** "YYYY-MM-DD" of a real calendar day, or null when the key is left out. */
-function optionalDate(body: Body, key: string, label: string): string | null {
+/**
+ * "YYYY-MM-DD" of a real calendar day within the years a stored day may have (with
+ * `notAfterToday`, not after today), or null when the key is left out.
+ */
+function optionalDate(body: Body, key: string, label: string, notAfterToday = false): string | null {
   const value = body[key];
   if (absent(value)) return null;
   if (typeof value !== 'string' || !DAY_PATTERN.test(value)) throw invalid(`${label}ต้องเป็นวันที่ในรูปแบบ YYYY-MM-DD`);
   if (!isRealDay(value)) throw invalid(`${label}ไม่ใช่วันที่ที่มีอยู่จริง`);
+  const fault = dayRangeFault(value, { notAfterToday });
+  if (fault) throw invalid(`${label}${fault}`);
   return value;
 }
 
@@ -126,7 +131,7 @@ export function farmerRecordReader(db: Db) {
       farmer_lname,
       title_id: titleId,
       title_name: lookups.titleName(titleId)!,
-      farmer_birthday: optionalDate(body, 'farmer_birthday', 'วันเกิด'),
+      farmer_birthday: optionalDate(body, 'farmer_birthday', 'วันเกิด', true),
       farmer_register_date: optionalDate(body, 'farmer_register_date', 'วันที่ขึ้นทะเบียนเกษตรกร'),
       farmer_male: sex,
       farmer_sarally: optionalNumber(body, 'farmer_sarally', 'เงินเดือน'),

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import express from 'express';
 
 import { openDb } from '../store/db.js';
 import { accessRules, areaOf, type Caller, tokenIssuer } from './access.js';
 import { errorHandler } from './errors.js';
+import { serveForTests } from './test-server.js';
 
 test('each path under the API root has its area, whatever its letter case', () => {
   const cases: [string, ReturnType<typeof areaOf>][] = [
@@ -40,21 +40,11 @@ app.use((req, res) => {
 });
 app.use(errorHandler);
 
-let base = '';
-let server: ReturnType<typeof app.listen>;
-before(async () => {
-  server = app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-after(() => {
-  server.close();
-  db.close();
-});
+const server = serveForTests(app, () => db.close());
 
 async function call(path: string, caller?: Caller) {
   const headers: Record<string, string> = caller ? { Authorization: `Bearer ${tokens.issue(caller)}` } : {};
-  const res = await fetch(base + path, { headers });
+  const res = await fetch(server.url + path, { headers });
   return { status: res.status, body: await res.json() };
 }
 

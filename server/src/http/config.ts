@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { seedFarmsSetting } from './settings.js';
-
+import { farmPictureLimitSetting, seedFarmsSetting, tokenTtlSetting } from './settings.js';
 
 export interface ServerConfig {
   port: number;
@@ -26,6 +25,8 @@ export interface ServerConfig {
   recaptchaSiteKey: string;
   /** Generated farms (each with its owner) added to the demo data when the database is first made. */
   seedFarms?: number;
+  /** The most pictures a farm may keep (20 when not given). */
+  farmPictureLimit?: number;
 }
 
 /**
@@ -38,7 +39,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv, root: string): ServerConfi
     host: env.HOST ?? '127.0.0.1',
     dbFile: env.DB_FILE ?? path.join(root, 'server', 'data', 'zelmora.sqlite'),
     jwtSecret: env.JWT_SECRET || randomBytes(32).toString('hex'),
-    tokenTtlSeconds: Number(env.TOKEN_TTL_SECONDS ?? 12 * 3600),
+    tokenTtlSeconds: tokenTtlSetting(env.TOKEN_TTL_SECONDS),
     staticDir: env.STATIC_DIR ?? path.join(root, 'dist', 'app'),
     demoPassword: env.DEMO_PASSWORD ?? 'zelmora-demo',
     appUrl: env.APP_URL ?? '/',
@@ -47,5 +48,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv, root: string): ServerConfi
     lineOwnerChannelId: env.LINE_OWNER_CHANNEL_ID ?? '1000000002',
     recaptchaSiteKey: env.RECAPTCHA_SITE_KEY ?? 'local0000000000000000000000000000000site',
     seedFarms: seedFarmsSetting(env.SEED_FARMS),
+    farmPictureLimit: farmPictureLimitSetting(env.FARM_PICTURE_LIMIT),
   };
 }

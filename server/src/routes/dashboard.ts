@@ -4,6 +4,7 @@ import { notFound } from '../http/errors.js';
 import { numericId } from '../http/request.js';
 import { dashboardStore } from '../store/dashboard.js';
 import type { ServerContext } from './context.js';
+import { farmPicturesAnswer } from './farm-images.js';
 
 /** The farm id of `?farmId=`, which must be all digits, or a 400. */
 function farmIdOf(value: unknown): number {
@@ -17,6 +18,7 @@ function farmIdOf(value: unknown): number {
 export function dashboardRoutes({ db }: ServerContext): Router {
   const router = Router();
   const store = dashboardStore(db);
+  const sendPictures = farmPicturesAnswer(db);
 
   router.get('/dashboard/farm-info', (req, res) => {
     const row = store.farmInfo(farmIdOf(req.query.farmId));
@@ -30,10 +32,10 @@ export function dashboardRoutes({ db }: ServerContext): Router {
     res.json(row);
   });
 
-  router.get('/dashboard/farm-images', (req, res) => {
+  router.get('/dashboard/farm-images', async (req, res) => {
     const farmId = farmIdOf(req.query.farmId);
     if (!store.farmExists(farmId)) throw notFound('ไม่พบฟาร์มนี้');
-    res.json(store.images(farmId));
+    await sendPictures(res, farmId);
   });
 
   return router;

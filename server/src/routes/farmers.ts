@@ -63,9 +63,9 @@ export function farmersRoutes({ db }: ServerContext): Router {
   });
 
   // A staff user sets a farm owner's sign-in password ("/user" is a staff path).
-  router.post('/user/change-member-password', (req, res) => {
+  router.post('/user/change-member-password', async (req, res) => {
     const { farmerId, password } = readOwnerPassword(objectBody(req.body));
-    if (!store.setPassword(farmerId, hashPassword(password))) throw notFound(NOT_FOUND);
+    if (!store.setPassword(farmerId, await hashPassword(password))) throw notFound(NOT_FOUND);
     res.json({ success: true });
   });
 

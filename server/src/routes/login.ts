@@ -22,17 +22,16 @@ export function loginRoutes({ db, tokens }: ServerContext): Router {
 
   router.post('/login', async (req, res) => {
     const { username, password } = credentials(req.body);
+    // An unknown user name is refused after the same hash as a wrong password.
     const user = store.staff(username);
-    if (!user || !(await verifyPassword(password, user.password_hash))) throw new HttpError(401, REFUSED);
+    if (!(await verifyPassword(password, user?.password_hash)) || !user) throw new HttpError(401, REFUSED);
     res.json({ access_token: tokens.issue({ sub: user.user_id, role: user.role }) });
   });
 
   router.post('/member/login', async (req, res) => {
     const { username, password } = credentials(req.body);
     const owner = store.owner(username);
-    if (!owner?.password_hash || !(await verifyPassword(password, owner.password_hash))) {
-      throw new HttpError(401, REFUSED);
-    }
+    if (!(await verifyPassword(password, owner?.password_hash)) || !owner) throw new HttpError(401, REFUSED);
     const farmId = owner.farm_id ?? undefined;
     res.json({ access_token: tokens.issue({ sub: owner.farmer_id, role: OWNER_ROLE, farmId }) });
   });

@@ -19,9 +19,9 @@ export function membersRoutes({ db }: ServerContext): Router {
     res.json(row);
   });
 
-  router.post('/members/change-password', (req, res) => {
+  router.post('/members/change-password', async (req, res) => {
     const password = requireText(objectBody(req.body), 'password', MAX_PASSWORD_LENGTH);
-    if (!store.setPassword(req.caller!.sub, hashPassword(password))) throw notFound('ไม่พบข้อมูลเจ้าของฟาร์ม');
+    if (!store.setPassword(req.caller!.sub, await hashPassword(password))) throw notFound('ไม่พบข้อมูลเจ้าของฟาร์ม');
     res.json({ success: true });
   });
 

@@ -21,15 +21,20 @@ export function registerFarmersRoutes({ db, recaptcha }: ServerContext): Router 
   const readRegistration = ownerRegistrationReader(db);
   const store = registerFarmerStore(db);
 
-  router.post('/register/farmers', (req, res) => {
+  router.post('/register/farmers', async (req, res) => {
     const { token, owner, farm: farmBody } = registrationParts(objectBody(req.body));
     if (!recaptcha.verify(token, REGISTRATION_ACTION)) throw new HttpError(403, RECAPTCHA_REFUSED);
     const { farmer, farm, password } = readRegistration(owner, farmBody);
+    const refuseTaken = () => {
+      if (store.pidTaken(farmer.farmer_pid)) throw new HttpError(409, DUPLICATE_PID);
+      if (farmer.farmer_email !== '' && store.emailTaken(farmer.farmer_email)) throw new HttpError(409, DUPLICATE_EMAIL);
+    };
 
-    if (store.pidTaken(farmer.farmer_pid)) throw new HttpError(409, DUPLICATE_PID);
-    if (farmer.farmer_email !== '' && store.emailTaken(farmer.farmer_email)) throw new HttpError(409, DUPLICATE_EMAIL);
-
-    res.status(201).json(store.register(farmer, farm, hashPassword(password)));
+    refuseTaken();
+    const passwordHash = await hashPassword(password);
+    // Asked again after the hash: a parallel registration of the same owner may have come first.
+    refuseTaken();
+    res.status(201).json(store.register(farmer, farm, passwordHash));
   });
 
   return router;

@@ -37,9 +37,9 @@ export function userRoutes({ db }: ServerContext): Router {
     res.json(store.profile(change.userId));
   });
 
-  router.post('/user/change-password', (req, res) => {
+  router.post('/user/change-password', async (req, res) => {
     const password = requireText(objectBody(req.body), 'password', MAX_PASSWORD_LENGTH);
-    if (!store.setPassword(req.caller!.sub, hashPassword(password))) throw notFound('ไม่พบข้อมูลผู้ใช้');
+    if (!store.setPassword(req.caller!.sub, await hashPassword(password))) throw notFound('ไม่พบข้อมูลผู้ใช้');
     res.json({ success: true });
   });
 

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { thaiToday } from '../checks/dates.js';
 import type { ServerContext } from './context.js';
 import { badRequest, notFound } from '../http/errors.js';
 
@@ -10,11 +11,6 @@ function degrees(value: unknown, name: string): number {
   const n = typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
   if (!Number.isFinite(n)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${name} ต้องเป็นพิกัดเป็นองศา`);
   return n;
-}
-
-/** Today's date in Thailand (UTC+7, no daylight saving), as "YYYY-MM-DD". */
-function thaiToday(now = new Date()): string {
-  return new Date(now.getTime() + 7 * 3600_000).toISOString().slice(0, 10);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Db } from '../store/db.js';
 import { LINE_USERS } from '../outside/line-login.js';
-import { hashPassword } from '../http/passwords.js';
+import { hashPasswordAtStart } from '../http/passwords.js';
 
 /** Demo accounts, all with the configured demo password. */
 export const DEMO_ACCOUNTS = {
@@ -29,7 +29,7 @@ const TEST_OWNERS: [null, string, string, string, string, string, string, string
 
 /** Staff users and farm owners; returns the owners' ids by their user names. */
 export function seedAccounts(db: Db, demoPassword: string): Record<string, number> {
-  const hash = hashPassword(demoPassword);
+  const hash = hashPasswordAtStart(demoPassword);
   const addUser = db.prepare(
     `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id, line_user_id)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,

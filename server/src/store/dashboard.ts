@@ -1,8 +1,7 @@
 import type { Db } from './db.js';
-import { farmImageStore } from './farm-images.js';
 import { farmExistence } from './farms.js';
 
-/** What the public farm page shows of one farm: its place, its owner's contact and its pictures. */
+/** What the public farm page shows of one farm: its place and its owner's contact (its pictures: `farmImageStore`). */
 export function dashboardStore(db: Db) {
   const farmInfo = db.prepare(
     `SELECT f.farm_title, t.tambol_name AS tambol, a.amphur_name AS amphur, p.province_name AS province,
@@ -22,6 +21,5 @@ export function dashboardStore(db: Db) {
     farmInfo: (farmId: number) => farmInfo.get(farmId),
     farmerInfo: (farmId: number) => farmerInfo.get(farmId),
     farmExists: farmExistence(db),
-    images: farmImageStore(db).list,
   };
 }
