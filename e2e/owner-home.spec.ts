@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
 import { PLACEHOLDER_PICTURE } from '../src/app/shared/placeholder-picture';
+import { farmerBody } from './farmer-body';
 import { asDataUrl, solidPng } from './pictures';
 import { serverToken, shownTitle, signIn, signInAsOwner } from './support';
 
@@ -224,16 +225,20 @@ test.describe('owner home', () => {
     });
 
     test('an account without a farm yet sends nothing for the farm, shows no error and says so in one line', async ({ page, request }) => {
-      // Staff set a password for an owner who has no farm (farmer 11): the token then has no farmId.
-      const set = await request.post(`${API}/user/change-member-password`, { headers: staffHeaders(), data: { farmerId: 11, password: 'no-farm-yet' } });
+      // Staff add an owner of the test's own, without a farm, and set a password: the token then has no farmId.
+      const owner = farmerBody({ farmer_fname: 'กมล', farmer_lname: 'ยังไม่มีฟาร์ม' });
+      const added = await request.post(`${API}/farmers`, { headers: staffHeaders(), data: owner });
+      expect(added.status()).toBe(201);
+      const { farmer_id: farmerId } = await added.json();
+      const set = await request.post(`${API}/user/change-member-password`, { headers: staffHeaders(), data: { farmerId, password: 'no-farm-yet' } });
       expect(set.status()).toBe(200);
       const paths: string[] = [];
       page.on('request', (r) => r.url().includes(API) && paths.push(new URL(r.url()).pathname));
       const info = page.waitForResponse((r) => isInfo(r.request()));
-      await signIn(page, 'เจ้าของฟาร์ม', 'farmer11@zelmora.local', 'no-farm-yet');
+      await signIn(page, 'เจ้าของฟาร์ม', String(owner.farmer_pid), 'no-farm-yet');
       await expect(page).toHaveURL(/#\/members\/farm$/);
       expect((await info).status()).toBe(200);
-      await expect(home(page).locator('.farmer-name')).toHaveText('(กมล แก้วใส)');
+      await expect(home(page).locator('.farmer-name')).toHaveText('(กมล ยังไม่มีฟาร์ม)');
       await expect(home(page).getByTestId('no-farm')).toHaveText('บัญชีนี้ยังไม่มีฟาร์ม');
       for (const item of await menuItems(page).all()) await expect(item).toHaveAttribute('aria-disabled', 'true');
       await expect(page.locator('ion-loading')).toHaveCount(0);
