@@ -10,13 +10,14 @@ export function compressible(req: Request, res: Response): boolean {
   return res.locals.uncompressed !== true && compression.filter(req, res);
 }
 
-export function leaveUncompressed(res: Response): void {
+function leaveUncompressed(res: Response): void {
   res.locals.uncompressed = true;
 }
 
 /** Resolves once the answer can take more, or once the client has gone. */
 function drained(res: Response): Promise<void> {
   return new Promise((resolve) => {
+    if (res.destroyed) return resolve();
     const done = () => {
       res.off('drain', done);
       res.off('close', done);
