@@ -1,12 +1,13 @@
-import { Component, createEnvironmentInjector, ElementRef, EnvironmentInjector, inject, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, Input, ViewChild } from '@angular/core';
 import { ControlContainer, FormControl } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
-import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { FarmerChoice } from '../../api/lookups';
+import { failureMessage } from '../../shared/failure-message';
 import { sameId } from '../../shared/same-id';
+import { OwnerChooserService } from './owner-chooser.service';
 import { ownerName } from './owner-filter';
 
 export const PLACEHOLDER = 'เลือกเจ้าของฟาร์ม';
@@ -24,13 +25,7 @@ export const PLACEHOLDER = 'เลือกเจ้าของฟาร์ม'
 })
 export class OwnerFieldComponent {
   private readonly container = inject(ControlContainer, { optional: true });
-  private readonly injector = inject(EnvironmentInjector);
-  private readonly chooser = Promise.all([import('@ionic/angular/modal-controller'), import('./owner-chooser.component')]).then(
-    ([{ ModalController }, chooser]) => ({
-      modalCtrl: createEnvironmentInjector([ModalController], this.injector).get(ModalController) as ModalController,
-      chooser,
-    }),
-  );
+  private readonly chooser = inject(OwnerChooserService);
 
   @Input({ required: true }) controlName!: string;
   @Input({ required: true }) label!: string;
@@ -43,8 +38,7 @@ export class OwnerFieldComponent {
   private named?: { owners: readonly FarmerChoice[]; id: unknown; name: string };
 
   constructor() {
-    // A failed fetch is tried again at the tap, and shows there.
-    this.chooser.catch(() => undefined);
+    this.chooser.load().catch(() => undefined);
   }
 
   get control(): FormControl {
@@ -68,20 +62,16 @@ export class OwnerFieldComponent {
     if (this.opening) return;
     this.opening = true;
     try {
-      const { modalCtrl, chooser } = await this.chooser;
-      const modal = await modalCtrl.create({
-        component: chooser.OwnerChooserComponent,
-        componentProps: { owners: this.owners, chosenId: this.control.value },
-        htmlAttributes: { 'aria-label': chooser.TEXTS.title },
-      });
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss<unknown>();
-      if (role === chooser.CHOSEN) {
-        this.control.setValue(data);
+      const choice = await this.chooser.choose(this.owners, this.control.value);
+      if (choice.chosen) {
+        this.control.setValue(choice.farmerId);
         this.control.markAsDirty();
       }
       this.control.markAsTouched();
       this.focusLine();
+    } catch (error) {
+      // The chooser's code could not be fetched: the line stays as it was, for another tap.
+      console.error('owner chooser failed:', failureMessage(error));
     } finally {
       this.opening = false;
     }
