@@ -1,5 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
+import { chooseOwner } from './owner-chooser';
 import { rowInList, serverToken, shownTitle, signInAsStaff } from './support';
 
 const DEFAULT_POINT = { lat: 16.4422, lng: 102.8362 };
@@ -60,7 +61,7 @@ async function openAddFarm(page: Page): Promise<void> {
 async function fillFarm(page: Page, title: string): Promise<void> {
   await field(page, 'ชื่อฟาร์ม').fill(title);
   // An owner whose farms no other test searches for: these tests add farms to the shared database.
-  await choose(page, 'เจ้าของฟาร์ม', 'นางสาวจันทร์เพ็ญ แสงดาว');
+  await chooseOwner(page, 'app-add-farm', 'จันทร์เพ็ญ', 'นางสาวจันทร์เพ็ญ แสงดาว');
   await field(page, 'รายละเอียด', 'ion-textarea').fill('เลี้ยงในโรงเรือนปิด');
   await field(page, 'กำลังการผลิต').fill('1500.5');
   await choose(page, 'ประเภทฟาร์ม', ['จิ้งหรีดทองดำ', 'จิ้งโกร่ง']);
