@@ -4,13 +4,12 @@
 // A benchmark to read, not a test: it passes or fails nothing. Run `npm run bench:lists` (it builds
 // when there is no build yet); BENCH_RUNS sets the measured runs per size (5), CHROMIUM_PATH another browser.
 
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, StandIn } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb, StandIn } from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const MB = 1024 * 1024;
 
 interface Run {
   firstRowsMs: number;
@@ -58,11 +57,6 @@ async function openList(browser: Browser, base: string, session: { token: string
   } finally {
     await context.close();
   }
-}
-
-async function usedHeapMb(cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / MB;
 }
 
 async function measure(browser: Browser, farms: number): Promise<Run> {

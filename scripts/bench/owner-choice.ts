@@ -8,15 +8,14 @@
 // builds when there is no build yet); BENCH_RUNS sets the measured runs per size (5, after one
 // warm-up), BENCH_PORT the first of the two stand-ins' ports (free ones), CHROMIUM_PATH another browser.
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb } from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Typed one letter at a time: part of a first name that the generated owners carry. */
 const TYPED = 'สมศรี';
-const MB = 1024 * 1024;
 const GOAL_FIRST_ROWS_MS = 300;
 const GOAL_LETTER_MS = 100;
 const GOAL_HEAP_MB = 60;
@@ -32,13 +31,6 @@ interface Run {
   letterMs: number[];
   heapMb: number;
   heapAfterGcMb: number;
-}
-
-type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
-
-async function usedHeapMb(cdp: Cdp): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / MB;
 }
 
 /** The page's clock when `selector` first has a laid-out element, polled every frame. */

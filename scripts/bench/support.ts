@@ -111,6 +111,14 @@ export async function staffSession(url: string, username = 'officer@zelmora.loca
   return { token, role: String(role) };
 }
 
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/** The page's JavaScript heap in use, in MB (the session's `Performance` domain enabled). */
+export async function usedHeapMb(cdp: Cdp): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / (1024 * 1024);
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -15,8 +15,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
 import { FarmerChoice } from '../../api/lookups';
-import { countHeading, ownerPlace } from '../../shared/list-page/row-text';
-import { ROW_PX } from '../../shared/list-page/search-list.component';
+import { countHeading, maxBufferPx, minBufferPx, ownerPlace, ROW_PX } from '../../shared/list-page/row-text';
 import { sameId } from '../../shared/same-id';
 import { filterOwners, indexOwners, OwnerIndex, ownerName } from './owner-filter';
 
@@ -30,9 +29,6 @@ export const TEXTS = {
   heading: 'เจ้าของฟาร์ม',
   none: 'ไม่พบเจ้าของฟาร์มที่ตรงกับคำค้นหา',
 } as const;
-
-/** Rows drawn beyond each edge of the screen. */
-const BUFFER_ROWS = 8;
 
 /**
  * The farm's owner chosen from every farm owner: a search field over the name, the owners that
@@ -70,8 +66,8 @@ export class OwnerChooserComponent implements OnInit, AfterViewInit {
 
   readonly texts = TEXTS;
   readonly rowHeight = ROW_PX;
-  readonly minBufferPx = ROW_PX * BUFFER_ROWS;
-  readonly maxBufferPx = ROW_PX * BUFFER_ROWS * 2;
+  readonly minBufferPx = minBufferPx(ROW_PX);
+  readonly maxBufferPx = maxBufferPx(ROW_PX);
   readonly ownerName = ownerName;
   readonly ownerPlace = ownerPlace;
   shown: readonly FarmerChoice[] = [];

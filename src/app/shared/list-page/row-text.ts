@@ -27,3 +27,12 @@ export function ownerPlace(row: OwnerPlaceParts): string {
 export function countHeading(label: string, count: number): string {
   return `${label} (${formatNumber(count)})`;
 }
+
+/** Height of a list row: a heading line and, below it, a muted text of up to two lines. */
+export const ROW_PX = 88;
+
+/** Rows drawn beyond each edge of the screen: at least this many, topped up to twice as many when they run short. */
+const BUFFER_ROWS = 8;
+
+export const minBufferPx = (rowHeight: number): number => rowHeight * BUFFER_ROWS;
+export const maxBufferPx = (rowHeight: number): number => rowHeight * BUFFER_ROWS * 2;
