@@ -6,7 +6,7 @@
 
 import type { Browser } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb, StandIn } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb, StandIn, warmedRuns } from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -63,9 +63,7 @@ async function measure(browser: Browser, farms: number): Promise<Run> {
   const server: StandIn = await startStandIn(await freePort(), { SEED_FARMS: String(farms) });
   try {
     const session = await staffSession(server.url);
-    await openList(browser, server.url, session); // warm-up: the server's and the browser's first start
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await openList(browser, server.url, session));
+    const runs = await warmedRuns(RUNS, () => openList(browser, server.url, session));
     return {
       firstRowsMs: median(runs.map((r) => r.firstRowsMs)),
       rowsInPage: Math.max(...runs.map((r) => r.rowsInPage)),

@@ -10,7 +10,7 @@
 
 import type { Browser, Page } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb, warmedRuns } from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -120,9 +120,7 @@ async function measure(browser: Browser, farms: number, port: number): Promise<R
       await fetch(`${server.url}/app/v1/farmers`, { headers: { Authorization: `Bearer ${session.token}` } })
     ).json()) as { title_name: string | null; farmer_fname: string | null; farmer_lname: string | null }[];
     const names = owners.map((o) => `${o.title_name ?? ''}${o.farmer_fname ?? ''} ${o.farmer_lname ?? ''}`);
-    await chooseOnce(browser, server.url, session, names); // warm-up: the server's and the browser's first start
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await chooseOnce(browser, server.url, session, names));
+    const runs = await warmedRuns(RUNS, () => chooseOnce(browser, server.url, session, names));
     return {
       owners: owners.length,
       firstRowsMs: median(runs.map((r) => r.firstRowsMs)),

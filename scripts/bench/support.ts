@@ -119,6 +119,14 @@ export async function usedHeapMb(cdp: Cdp): Promise<number> {
   return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / (1024 * 1024);
 }
 
+/** One warm-up run (the server's and the browser's first start), then `count` measured runs, one after another. */
+export async function warmedRuns<T>(count: number, run: () => Promise<T>): Promise<T[]> {
+  await run();
+  const runs: T[] = [];
+  for (let i = 0; i < count; i++) runs.push(await run());
+  return runs;
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
