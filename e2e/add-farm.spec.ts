@@ -1,5 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
+import { chooseOwner, namesakeOwners, openOwnerChooser, ownerChooser, ownerLine, ownerRows, ownerSearch } from './owner-chooser';
 import { rowInList, serverToken, shownTitle, signInAsStaff } from './support';
 
 const DEFAULT_POINT = { lat: 16.4422, lng: 102.8362 };
@@ -56,11 +57,13 @@ async function openAddFarm(page: Page): Promise<void> {
   await expect(page.locator('app-osm-view canvas').first()).toBeVisible();
 }
 
-/** Every field but the address. */
-async function fillFarm(page: Page, title: string): Promise<void> {
+/** An owner whose farms no other test searches for: these tests add farms to the shared database. */
+const OWNER = 'นางสาวจันทร์เพ็ญ แสงดาว';
+
+/** Every field but the address (and the owner, where asked). */
+async function fillFarm(page: Page, title: string, { withOwner = true } = {}): Promise<void> {
   await field(page, 'ชื่อฟาร์ม').fill(title);
-  // An owner whose farms no other test searches for: these tests add farms to the shared database.
-  await choose(page, 'เจ้าของฟาร์ม', 'นางสาวจันทร์เพ็ญ แสงดาว');
+  if (withOwner) await chooseOwner(page, 'app-add-farm', 'จันทร์เพ็ญ', OWNER);
   await field(page, 'รายละเอียด', 'ion-textarea').fill('เลี้ยงในโรงเรือนปิด');
   await field(page, 'กำลังการผลิต').fill('1500.5');
   await choose(page, 'ประเภทฟาร์ม', ['จิ้งหรีดทองดำ', 'จิ้งโกร่ง']);
@@ -249,5 +252,86 @@ test.describe('staff new farm', () => {
     expect(second.status).toBe(201);
     expect(second.body).toEqual(failed.body);
     await expect(page).toHaveURL(/#\/apps\/farm;rnd=/);
+  });
+
+  test('the owner found by part of a Thai name, told from a namesake by the second line, is the one saved', async ({ page, request }) => {
+    const { lastName, name, owners } = await namesakeOwners(request);
+    await openAddFarm(page);
+    await fillFarm(page, 'ฟาร์มเจ้าของชื่อซ้ำ', { withOwner: false });
+    await fillAddress(page);
+    const line = ownerLine(page, 'app-add-farm');
+    await expect(line).toContainText('เลือกเจ้าของฟาร์ม');
+
+    await openOwnerChooser(page, 'app-add-farm');
+    const count = ownerChooser(page).locator('.owner-count');
+    const all = Number((await count.textContent())!.replace(/\D/g, ''));
+    expect(all).toBeGreaterThan(2);
+    // Typed letter by letter, part of the last name: the rows narrow with each letter.
+    await ownerSearch(page).pressSequentially(lastName.slice(1, 6));
+    await expect(count).toHaveText('เจ้าของฟาร์ม (2)');
+    await expect(ownerRows(page).locator('h2')).toHaveText([name, name]);
+    await expect(ownerRows(page).locator('p')).toHaveText(owners.map((owner) => owner.place));
+    for (const { pid } of owners) await expect(ownerChooser(page)).not.toContainText(pid);
+    // Blanks around the text change nothing; a text no name holds leaves no row.
+    await ownerSearch(page).fill(`  สมหวัง   ${lastName}  `);
+    await expect(count).toHaveText('เจ้าของฟาร์ม (2)');
+    await ownerSearch(page).fill(`${lastName}ฮฮ`);
+    await expect(ownerRows(page)).toHaveCount(0);
+    await expect(ownerChooser(page)).toContainText('ไม่พบเจ้าของฟาร์มที่ตรงกับคำค้นหา');
+    await ownerSearch(page).fill('');
+    await expect(count).toHaveText(new RegExp(`\\(${all.toLocaleString('en')}\\)$`));
+    await ownerSearch(page).fill(lastName);
+
+    await ownerRows(page).filter({ hasText: owners[1].place }).click();
+    await expect(ownerChooser(page)).toHaveCount(0);
+    await expect(line).toContainText(name);
+    await expect(line).toBeFocused();
+    const { body, status } = await saveAndCatch(page);
+    expect(status).toBe(201);
+    expect(body.farmerId).toBe(owners[1].id);
+  });
+
+  test('the owner is required; a chooser closed without a choice keeps the one before; keys alone choose', async ({ page }) => {
+    await openAddFarm(page);
+    await fillFarm(page, 'ฟาร์มเลือกด้วยแป้นพิมพ์', { withOwner: false });
+    await fillAddress(page);
+    const line = ownerLine(page, 'app-add-farm');
+    await expect(saveButton(page)).toBeDisabled();
+
+    // The close button chooses nothing: still no owner, and no save.
+    await openOwnerChooser(page, 'app-add-farm');
+    await ownerSearch(page).fill('จันทร์');
+    await ownerChooser(page).getByRole('button', { name: 'ปิด' }).click();
+    await expect(ownerChooser(page)).toHaveCount(0);
+    await expect(line).toContainText('เลือกเจ้าของฟาร์ม');
+    await expect(line).toBeFocused();
+    await expect(saveButton(page)).toBeDisabled();
+
+    // From the focused line: Enter opens, typing searches, Tab reaches the rows, Enter chooses.
+    await page.keyboard.press('Enter');
+    await expect(ownerSearch(page)).toBeFocused();
+    await page.keyboard.insertText('จันทร์เพ็ญ');
+    await expect(ownerRows(page)).toHaveCount(1);
+    const row = ownerRows(page).first();
+    for (let i = 0; i < 5 && !(await row.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(row).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(ownerChooser(page)).toHaveCount(0);
+    await expect(line).toContainText(OWNER);
+    await expect(line).toBeFocused();
+    await expect(saveButton(page)).toBeEnabled();
+
+    // Escape, after a search for someone else, keeps the owner chosen; the chosen row is marked.
+    await page.keyboard.press('Enter');
+    await ownerSearch(page).fill(OWNER);
+    await expect(ownerRows(page).first().locator('ion-icon[name="checkmark"]')).toHaveCount(1);
+    await ownerSearch(page).fill('บุญมี');
+    await expect(ownerRows(page).first()).toContainText('นายบุญมี มีสุข');
+    await page.keyboard.press('Escape');
+    await expect(ownerChooser(page)).toHaveCount(0);
+    await expect(line).toContainText(OWNER);
+    const { body, status } = await saveAndCatch(page);
+    expect(status).toBe(201);
+    expect(body.farmerId).toBe(4);
   });
 });

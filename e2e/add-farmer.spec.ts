@@ -1,6 +1,7 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
 import { choose, chooseAddress, field, freshPid, segment, settled, toast } from './farmer-form';
+import { openOwnerChooser, ownerRows, ownerSearch } from './owner-chooser';
 import { ACCOUNTS, serverToken, shownTitle, signIn } from './support';
 
 const TAG = 'app-add-farmer';
@@ -63,13 +64,14 @@ async function saveAndCatch(page: Page) {
   return { body: request.postDataJSON() as Record<string, unknown>, status: (await request.response())?.status() };
 }
 
-/** The owner select of the new-farm page lists the owner. */
-async function expectInOwnerSelect(page: Page, name: string): Promise<void> {
+/** The owner chooser of the new-farm page lists the owner. */
+async function expectInOwnerChooser(page: Page, name: string): Promise<void> {
   await page.evaluate(() => (location.hash = '#/add-farm'));
   await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลฟาร์ม');
   await settled(page);
-  await page.locator('app-add-farm ion-select').filter({ hasText: 'เจ้าของฟาร์ม' }).click();
-  await expect(page.locator('ion-alert').getByRole('radio', { name, exact: true })).toBeVisible();
+  await openOwnerChooser(page, 'app-add-farm');
+  await ownerSearch(page).fill(name);
+  await expect(ownerRows(page).locator('h2').getByText(name, { exact: true })).toBeVisible();
 }
 
 test.describe('staff new farm owner', () => {
@@ -139,7 +141,7 @@ test.describe('staff new farm owner', () => {
     });
     await expect(toast(page)).toHaveText('ลงทะเบียนเรียบร้อย');
     await expect(page).toHaveURL(/#\/apps\/farmer;rnd=0\.\d+$/);
-    await expectInOwnerSelect(page, 'นางสาวทดสอบเจ็ด เพิ่มใหม่');
+    await expectInOwnerChooser(page, 'นางสาวทดสอบเจ็ด เพิ่มใหม่');
   });
 
   test('a researcher never sees the household block and still sends its keys; a double tap posts once', async ({ page }) => {
@@ -180,7 +182,7 @@ test.describe('staff new farm owner', () => {
     });
     expect(body.farmer_birthday).toBe(`${LAST_YEAR}-01-01`);
     expect('farmer_register_date' in body).toBe(false);
-    await expectInOwnerSelect(page, 'นางสาวทดสอบสอง นักวิจัยเพิ่ม');
+    await expectInOwnerChooser(page, 'นางสาวทดสอบสอง นักวิจัยเพิ่ม');
   });
 
   test('an incomplete current address stops the save with the alert, sending nothing and keeping every value', async ({ page }) => {

@@ -4,13 +4,12 @@
 // A benchmark to read, not a test: it passes or fails nothing. Run `npm run bench:lists` (it builds
 // when there is no build yet); BENCH_RUNS sets the measured runs per size (5), CHROMIUM_PATH another browser.
 
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, StandIn } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb, StandIn, warmedRuns } from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const MB = 1024 * 1024;
 
 interface Run {
   firstRowsMs: number;
@@ -60,18 +59,11 @@ async function openList(browser: Browser, base: string, session: { token: string
   }
 }
 
-async function usedHeapMb(cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / MB;
-}
-
 async function measure(browser: Browser, farms: number): Promise<Run> {
   const server: StandIn = await startStandIn(await freePort(), { SEED_FARMS: String(farms) });
   try {
     const session = await staffSession(server.url);
-    await openList(browser, server.url, session); // warm-up: the server's and the browser's first start
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await openList(browser, server.url, session));
+    const runs = await warmedRuns(RUNS, () => openList(browser, server.url, session));
     return {
       firstRowsMs: median(runs.map((r) => r.firstRowsMs)),
       rowsInPage: Math.max(...runs.map((r) => r.rowsInPage)),

@@ -111,6 +111,22 @@ export async function staffSession(url: string, username = 'officer@zelmora.loca
   return { token, role: String(role) };
 }
 
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/** The page's JavaScript heap in use, in MB (the session's `Performance` domain enabled). */
+export async function usedHeapMb(cdp: Cdp): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / (1024 * 1024);
+}
+
+/** One warm-up run (the server's and the browser's first start), then `count` measured runs, one after another. */
+export async function warmedRuns<T>(count: number, run: () => Promise<T>): Promise<T[]> {
+  await run();
+  const runs: T[] = [];
+  for (let i = 0; i < count; i++) runs.push(await run());
+  return runs;
+}
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -75,6 +75,11 @@ export interface FarmerChoice {
   title_name: string;
   farmer_fname: string;
   farmer_lname: string;
+  /** The rows are the farm-owner list's: the owner's address and its place names come too. */
+  farmer_address?: string | null;
+  tambol_name?: string | null;
+  amphur_name?: string | null;
+  province_name?: string | null;
 }
 
 /** A place as the geocoder answers it. */

@@ -9,7 +9,7 @@ import { FarmerService } from '../../api/farmer.service';
 import { PasswordPromptService, resultIsPresent } from '../../shared/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
-import { fullName, shown } from '../../shared/list-page/row-text';
+import { fullName, ownerPlace, shown } from '../../shared/list-page/row-text';
 import { DeleteQuestion, ServerListPage } from '../../shared/list-page/server-list.page';
 
 /** The farm-owner list's delete results stay longer than the farm list's. */
@@ -22,7 +22,7 @@ export function farmerName(row: FarmerListRow): string {
 
 /** The row's second line: "12 หมู่ 3 ต.ศิลา เมืองขอนแก่น จ.ขอนแก่น"; an absent part shows as nothing. */
 export function farmerPlace(row: FarmerListRow): string {
-  return `${shown(row.farmer_address)} ต.${shown(row.tambol_name)} ${shown(row.amphur_name)} จ.${shown(row.province_name)}`;
+  return ownerPlace(row);
 }
 
 /** The staff tab of farm owners: all of them, server search, add, and a menu per owner. */

@@ -1,16 +1,9 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 
-import { FarmerChoice } from '../../api/lookups';
-import { fullName } from '../../shared/list-page/row-text';
 import { FarmForm } from './farm-form';
 
 /** The map is drawn a little after the page, once the page has its size. */
 export const MAP_DELAY_MS = 500;
-
-/** An owner as the owner select shows it: the title joined to the first name, a blank, the last name. */
-export function ownerName(farmer: FarmerChoice): string {
-  return fullName(farmer.title_name, farmer.farmer_fname, farmer.farmer_lname);
-}
 
 /**
  * The fields of the farm form, its address, its map and its save button. The page gives the
@@ -32,7 +25,6 @@ export class FarmFormComponent implements AfterViewInit, OnDestroy {
   @Output() readonly save = new EventEmitter<void>();
 
   isShowMap = false;
-  readonly ownerName = ownerName;
   private mapTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {

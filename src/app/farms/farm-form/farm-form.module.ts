@@ -17,6 +17,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { OsmViewModule } from '../osm-view/osm-view.module';
+import { OwnerFieldComponent } from '../owner-choice/owner-field.component';
 import { FarmFormComponent } from './farm-form.component';
 
 /** The farm form, shared by the three farm pages. */
@@ -31,6 +32,7 @@ import { FarmFormComponent } from './farm-form.component';
     IonInput,
     IonTextarea,
     LookupSelectComponent,
+    OwnerFieldComponent,
     IonToggle,
     IonText,
     IonCard,

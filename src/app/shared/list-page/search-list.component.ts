@@ -19,16 +19,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { countHeading } from './row-text';
+import { countHeading, maxBufferPx, minBufferPx, ROW_PX } from './row-text';
 
 /** How long the search bar waits after the last keystroke before it reports its text. */
 export const SEARCH_DEBOUNCE_MS = 500;
 
-/** Height of a row: a heading line and, below it, a muted text of up to two lines. */
-export const ROW_PX = 88;
-
-/** Rows drawn beyond each edge of the screen: at least this many, topped up to twice as many when they run short. */
-const BUFFER_ROWS = 8;
 
 /**
  * The body of a list page with server search: the search bar, the list header with the number
@@ -97,10 +92,10 @@ export class SearchListComponent<Row> {
   }
 
   get minBufferPx(): number {
-    return this.rowHeight * BUFFER_ROWS;
+    return minBufferPx(this.rowHeight);
   }
 
   get maxBufferPx(): number {
-    return this.rowHeight * BUFFER_ROWS * 2;
+    return maxBufferPx(this.rowHeight);
   }
 }
