@@ -137,8 +137,8 @@ function verdict(goal: Goal, runs: Figures[]): string {
 
 async function main(): Promise<void> {
   ensureBuild();
-  const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
-  const pages = PAGES.filter((p) => !only || only.some((part) => p.name.includes(part)));
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+  const pages = PAGES.filter((p) => !only.length || only.some((part) => p.name.includes(part)));
   const reports = process.env.BENCH_REPORTS ? `${ROOT}reports/lighthouse/` : undefined;
   if (reports) mkdirSync(reports, { recursive: true });
   const server = await startStandIn(Number(process.env.BENCH_PORT ?? (await freePort())));
