@@ -1,6 +1,6 @@
 import { expect, Locator, Page, Request, test } from '@playwright/test';
 
-import { ACCOUNTS, sessionEntries, shownTitle, signIn, signInAsStaff } from './support';
+import { ACCOUNTS, sessionEntries, shownPicture, shownTitle, signIn, signInAsStaff } from './support';
 
 interface ListRow {
   farm_id: number;
@@ -58,6 +58,7 @@ test.describe('staff farm list', () => {
     const rows: ListRow[] = await (await answered).json();
     await expect(shownTitle(page)).toHaveText('ทะเบียนฟาร์ม');
     await expect(list.locator('ion-title img.page-logo')).toHaveAttribute('src', 'assets/cricket_logo.jpg');
+    await expect.poll(() => shownPicture(list.locator('ion-title img.page-logo'))).toMatch(/\/assets\/cricket_logo-96\.webp$/);
     const first = list.locator('ion-item').first();
     await expect(first.locator('h2')).toHaveText('ฟาร์มจิ้งหรีดบุญมี');
     await expect(first.locator('p')).toHaveText('นายบุญมี มีสุข');

@@ -1,7 +1,7 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
 import { settled } from './farmer-form';
-import { ACCOUNTS, serverToken, shownTitle, signIn, signInAsStaff } from './support';
+import { ACCOUNTS, serverToken, shownPicture, shownTitle, signIn, signInAsStaff } from './support';
 
 const FARMERS = '/app/v1/farmers';
 const isList = (r: Request) => new URL(r.url()).pathname === FARMERS && r.method() === 'GET';
@@ -49,6 +49,7 @@ test.describe('farm-owner list', () => {
     const list = await openFarmerTab(page);
     await expect(shownTitle(page)).toHaveText('เจ้าของฟาร์ม');
     await expect(list.locator('ion-title img.page-logo')).toHaveAttribute('src', 'assets/cricket_logo.jpg');
+    await expect.poll(() => shownPicture(list.locator('ion-title img.page-logo'))).toMatch(/\/assets\/cricket_logo-96\.webp$/);
     await expect(list.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'ค้นหาเจ้าของฟาร์ม...');
     const first = list.locator('ion-item').first();
     await expect(first.locator('h2')).toHaveText('นายบุญมี มีสุข');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ACCOUNTS, serverToken, sessionEntries, signIn, twoParts } from './support';
+import { ACCOUNTS, serverToken, sessionEntries, shownPicture, signIn, twoParts } from './support';
 
 test.describe('sign-in page', () => {
   test('the bare address opens the owner segment', async ({ page }) => {
@@ -10,6 +10,14 @@ test.describe('sign-in page', () => {
     await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText('เจ้าของฟาร์ม');
     await expect(page.locator('ion-card-title')).toHaveText('เจ้าของฟาร์ม');
     await expect(page.getByRole('button', { name: 'ลงทะเบียน เจ้าของฟาร์ม' })).toBeVisible();
+    // The logo shows in WebP; the page's text is set in Kanit, both its Thai and its Latin file in.
+    await expect.poll(() => shownPicture(page.locator('img.logo'))).toMatch(/\/assets\/cricket_logo\.webp$/);
+    const fontFiles = () =>
+      page.evaluate(() => {
+        const files = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.woff2'));
+        return document.fonts.check('16px Kanit', 'ก A') ? [...new Set(files.map((name) => name.replace(/.*\//, '')))].sort() : [];
+      });
+    await expect.poll(fontFiles).toEqual(['kanit-latin-400.woff2', 'kanit-thai-400.woff2']);
 
     const signInButton = page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true });
     await expect(signInButton).toBeDisabled();

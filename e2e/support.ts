@@ -45,6 +45,11 @@ export function twoParts(token: string): string {
   return token.split('.').slice(0, 2).join('.');
 }
 
+/** The address of the picture an image shows, once it has been drawn; empty before or when it failed. */
+export function shownPicture(img: Locator): Promise<string> {
+  return img.evaluate((el: HTMLImageElement) => (el.complete && el.naturalWidth > 0 ? el.currentSrc : ''));
+}
+
 /**
  * The page shown in the outlet, by its title bar. Hidden pages of a stack are not displayed; a test
  * on classes would not do, as a hidden tab page still sits inside its shown tab shell.

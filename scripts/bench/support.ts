@@ -70,7 +70,7 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -79,11 +79,11 @@ function chromiumPath(): string {
   }
 }
 
+/** Keeps the browser from fetching or updating anything of its own while it is measured. */
+export const CHROMIUM_QUIET_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_QUIET_FLAGS });
 }
 
 /** A new context as a phone: 390×844, touch, th-TH, Bangkok. */

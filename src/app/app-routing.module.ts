@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { NoPreloading, RouterModule, Routes } from '@angular/router';
+import { DefaultUrlSerializer, NoPreloading, PRIMARY_OUTLET, Route, RouterModule, Routes } from '@angular/router';
 
 import { MemberGuard, StaffGuard } from './core/guards';
+import { once } from './core/once';
 import { fetchLoadingOverlay } from './shared/overlay-controllers';
+import { OWNER_TAB_PAGES, STAFF_TAB_PAGES } from './shell/tab-pages';
 
 // Root paths, tried in this order; the two tab shells load with their first page. No catch-all:
 // an unknown path opens no page. Pages load on first use, keeping the first load of a phone small.
@@ -58,9 +60,44 @@ export function fetchingWithPages(routes: Routes, except: readonly string[], fet
   });
 }
 
+/** The routes, where each page's code is asked of the browser once, whoever asks first. */
+function loadedOnce(routes: Routes): Routes {
+  return routes.map((route) => (route.loadChildren ? { ...route, loadChildren: once(route.loadChildren as () => Promise<never>) } : route));
+}
+
 // Every page but sign-in loads its data behind "Please wait..." as it opens, so the overlay's code
 // is fetched with the page's rather than after it. Sign-in shows it only once the user signs in.
-const routes = fetchingWithPages(pages, ['login'], fetchLoadingOverlay);
+const routes = loadedOnce(fetchingWithPages(pages, ['login'], fetchLoadingOverlay));
+
+/** The tabs of each tab shell, by the shell's path. */
+const TAB_PAGES: Record<string, Routes> = { apps: STAFF_TAB_PAGES, members: OWNER_TAB_PAGES };
+
+/**
+ * The routes an address opens, down to a tab: its path's first part among `routes`, and for a tab
+ * shell the tab among `tabs`. An empty part follows the route's redirect.
+ */
+export function routesOpened(address: string, routes: Routes, tabs: Record<string, Routes>): Route[] {
+  const segments = new DefaultUrlSerializer().parse(address).root.children[PRIMARY_OUTLET]?.segments.map((s) => s.path) ?? [];
+  const find = (table: Routes, path = ''): Route | undefined => {
+    const route = table.find((r) => r.path === path);
+    return route && typeof route.redirectTo === 'string' && !route.loadChildren ? table.find((r) => r.path === route.redirectTo) : route;
+  };
+  const root = find(routes, segments[0]);
+  if (!root) return [];
+  const tab = root.path && tabs[root.path] ? find(tabs[root.path], segments[1]) : undefined;
+  return tab ? [root, tab] : [root];
+}
+
+/**
+ * Starts fetching the code of the page the app opens with, and of its tab in a tab shell, before
+ * the app has started: it arrives while the app starts instead of being asked for after it, and a
+ * tab's code (a dashboard's charts with it) beside its shell's rather than after it.
+ */
+export function fetchStartPage(hash: string): void {
+  for (const route of routesOpened(hash.replace(/^#/, '') || '/', routes, TAB_PAGES)) {
+    (route.loadChildren as (() => Promise<unknown>) | undefined)?.().catch(() => undefined);
+  }
+}
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],

@@ -3,16 +3,12 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { once } from '../core/once';
+
 export interface OverlayControllers {
   loading: LoadingController;
   toast: ToastController;
   alert: AlertController;
-}
-
-/** Fetches a module once; later callers get the same promise, settled as soon as they ask. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
 }
 
 /**

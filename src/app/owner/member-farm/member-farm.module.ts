@@ -8,12 +8,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
+import { PageLogoComponent } from '../../shared/page-logo.component';
 import { MemberFarmPage } from './member-farm.page';
 
 @NgModule({
   declarations: [MemberFarmPage],
   imports: [
     ...PAGE_FRAME_WITH_BUTTONS,
+    PageLogoComponent,
     IonCard,
     IonCardContent,
     IonList,

@@ -6,6 +6,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { Filler, LineController, LineElement, PointElement } from 'chart.js';
 
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
+import { PageLogoComponent } from '../../shared/page-logo.component';
 import { ChartComponent } from '../dashboard-charts/chart.component';
 import { useChartKinds } from '../dashboard-charts/dashboard-charts';
 import { ReportRangeFieldsComponent } from '../dashboard-charts/report-range-fields.component';
@@ -17,6 +18,7 @@ useChartKinds(LineController, LineElement, PointElement, Filler);
   declarations: [MemberDashboardPage],
   imports: [
     ...PAGE_FRAME_WITH_BUTTONS,
+    PageLogoComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
