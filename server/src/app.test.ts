@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { test } from 'node:test';
 
 import { createServer } from './app.js';
+import { malformedTextAt } from './http/request.js';
 import { serveForTests } from './http/test-server.js';
 
 const SITE_KEY = 'local0000000000000000000000000000000site';
@@ -146,14 +147,15 @@ test('a text with a lone surrogate is refused in any field, at any depth; whole 
   for (const [method, path, headers, body, where] of refused) {
     const res = await call(method, path, { headers, body });
     assert.equal(res.status, 400, path);
-    assert.equal(res.json.message, `ข้อความมีอักขระที่ไม่ถูกต้อง: ${where}`);
+    assert.equal(res.json.message, 'ข้อความมีอักขระที่ไม่ถูกต้อง');
+    assert.equal(malformedTextAt(body), where);
   }
 
   const owner = ownerOf(1);
   const problem = (problemDetail: string) => ({ problemTypeId: 1, problemDetail, solution: 'ฉีดพ่น', costPerCase: 0, totalCost: 0 });
   const broken = await call('POST', '/app/v1/members/problem', { headers: owner, body: problem(bad) });
   assert.equal(broken.status, 400);
-  assert.equal(broken.json.message, 'ข้อความมีอักขระที่ไม่ถูกต้อง: problemDetail');
+  assert.equal(broken.json.message, 'ข้อความมีอักขระที่ไม่ถูกต้อง');
 
   const whole = 'จิ้งหรีด 🦗 ตาย';
   const made = await call('POST', '/app/v1/members/problem', { headers: owner, body: problem(whole) });

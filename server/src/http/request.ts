@@ -54,9 +54,12 @@ export function malformedTextAt(body: unknown): string | undefined {
   return undefined;
 }
 
-/** Every text of every body is refused whole when any part of it is no valid Unicode text. */
+/**
+ * Every text of every body is refused whole when any part of it is no valid Unicode text. The answer
+ * is the one sentence the app shows as it is, without the body's key path, which means nothing to the
+ * person who typed the text.
+ */
 export const wellFormedBody: RequestHandler = (req, _res, next) => {
-  const where = malformedTextAt(req.body);
-  if (where !== undefined) throw badRequest(`${MALFORMED_TEXT}: ${where}`);
+  if (malformedTextAt(req.body) !== undefined) throw badRequest(MALFORMED_TEXT);
   next();
 };
