@@ -51,6 +51,7 @@ const SCREENS: Screen[] = [
   } },
   { name: 'date wheel', who: 'staff', path: 'add-quantity;farmId=1', open: (page) => tap(page, 'ion-item.date-box ion-button') },
   { name: 'select alert', who: 'staff', path: 'add-quantity;farmId=1', open: (page) => tap(page, 'ion-list.production ion-select') },
+  { name: 'farm row menu', who: 'staff', path: 'apps/farm', open: (page) => tap(page, 'app-farm ion-item') },
   { name: 'staff sign-out alert', who: 'staff', path: 'apps/farm', open: (page) => tap(page, 'ion-tab-button.exit-button img') },
   { name: 'owner sign-out alert', who: 'owner', path: 'members/farm', open: (page) => tap(page, 'ion-tab-button.exit-button') },
 ];
@@ -126,7 +127,7 @@ for (const width of WIDTHS) {
         await atRest(page);
         if (screen.open) {
           await screen.open(page);
-          await expect(page.locator('ion-modal, ion-alert').filter({ visible: true })).toHaveCount(1);
+          await expect(page.locator('ion-modal, ion-alert, ion-action-sheet').filter({ visible: true })).toHaveCount(1);
           await atRest(page);
         }
         const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();

@@ -178,3 +178,42 @@ test('the sign-in page keeps its Tab order, and a focused button shows its ring'
   expect(ring.outlineStyle).toBe('solid');
   expect(parseFloat(ring.outlineWidth)).toBeGreaterThanOrEqual(2);
 });
+
+test('a form opened by keyboard holds focus inside, and "ปิด" gives it back to the button that opened it', async ({ page }) => {
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('token', token);
+    sessionStorage.setItem('role', '3');
+  }, serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 600 }));
+  await page.goto('/#/member-cost;farmId=1');
+  const add = page.locator('app-member-cost ion-item.kind ion-button').first();
+  await expect(add).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const inModal = () =>
+    page.evaluate(() => {
+      let el = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      let node: Node | null = el;
+      while (node) {
+        if (node instanceof Element && node.tagName === 'ION-MODAL') return true;
+        node = node instanceof ShadowRoot ? node.host : node.parentNode;
+      }
+      return false;
+    });
+  for (let presses = 0; presses < 30 && !(await add.evaluate((el) => el.classList.contains('ion-focused'))); presses++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(add).toHaveClass(/ion-focused/);
+  await page.keyboard.press('Enter');
+  const modal = page.locator('ion-modal');
+  await expect(page.getByRole('dialog', { name: 'เพิ่มข้อมูลโรงเรือน', exact: true })).toBeVisible();
+  await expect(modal.locator('ion-title')).toHaveText('เพิ่มข้อมูลโรงเรือน');
+  await expect.poll(inModal).toBe(true);
+  for (let presses = 0; presses < 15; presses++) {
+    await page.keyboard.press('Tab');
+    expect(await inModal(), `focus after ${presses + 1} presses of Tab`).toBe(true);
+  }
+  await modal.getByRole('button', { name: 'ปิด' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(modal).toHaveCount(0);
+  await expect(add).toBeFocused();
+});
