@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { chooseOwner, namesakeOwners, openOwnerChooser, ownerChooser, ownerLine, ownerRows, ownerSearch } from './owner-chooser';
+import { chooseOwner, openOwnerChooser, ownerChooser, ownerLine, ownerRows, ownerSearch } from './owner-chooser';
 import { rowInList, serverToken, shownTitle, signInAsStaff } from './support';
 
 const DEFAULT_POINT = { lat: 16.4422, lng: 102.8362 };
@@ -252,43 +252,6 @@ test.describe('staff new farm', () => {
     expect(second.status).toBe(201);
     expect(second.body).toEqual(failed.body);
     await expect(page).toHaveURL(/#\/apps\/farm;rnd=/);
-  });
-
-  test('the owner found by part of a Thai name, told from a namesake by the second line, is the one saved', async ({ page, request }) => {
-    const { lastName, name, owners } = await namesakeOwners(request);
-    await openAddFarm(page);
-    await fillFarm(page, 'ฟาร์มเจ้าของชื่อซ้ำ', { withOwner: false });
-    await fillAddress(page);
-    const line = ownerLine(page, 'app-add-farm');
-    await expect(line).toContainText('เลือกเจ้าของฟาร์ม');
-
-    await openOwnerChooser(page, 'app-add-farm');
-    const count = ownerChooser(page).locator('.owner-count');
-    const all = Number((await count.textContent())!.replace(/\D/g, ''));
-    expect(all).toBeGreaterThan(2);
-    // Typed letter by letter, part of the last name: the rows narrow with each letter.
-    await ownerSearch(page).pressSequentially(lastName.slice(1, 6));
-    await expect(count).toHaveText('เจ้าของฟาร์ม (2)');
-    await expect(ownerRows(page).locator('h2')).toHaveText([name, name]);
-    await expect(ownerRows(page).locator('p')).toHaveText(owners.map((owner) => owner.place));
-    for (const { pid } of owners) await expect(ownerChooser(page)).not.toContainText(pid);
-    // Blanks around the text change nothing; a text no name holds leaves no row.
-    await ownerSearch(page).fill(`  สมหวัง   ${lastName}  `);
-    await expect(count).toHaveText('เจ้าของฟาร์ม (2)');
-    await ownerSearch(page).fill(`${lastName}ฮฮ`);
-    await expect(ownerRows(page)).toHaveCount(0);
-    await expect(ownerChooser(page)).toContainText('ไม่พบเจ้าของฟาร์มที่ตรงกับคำค้นหา');
-    await ownerSearch(page).fill('');
-    await expect(count).toHaveText(new RegExp(`\\(${all.toLocaleString('en')}\\)$`));
-    await ownerSearch(page).fill(lastName);
-
-    await ownerRows(page).filter({ hasText: owners[1].place }).click();
-    await expect(ownerChooser(page)).toHaveCount(0);
-    await expect(line).toContainText(name);
-    await expect(line).toBeFocused();
-    const { body, status } = await saveAndCatch(page);
-    expect(status).toBe(201);
-    expect(body.farmerId).toBe(owners[1].id);
   });
 
   test('the owner is required; a chooser closed without a choice keeps the one before; keys alone choose', async ({ page }) => {

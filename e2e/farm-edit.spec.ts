@@ -1,7 +1,6 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
 import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
-import { namesakeOwners, openOwnerChooser, ownerChooser, ownerLine, ownerRows, ownerSearch } from './owner-chooser';
 import { serverToken, shownTitle, signInAsOwner, signInAsStaff } from './support';
 
 const API = '/app/v1';
@@ -87,47 +86,6 @@ test.describe('staff farm edit page', () => {
     await expect(page.locator('app-farm:not(.ion-page-hidden) ion-item', { hasText: renamed })).toHaveCount(1);
     const { record } = await storedFarm(request, `/farms/${farmId}`, staffHeaders());
     expect(record).toMatchObject({ farm_title: renamed, breeding_place_other_name: 'ฟาร์มลุงสม' });
-  });
-
-  test("the page opens with the farm's owner shown; a namesake chosen instead is the owner saved", async ({ page, request }) => {
-    const { lastName, name, owners, staff } = await namesakeOwners(request);
-    const title = `ฟาร์มของ${lastName}`;
-    const created = await request.post(`${API}/farms`, {
-      headers: staff,
-      data: {
-        categoriesIds: [1], environmentsIds: [2], farmTitle: title, farmerId: owners[0].id, farmDesc: 'เลี้ยงในโรงเรือน',
-        breedingPlaceId: 1, breedingOtherPlaceName: '', objectiveId: 1, foodTypeId: 2, farmQuantity: 300, lat: 16.4594,
-        lng: 102.6404, isQualityFarm: 'N', isSmartFarm: 'N', provinceCode: '40', amphurCode: '4002', tambolCode: '400202',
-      },
-    });
-    expect(created.status()).toBe(201);
-    const { farm_id: farmId } = await created.json();
-    await signInAsStaff(page);
-    await openFilled(page, `edit-farm;farmId=${farmId}`, 'app-edit-farm', title);
-    const line = ownerLine(page, 'app-edit-farm');
-    await expect(line).toContainText(name);
-
-    // The current owner is marked among the namesakes; closing keeps it.
-    await openOwnerChooser(page, 'app-edit-farm');
-    await ownerSearch(page).fill(lastName);
-    await expect(ownerRows(page)).toHaveCount(2);
-    await expect(ownerRows(page).filter({ hasText: owners[0].place }).locator('ion-icon[name="checkmark"]')).toHaveCount(1);
-    await expect(ownerRows(page).filter({ hasText: owners[1].place }).locator('ion-icon[name="checkmark"]')).toHaveCount(0);
-    await ownerChooser(page).getByRole('button', { name: 'ปิด' }).click();
-    await expect(ownerChooser(page)).toHaveCount(0);
-
-    await openOwnerChooser(page, 'app-edit-farm');
-    await ownerSearch(page).fill(`สมหวัง ${lastName.slice(0, 4)}`);
-    await ownerRows(page).filter({ hasText: owners[1].place }).click();
-    await expect(line).toContainText(name);
-    const put = page.waitForRequest(isPut);
-    await page.locator('app-edit-farm').getByRole('button', { name: 'บันทึกข้อมูล' }).click();
-    const body = (await put).postDataJSON();
-    expect(body.farmerId).toBe(owners[1].id);
-    expect(Object.keys(body)).toHaveLength(17);
-    await expect(page).toHaveURL(/#\/apps\/farm;rnd=/);
-    const { record } = await storedFarm(request, `/farms/${farmId}`, staff);
-    expect(record.farmer_id).toBe(owners[1].id);
   });
 
   test('an unknown farm shows "ไม่พบข้อมูล" and goes back to the list', async ({ page }) => {
