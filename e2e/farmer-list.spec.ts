@@ -46,7 +46,10 @@ function farmerRows(count: number) {
 
 test.describe('farm-owner list', () => {
   test('shows every owner with the address, the count in the header, logo, title and add button', async ({ page }) => {
+    // The count of the page's own answer: other tests add and delete owners of their own meanwhile.
+    const answered = page.waitForResponse((r) => isList(r.request()));
     const list = await openFarmerTab(page);
+    const rows: unknown[] = await (await answered).json();
     await expect(shownTitle(page)).toHaveText('เจ้าของฟาร์ม');
     await expect(list.locator('ion-title img.page-logo')).toHaveAttribute('src', 'assets/cricket_logo.jpg');
     await expect.poll(() => shownPicture(list.locator('ion-title img.page-logo'))).toMatch(/\/assets\/cricket_logo-96\.webp$/);
@@ -54,7 +57,6 @@ test.describe('farm-owner list', () => {
     const first = list.locator('ion-item').first();
     await expect(first.locator('h2')).toHaveText('นายบุญมี มีสุข');
     await expect(first.locator('p')).toHaveText('12 หมู่ 3 ต.ศิลา เมืองขอนแก่น จ.ขอนแก่น');
-    const rows = await (await page.request.get(FARMERS, { headers: staff() })).json();
     await expect(list.locator('ion-list-header')).toHaveText(`รายชื่อเจ้าของฟาร์ม (${rows.length})`);
     await list.getByRole('button', { name: 'เพิ่มเจ้าของฟาร์ม' }).click();
     await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลเจ้าของฟาร์ม');
