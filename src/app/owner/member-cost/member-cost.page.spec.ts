@@ -71,6 +71,7 @@ describe('production cost page', () => {
           present: async () => undefined,
           onWillDismiss: async () => ({ data: modals.result }),
           onDidDismiss: async () => ({ data: modals.result }),
+          dismiss: async () => true,
         };
       }),
     };
@@ -185,6 +186,7 @@ describe('production cost page', () => {
       onWillDismiss: () => closing.promise,
       // The exit never ends here: the reload must not wait for it.
       onDidDismiss: () => new Promise(() => undefined),
+      dismiss: async () => true,
     }));
     const adding = page.add(section('food'));
     await settle();
