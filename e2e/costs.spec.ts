@@ -298,3 +298,46 @@ test.describe('cost form pages', () => {
     await expect(shown.locator('ion-back-button, ion-button, ion-input, ion-item')).toHaveCount(0);
   });
 });
+
+test.describe('production cost page left during a save', () => {
+  test('the answer after 3 s leaves no form or overlay over the page the user went to; the row went once', async ({ page, request }) => {
+    const farm = await newFarm(request, 'ฟาร์มต้นทุนออกกลางคัน');
+    const sent = costRequests(page);
+    await openAsOwner(page, farm, 'members/farm');
+    await expect(page).toHaveURL(/#\/members\/farm$/);
+    await page.evaluate((hash) => (location.hash = hash), `#/member-cost;farmId=${farm}`);
+    await loadingGone(page);
+    await showSegment(page, 'labor');
+    await kindLine(page, 'labor').getByRole('button', { name: '+ เพิ่ม' }).click();
+    await fillForm(modal(page), 'labor', '150');
+    let answered!: () => void;
+    let answerIn = false;
+    const answer = new Promise<void>((resolve) => (answered = resolve));
+    await page.route(`**${API}/members/${farm}/labor/save`, async (route) => {
+      await new Promise((wait) => setTimeout(wait, 3000));
+      answerIn = true;
+      await route.continue();
+      answered();
+    });
+    await modal(page).getByRole('button', { name: 'บันทึกข้อมูล' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/members\/farm$/);
+    // The form goes with the page it was opened over, before the answer is in.
+    await expect(page.locator('app-member-cost')).toHaveCount(0);
+    await expect(modal(page)).toHaveCount(0, { timeout: 1000 });
+    expect(answerIn).toBe(false);
+    const beforeAnswer = sent.length;
+    await answer;
+    await loadingGone(page);
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await nothingLeftOver(page);
+    await expect(page).toHaveURL(/#\/members\/farm$/);
+    // No list of the page left is loaded again.
+    expect(sent.slice(beforeAnswer)).toEqual([]);
+    expect(sent.filter((line) => line.endsWith('/labor/save'))).toEqual([`POST /members/${farm}/labor/save`]);
+    const stored = await (await request.get(`${API}/members/${farm}/labor/list`, { headers: ownerHeaders(farm) })).json();
+    expect(stored).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 
 import { OVERLAY_CONTROLLERS, OverlayControllers } from './overlay-controllers';
+import { oneOverlay } from './overlay-gate';
 
 
 export const SHORT_TOAST_MS = 2000;
@@ -126,15 +127,27 @@ export class OverlaysService {
     await loading.present();
   }
 
-  /** A blocking message with the one button "ตกลง"; resolves once it has closed, by its button or otherwise. */
+  /**
+   * A blocking message with the one button "ตกลง"; resolves once it has closed, by its button or
+   * otherwise. The same message asked for again while it is opening or open shows once.
+   */
   async alert(options: { header: string; subHeader?: string; message?: string }): Promise<void> {
-    const alert = await (await this.overlay('alert')).create({ ...options, buttons: ['ตกลง'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await oneOverlay(`alert: ${JSON.stringify(options)}`, async () => {
+      const alert = await (await this.overlay('alert')).create({ ...options, buttons: ['ตกลง'] });
+      await alert.present();
+      await alert.onDidDismiss();
+    });
   }
 
-  /** A yes/no question; resolves true only when the confirm button was chosen. */
+  /**
+   * A yes/no question; resolves true only when the confirm button was chosen. The same question
+   * asked again while it is opening or open is not asked twice: that second asking resolves false.
+   */
   async confirm(options: { header: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
+    return (await oneOverlay(`confirm: ${JSON.stringify(options)}`, () => this.ask(options))) ?? false;
+  }
+
+  private async ask(options: { header: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
     const alert = await (await this.overlay('alert')).create({
       header: options.header,
       message: options.message,

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { MESSAGES } from './messages';
+import { oneOverlay } from './overlay-gate';
 import { OverlaysService } from './overlays.service';
 import { SaveFlow } from './save-flow';
 
@@ -38,8 +39,15 @@ export class PasswordPromptService {
     if (password !== null) await this.send(use, password);
   }
 
-  /** The value confirmed in the prompt, or null when it was cancelled or confirmed empty. */
+  /**
+   * The value confirmed in the prompt, or null when it was cancelled or confirmed empty, or when
+   * the same prompt was still opening or open.
+   */
   async ask(header: string): Promise<string | null> {
+    return (await oneOverlay(`password: ${header}`, () => this.prompt(header))) ?? null;
+  }
+
+  private async prompt(header: string): Promise<string | null> {
     const alert = await this.alertCtrl.create({
       header,
       inputs: [

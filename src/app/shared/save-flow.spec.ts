@@ -135,4 +135,45 @@ describe('SaveFlow', () => {
     expect(save.failed).toHaveBeenCalledExactlyOnceWith(unreadable);
     expect(errors).toHaveBeenCalledExactlyOnceWith('thing: save failed', 'file unreadable');
   });
+
+  describe('once the user has left the page', () => {
+    let where: string;
+    beforeEach(() => {
+      where = '/edit-quantity;farmId=1;year=2567';
+      flow = new SaveFlow(loading as unknown as OverlaysService, () => where);
+    });
+
+    it('sends the request once and runs nothing of what follows a success, and takes the next save', async () => {
+      const answer = deferred<string>();
+      const request = vi.fn(() => answer.promise);
+      const save = steps({ failure: 'at-once', success: 'never' }, request);
+      const running = flow.run(save);
+      where = '/apps/farm';
+      answer.resolve('stored');
+      await running;
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(save.done).not.toHaveBeenCalled();
+      expect(loading.up).toBe(0);
+      expect(flow.busy).toBe(false);
+    });
+
+    it('still shows a failure, which is no step of the page left', async () => {
+      const answer = deferred<string>();
+      const save = steps({ failure: 'at-once', success: 'at-once' }, () => answer.promise);
+      const running = flow.run(save);
+      where = '/apps/farm';
+      answer.reject(new HttpErrorResponse({ status: 500 }));
+      await running;
+      expect(save.failed).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs what follows when the user is back where the save started', async () => {
+      const answer = deferred<string>();
+      const save = steps({ failure: 'at-once', success: 'at-once' }, () => answer.promise);
+      const running = flow.run(save);
+      answer.resolve('stored');
+      await running;
+      expect(save.done).toHaveBeenCalledExactlyOnceWith('stored');
+    });
+  });
 });

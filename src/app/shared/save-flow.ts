@@ -1,3 +1,6 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+
 import { failureMessage } from './failure-message';
 import { OverlaysService } from './overlays.service';
 
@@ -41,15 +44,40 @@ export interface SaveSteps<T, P> {
   release?: SaveRelease;
 }
 
+/** Where the user is now; the page that started a save is still shown while this stays the same. */
+export type Whereabouts = () => unknown;
+
+/**
+ * The address the router shows, when the flow is made while a page is being built (the usual
+ * case: a page's field); elsewhere there is no router to ask, and every answer counts as in place.
+ */
+function routerWhereabouts(): Whereabouts | null {
+  let router: Router | null = null;
+  try {
+    router = inject(Router, { optional: true });
+  } catch {
+    // Made outside an injection context.
+  }
+  return router ? () => router.url : null;
+}
+
 /**
  * A page's saves and deletes, one at a time: a tap while one is under way is ignored. The request
  * runs behind the loading overlay, which closes whatever the outcome; a failure writes one line to
  * the console and is handed to the page, which shows it in its own words.
+ *
+ * What follows a success (its message, the way back, a list loaded again) runs only while the
+ * user is still where the save started: after the user has left the page, it would act on the page
+ * shown now (going back one step from there, a message about something else). The record is saved
+ * all the same, and the page the user went to shows it once it loads.
  */
 export class SaveFlow {
   private running = false;
 
-  constructor(private readonly overlays: Pick<OverlaysService, 'withLoading'>) {}
+  constructor(
+    private readonly overlays: Pick<OverlaysService, 'withLoading'>,
+    private readonly whereabouts: Whereabouts | null = routerWhereabouts(),
+  ) {}
 
   /** A save under way; a page's button may show it. */
   get busy(): boolean {
@@ -60,6 +88,7 @@ export class SaveFlow {
     if (this.running) return;
     const release = steps.release ?? RELEASE.atAnswer;
     this.running = true;
+    const startedAt = this.whereabouts?.();
     let answer: T;
     try {
       let prepared = undefined as P | undefined;
@@ -79,6 +108,10 @@ export class SaveFlow {
       } finally {
         if (release.failure === 'closed') this.running = false;
       }
+      return;
+    }
+    if (this.whereabouts && this.whereabouts() !== startedAt) {
+      this.running = false;
       return;
     }
     if (release.success === 'at-once') this.running = false;

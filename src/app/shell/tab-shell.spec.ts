@@ -22,6 +22,23 @@ describe('TabShell coming back into view', () => {
     expect(tabPage.ionViewWillEnter).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves alone a tab page built while the shell was away, which hears of its entry itself', () => {
+    const left = { ionViewWillEnter: vi.fn() };
+    const outlet = { isActivated: true, component: left as unknown };
+    const page = shell(outlet);
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    const built = { ionViewWillEnter: vi.fn() };
+    outlet.component = built;
+    page.ionViewWillEnter();
+    expect(built.ionViewWillEnter).not.toHaveBeenCalled();
+    expect(left.ionViewWillEnter).not.toHaveBeenCalled();
+    // Left and entered again with that page: it is told.
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(built.ionViewWillEnter).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a tab page without the hook', { isActivated: true, component: {} }],
     ['no tab page yet', { isActivated: false }],

@@ -20,19 +20,28 @@ interface ViewWillEnter {
 export abstract class TabShell {
   private readonly signOut = inject(SignOutService);
   @ViewChild(IonTabs) private readonly tabs?: IonTabs;
-  private shownBefore = false;
+  /** The tab page shown when the shell last entered or left the screen. */
+  private lastShown: unknown = undefined;
 
   /**
    * When the shell comes back into view (a page opened over it was left), the screen framework
    * tells only the shell, not the tab page that shows again: pass it on, so tab pages that reload
-   * on entry do so here too. The first entry is left alone, as the tab page hears of it itself.
+   * on entry do so here too. The first entry is left alone, as the tab page hears of it itself,
+   * and so is a tab page built while the shell was away (a list a saved form returns to afresh).
    */
   ionViewWillEnter(): void {
-    if (this.shownBefore) {
-      const outlet = this.tabs?.outlet;
-      if (outlet?.isActivated) (outlet.component as ViewWillEnter).ionViewWillEnter?.();
-    }
-    this.shownBefore = true;
+    const shown = this.shownTabPage();
+    if (shown !== undefined && shown === this.lastShown) (shown as ViewWillEnter).ionViewWillEnter?.();
+    this.lastShown = shown;
+  }
+
+  ionViewWillLeave(): void {
+    this.lastShown = this.shownTabPage();
+  }
+
+  private shownTabPage(): unknown {
+    const outlet = this.tabs?.outlet;
+    return outlet?.isActivated ? outlet.component : undefined;
   }
 
   /**

@@ -95,6 +95,33 @@ describe('LoginPage sign-in', () => {
     expect(overlays.toast).toHaveBeenCalledWith('กรุณาระบุชื่อผู้ใช้งานและรหัสผ่านให้ถูกต้อง');
     expect(loginService.memberLogin).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['both fields filled', 'somchai@example.com', ' ', 1],
+    ['no password', 'somchai@example.com', '', 0],
+    ['no user name', '', 'secret', 0],
+  ])('Enter in the password field with %s signs in as the enabled button does', async (_label, username, password, requests) => {
+    answer = async () => ({});
+    const login = page();
+    login.username = username;
+    login.password = password;
+    await login.submitFromKeyboard();
+    expect(loginService.memberLogin).toHaveBeenCalledTimes(requests);
+    // A disabled button does nothing, not even its "fill in both fields" message.
+    if (requests === 0) expect(overlays.toast).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for a tap and an Enter while the answer is on its way', async () => {
+    let arrive!: (value: LoginResponse) => void;
+    answer = () => new Promise((resolve) => (arrive = resolve));
+    const login = page();
+    const first = login.doLogin();
+    const second = login.submitFromKeyboard();
+    arrive({ access_token: tokenWith({ role: 3, farmId: 1 }) });
+    await Promise.all([first, second]);
+    expect(loginService.memberLogin).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('LoginPage LINE sign-in', () => {

@@ -51,6 +51,8 @@ export class LoginPage {
   password = '';
   showPassword = false;
   inputType: 'password' | 'text' = 'password';
+  /** A sign-in request under way. */
+  private signingIn = false;
 
   get segmentLabel(): string {
     return this.segments.find((s) => s.value === this.loginType)?.label ?? '';
@@ -67,12 +69,20 @@ export class LoginPage {
     this.inputType = this.showPassword ? 'text' : 'password';
   }
 
+  /** The keyboard's Enter ("Go") in the password field: the sign-in button's tap, while it is enabled. */
+  submitFromKeyboard(): Promise<void> {
+    return this.username && this.password ? this.doLogin() : Promise.resolve();
+  }
+
   async doLogin(): Promise<void> {
+    // A second tap or Enter while a sign-in is under way sends nothing more.
+    if (this.signingIn) return;
     if (!this.username || !this.password) {
       await this.overlays.toast('กรุณาระบุชื่อผู้ใช้งานและรหัสผ่านให้ถูกต้อง');
       return;
     }
     let target: string | null = null;
+    this.signingIn = true;
     try {
       const answer = await this.overlays.withLoading(() =>
         isStaffSegment(this.loginType)
@@ -87,6 +97,8 @@ export class LoginPage {
       }
     } catch {
       target = null;
+    } finally {
+      this.signingIn = false;
     }
     if (target) {
       await this.nav.navigateRoot(target);

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { ListReturn } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmerService } from '../../api/farmer.service';
@@ -28,7 +29,8 @@ export class AddFarmerPage implements OnInit {
   private readonly libService = inject(LibService);
   private readonly farmerService = inject(FarmerService);
   private readonly overlays = inject(OverlaysService);
-  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly lists = inject(ListReturn);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Every control starts empty or off, so the current-address block shows. */
@@ -67,8 +69,7 @@ export class AddFarmerPage implements OnInit {
       failed: () => this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: TEXTS.failedMessage }),
       done: async () => {
         await this.overlays.toast(TEXTS.saved, undefined, 'success');
-        // A fresh path makes the list page build itself again and reload.
-        await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+        await this.lists.toFreshList('/apps/farmer', this.outlet);
       },
       release: RELEASE.onFailure,
     });

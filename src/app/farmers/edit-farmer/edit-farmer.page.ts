@@ -1,7 +1,8 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { ListReturn } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { failureMessage } from '../../shared/failure-message';
@@ -32,7 +33,8 @@ export class EditFarmerPage implements OnInit {
   private readonly libService = inject(LibService);
   private readonly farmerService = inject(FarmerService);
   private readonly overlays = inject(OverlaysService);
-  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly lists = inject(ListReturn);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -99,8 +101,7 @@ export class EditFarmerPage implements OnInit {
       failed: () => this.overlays.toast(TEXTS.notSaved, undefined, 'danger'),
       done: async () => {
         await this.overlays.toast(TEXTS.saved, undefined, 'success');
-        // A fresh path makes the list page build itself again and reload.
-        await this.nav.navigateBack(['/apps/farmer', { rnd: Math.random() }]);
+        await this.lists.toFreshList('/apps/farmer', this.outlet);
       },
       release: RELEASE.onFailure,
     });

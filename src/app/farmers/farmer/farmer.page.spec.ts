@@ -40,7 +40,7 @@ describe('FarmerPage', () => {
   const actionSheets = {
     create: vi.fn(async (options: typeof sheet) => {
       sheet = options;
-      return { present: async () => undefined };
+      return { present: async () => undefined, onDidDismiss: async () => ({}) };
     }),
   };
 

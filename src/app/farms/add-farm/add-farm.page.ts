@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { ListReturn } from '../../core/go-back';
 import { FarmService } from '../../api/farm.service';
 import { failureMessage } from '../../shared/failure-message';
 import { GeolocationService } from '../../shared/geolocation.service';
@@ -32,7 +33,8 @@ export class AddFarmPage implements OnInit {
   private readonly farmService = inject(FarmService);
   private readonly overlays = inject(OverlaysService);
   private readonly geolocation = inject(GeolocationService);
-  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly lists = inject(ListReturn);
 
   readonly farm = new FarmForm(this.libService, this.overlays, { withOwner: true });
   private readonly saves = new SaveFlow(this.overlays);
@@ -77,8 +79,7 @@ export class AddFarmPage implements OnInit {
       failed: (error) => this.overlays.alert({ header: TEXTS.failedHeader, message: TEXTS.failedMessage + failureMessage(error) }),
       done: async () => {
         await this.overlays.toast(TEXTS.saved);
-        // A fresh path makes the list page build itself again and reload.
-        await this.nav.navigateBack(['/apps/farm', { rnd: Math.random() }]);
+        await this.lists.toFreshList('/apps/farm', this.outlet);
       },
       release: RELEASE.onFailure,
     });

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, NavigationStart, ParamMap, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { FarmService } from '../../api/farm.service';
 import { LibService } from '../../api/lib.service';
@@ -79,7 +79,9 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     }),
     toast: vi.fn(async (_message: string, _duration?: number) => undefined),
   };
-  const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
+  const router = { url: '/edit-farm', events: new Subject<unknown>() };
+  // One step back in the history starts the router's navigation to the entry before.
+  const nav = { back: vi.fn(() => router.events.next(new NavigationStart(2, '/apps/farm', 'popstate'))), navigateBack: vi.fn(async () => true) };
   let canGoBack = true;
   let params: BehaviorSubject<ParamMap>;
 
@@ -118,7 +120,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
     return pageWith(Page, [
       [LibService, lib], [Service, records], [OverlaysService, overlays], [NavController, nav],
-      [IonRouterOutlet, { canGoBack: () => canGoBack }], [ActivatedRoute, { paramMap: params }],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }], [ActivatedRoute, { paramMap: params }], [Router, router],
     ]);
   }
 
@@ -162,7 +164,10 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     expect(sent[0]).toBe('11');
     expect(Object.entries(sent[1] as object)).toEqual(Object.entries(withOwner ? UNCHANGED_BODY : withoutOwner));
     expect(overlays.toast).toHaveBeenCalledWith('แก้ไขข้อมูลเรียบร้อย');
-    const [[path, matrix]] = nav.navigateBack.mock.calls[0] as unknown as [[string, { rnd: number }]];
+    // Back to the entry the form was opened from, which the fresh list replaces.
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    const [[path, matrix], extras] = nav.navigateBack.mock.calls[0] as unknown as [[string, { rnd: number }], { replaceUrl: boolean }];
+    expect(extras).toEqual({ replaceUrl: true });
     expect(path).toBe(listPath);
     expect(matrix.rnd).toBeGreaterThanOrEqual(0);
     expect(matrix.rnd).toBeLessThan(1);

@@ -5,7 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { goBackOr } from '../../core/go-back';
+import { goBackOr, ListReturn } from '../../core/go-back';
 import { failureMessage } from '../../shared/failure-message';
 import { LibService } from '../../api/lib.service';
 import { Category, Environment } from '../../api/lookups';
@@ -56,6 +56,7 @@ export abstract class FarmEditPage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly lists = inject(ListReturn);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -142,8 +143,7 @@ export abstract class FarmEditPage implements OnInit {
       failed: () => this.overlays.toast(TEXTS.notSaved),
       done: async () => {
         await this.overlays.toast(TEXTS.saved);
-        // A fresh path makes the tab build itself again and reload.
-        await this.nav.navigateBack([this.settings.listPath, { rnd: Math.random() }]);
+        await this.lists.toFreshList(this.settings.listPath, this.outlet);
       },
       release: RELEASE.onFailure,
     });

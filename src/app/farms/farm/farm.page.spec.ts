@@ -46,7 +46,7 @@ describe('FarmPage', () => {
   const actionSheets = {
     create: vi.fn(async (options: { header: string; buttons: ActionSheetButton[] }) => {
       sheetButtons = options.buttons;
-      return { present: async () => undefined };
+      return { present: async () => undefined, onDidDismiss: async () => ({}) };
     }),
   };
 

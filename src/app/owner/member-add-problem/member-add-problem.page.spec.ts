@@ -208,7 +208,7 @@ describe('problem log', () => {
   const memberService = { getProblem: vi.fn(), removeProblem: vi.fn() };
   let closeWith: unknown;
   const modalCtrl = {
-    create: vi.fn(async (_options: unknown) => ({ present: async () => undefined, onWillDismiss: async () => ({ data: closeWith }) })),
+    create: vi.fn(async (_options: unknown) => ({ present: async () => undefined, onWillDismiss: async () => ({ data: closeWith }), onDidDismiss: async () => ({}), dismiss: async () => true })),
   };
   const rows = [
     { problem_id: 3, problem_detail: 'มดเข้ารัง', solution: 'ทาน้ำมัน', cost_per_case: 80, total_cost: 240, problem_type_id: 1 },

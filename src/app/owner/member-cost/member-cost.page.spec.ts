@@ -72,6 +72,7 @@ describe('production cost page', () => {
           present: async () => undefined,
           onWillDismiss: async () => ({ data: modals.result }),
           onDidDismiss: async () => ({ data: modals.result }),
+          dismiss: async () => true,
         };
       }),
     };
@@ -188,6 +189,7 @@ describe('production cost page', () => {
       onWillDismiss: () => closing.promise,
       // The exit never ends here: the reload must not wait for it.
       onDidDismiss: () => new Promise(() => undefined),
+      dismiss: async () => true,
     }));
     const adding = page.add(section('food'));
     await settle();

@@ -10,6 +10,7 @@ import { failureMessage } from '../../shared/failure-message';
 import { CostKind, MemberService } from '../../api/member.service';
 import { inTurn } from '../../shared/in-turn';
 import { MESSAGES } from '../../shared/messages';
+import { closeWithPage, oneOverlay } from '../../shared/overlay-gate';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
 import { routeId } from '../../core/route-params';
@@ -152,24 +153,31 @@ export class MemberCostPage implements OnInit {
     });
   }
 
-  /** Opens the kind's form over the page, to be swiped away too; a form that saved closes with true. */
+  /**
+   * Opens the kind's form over the page, to be swiped away too; a form that saved closes with
+   * true. One form at a time, and none stays once the page is left.
+   */
   private async openForm(section: CostSection, item: CostRow | undefined): Promise<void> {
     const farmId = this.farmId;
     if (!farmId) {
       await this.overlays.toast(NO_FARM_ID_TEXT);
       return;
     }
-    const modal = await this.modalCtrl.create({
-      component: FORMS[section.kind],
-      componentProps: item ? { farmId, item } : { farmId },
-      presentingElement: this.host.nativeElement,
-      canDismiss: true,
-      // The dialog is named by the form's title, which sits inside it.
-      htmlAttributes: { 'aria-label': costFormTitle(section.kind, item !== undefined) },
+    const saved = await oneOverlay(FORMS, async () => {
+      const modal = await this.modalCtrl.create({
+        component: FORMS[section.kind],
+        componentProps: item ? { farmId, item } : { farmId },
+        presentingElement: this.host.nativeElement,
+        canDismiss: true,
+        // The dialog is named by the form's title, which sits inside it.
+        htmlAttributes: { 'aria-label': costFormTitle(section.kind, item !== undefined) },
+      });
+      closeWithPage(modal, this.destroyRef);
+      await modal.present();
+      // The result counts as the form begins to close: the reload runs while it slides away.
+      const { data } = await modal.onWillDismiss();
+      return data === true;
     });
-    await modal.present();
-    // The result counts as the form begins to close: the reload runs while it slides away.
-    const { data } = await modal.onWillDismiss();
-    if (data === true) await this.load(section);
+    if (saved) await this.load(section);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { NO_FARM_TEXT } from '../../core/owner-farm';
 import { SessionService } from '../../core/session.service';
 import { readClaims } from '../../core/token-claims';
 import { failureMessage } from '../../shared/failure-message';
@@ -39,6 +40,7 @@ export class MemberFarmPage implements OnInit {
    */
   readonly menuFarmId = menuFarmId(this.farmId);
   readonly menu = OWNER_MENU;
+  readonly noFarmText = NO_FARM_TEXT;
 
   farmName = '';
   farmerName = '';

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, pencilOutline, trashOutline } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { addCircleOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 import { failureMessage } from '../../shared/failure-message';
 import { MemberService } from '../../api/member.service';
 import { MESSAGES } from '../../shared/messages';
+import { closeWithPage, oneOverlay } from '../../shared/overlay-gate';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
 import { MemberAddProblemPage, PROBLEM_FORM_TITLE } from '../member-add-problem/member-add-problem.page';
@@ -26,6 +27,7 @@ export class MemberProblemsPage implements OnInit {
   private readonly memberService = inject(MemberService);
   private readonly overlays = inject(OverlaysService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly deletes = new SaveFlow(this.overlays);
 
   problems: ProblemRow[] = [];
@@ -80,16 +82,23 @@ export class MemberProblemsPage implements OnInit {
     });
   }
 
-  /** Opens the form over the log and reloads the log when the form says it saved. */
+  /**
+   * Opens the form over the log and reloads the log when the form says it saved. One form at a
+   * time, and none stays once the page is left.
+   */
   private async openForm(inputs: ProblemInputs): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: MemberAddProblemPage,
-      componentProps: inputs,
-      // The dialog is named by the form's title.
-      htmlAttributes: { 'aria-label': PROBLEM_FORM_TITLE },
+    const saved = await oneOverlay(MemberAddProblemPage, async () => {
+      const modal = await this.modalCtrl.create({
+        component: MemberAddProblemPage,
+        componentProps: inputs,
+        // The dialog is named by the form's title.
+        htmlAttributes: { 'aria-label': PROBLEM_FORM_TITLE },
+      });
+      closeWithPage(modal, this.destroyRef);
+      await modal.present();
+      const { data } = await modal.onWillDismiss();
+      return data === true;
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss();
-    if (data === true) await this.getProblems();
+    if (saved) await this.getProblems();
   }
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { Filler, LineController, LineElement, PointElement } from 'chart.js';
@@ -20,6 +21,7 @@ useChartKinds(LineController, LineElement, PointElement, Filler);
     ...PAGE_FRAME_WITH_BUTTONS,
     PageLogoComponent,
     IonCard,
+    IonCardContent,
     IonCardHeader,
     IonCardTitle,
     ChartComponent,

@@ -1,5 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 
+import { tokenWith } from '../../core/testing/test-tokens';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
@@ -27,6 +28,7 @@ describe('MemberDashboardPage', () => {
     vi.clearAllMocks();
     overlays = fakeOverlays();
     calls.length = 0;
+    sessionStorage.setItem('token', tokenWith({ role: 3, farmId: 1 }));
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 10, 23, 50)); // 10 January 2026, late evening local time
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -44,7 +46,25 @@ describe('MemberDashboardPage', () => {
     });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    sessionStorage.clear();
+  });
+
+  it.each([
+    ['no farmId claim', { role: 3 }],
+    ['a farmId of null', { role: 3, farmId: null }],
+    ['a farmId that is not digits', { role: 3, farmId: '1/../2' }],
+  ])('an owner token with %s asks for no report and shows no failure', async (_label, claims) => {
+    sessionStorage.setItem('token', tokenWith(claims));
+    const dashboard = page();
+    await dashboard.ngOnInit();
+    wheel.pickDate.mockResolvedValue(new Date(2025, 11, 1));
+    await dashboard.openStartDatePicker();
+    expect(dashboard.withoutFarm).toBe(true);
+    expect(calls).toEqual([]);
+    expect(overlays.toast).not.toHaveBeenCalled();
+  });
 
   it('starts on the last 30 calendar days with the three initial charts', () => {
     const dashboard = page();

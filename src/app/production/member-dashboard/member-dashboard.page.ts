@@ -1,6 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 
+import { NO_FARM_TEXT, ownerFarmId } from '../../core/owner-farm';
+import { SessionService } from '../../core/session.service';
 import { failureMessage } from '../../shared/failure-message';
 import { inTurn } from '../../shared/in-turn';
 import { MemberService } from '../../api/member.service';
@@ -23,6 +25,7 @@ import { ReportRangePage } from '../dashboard-charts/report-range';
 /**
  * The owner dashboard: production and cost per year, and problems per day over a picked range.
  * The reports load one after another behind the overlay; the server takes the farm from the token.
+ * An account that no farm belongs to yet has no reports: the page says so and asks for none.
  */
 @Component({
   selector: 'app-member-dashboard',
@@ -36,16 +39,22 @@ export class MemberDashboardPage extends ReportRangePage implements OnInit {
   private readonly problemAnswers = new LatestAnswer();
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The token names no farm of the owner's. */
+  readonly withoutFarm = ownerFarmId(inject(SessionService).token) === null;
+  readonly noFarmText = NO_FARM_TEXT;
+
   costChartOption: ChartOption = initialCostChart();
   quantityChartOption: ChartOption = initialQuantityChart();
   problemChartOption: ChartOption = initialProblemChart();
 
   /** A failed report does not stop the ones after it; leaving the page does. */
   async ngOnInit(): Promise<void> {
+    if (this.withoutFarm) return;
     await inTurn(this.destroyRef, [() => this.getDashboardQuantity(), () => this.getDashboardCost(), () => this.getDashboardProblem()]);
   }
 
   protected rangeChanged(): void {
+    if (this.withoutFarm) return;
     void this.getDashboardProblem();
   }
 

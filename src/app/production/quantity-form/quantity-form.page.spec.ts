@@ -73,7 +73,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
   const wheel = { pickDate: vi.fn() };
   let modalResult: unknown;
   const modals = {
-    create: vi.fn(async (_options: unknown) => ({ present: async () => undefined, onWillDismiss: async () => ({ data: modalResult }) })),
+    create: vi.fn(async (_options: unknown) => ({ present: async () => undefined, onWillDismiss: async () => ({ data: modalResult }), onDidDismiss: async () => ({}), dismiss: async () => true })),
   };
 
   beforeEach(() => {

@@ -16,6 +16,7 @@ import { formatThaiDate, toApiDate } from '../../shared/dates';
 import { failureMessage } from '../../shared/failure-message';
 import { formatAmount } from '../../shared/number-format';
 import { MESSAGES } from '../../shared/messages';
+import { closeWithPage, oneOverlay } from '../../shared/overlay-gate';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
 import { JsonRecord } from '../../api/records';
@@ -167,10 +168,14 @@ export abstract class QuantityFormPage implements OnInit {
 
   // --- products ---
 
+  /** The product form over the page: one at a time, and none stays once the page is left. */
   async addNewProduct(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: AddProductPage, htmlAttributes: { 'aria-label': PRODUCT_FORM_TITLE } });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<ProductFormResult | false>();
+    const data = await oneOverlay(AddProductPage, async () => {
+      const modal = await this.modalCtrl.create({ component: AddProductPage, htmlAttributes: { 'aria-label': PRODUCT_FORM_TITLE } });
+      closeWithPage(modal, this.destroyRef);
+      await modal.present();
+      return (await modal.onWillDismiss<ProductFormResult | false>()).data;
+    });
     if (data && typeof data === 'object' && data.info) {
       this.products = [...this.products, productFromResult(data, newProductId())];
     }

@@ -3,6 +3,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { WheelColumn } from '../date-options';
 import { dateFromWheel, WheelChoice } from '../dates';
+import { oneOverlay } from '../overlay-gate';
 
 type PickedColumns = Partial<Record<keyof WheelChoice, number>>;
 
@@ -29,9 +30,14 @@ export class DateWheelService {
 
   /**
    * Shows `columns` (from `DateOptions`) starting on each column's first option; resolves with
-   * the chosen local date on "ตกลง", or null on "ยกเลิก" or any other way of closing.
+   * the chosen local date on "ตกลง", or null on "ยกเลิก" or any other way of closing. One wheel
+   * at a time: while one is opening or open, a further call opens none and resolves null.
    */
   async pickDate(columns: WheelColumn[]): Promise<Date | null> {
+    return (await oneOverlay(DateWheelService, () => this.showWheel(columns))) ?? null;
+  }
+
+  private async showWheel(columns: WheelColumn[]): Promise<Date | null> {
     const { modalCtrl, component } = await this.wheelModal();
     const modal = await modalCtrl.create({
       component,

@@ -5,6 +5,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 
 import { failureMessage } from '../failure-message';
 import { MESSAGES } from '../messages';
+import { oneOverlay } from '../overlay-gate';
 import { OverlaysService, SHORT_TOAST_MS } from '../overlays.service';
 import { SaveFlow } from '../save-flow';
 
@@ -101,15 +102,27 @@ export abstract class ServerListPage<Row> {
   /**
    * The action sheet "เมนู" with the given entries, without a cancel entry. The screen framework
    * calls an entry's handler outside Angular's zone: it is brought back in, or a page it opens
-   * would never update its view.
+   * would never update its view. Resolves once the menu shows. One menu at a time: a second tap
+   * while one is opening or open opens none.
    */
   protected async presentMenu(buttons: ActionSheetButton[]): Promise<void> {
+    let shown!: () => void;
+    const presented = new Promise<void>((resolve) => (shown = resolve));
+    oneOverlay(this, () => this.showSheet(buttons, shown))
+      .catch((err: unknown) => console.error('menu:', err))
+      .finally(shown);
+    await presented;
+  }
+
+  private async showSheet(buttons: ActionSheetButton[], shown: () => void): Promise<void> {
     const inZone = buttons.map((button) => {
       const handler = button.handler;
       return handler ? { ...button, handler: () => this.zone.run(() => handler()) } : button;
     });
     const sheet = await this.actionSheets.create({ header: 'เมนู', buttons: inZone });
     await sheet.present();
+    shown();
+    await sheet.onDidDismiss();
   }
 
   private async fetchRows(request: () => Promise<HttpResponse<Row[]>>, next: (rows: Row[] | null) => Row[]): Promise<void> {
