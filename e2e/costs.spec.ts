@@ -208,7 +208,7 @@ test.describe('production cost page', () => {
     await page.route('**/app/v1/members/1/building/list', (route) => route.fulfill({ status: 500, json: { message: 'ล้มเหลว' } }));
     const sent = costRequests(page);
     await openAsOwner(page, 1, 'member-cost;farmId=1', DEMO_OWNER);
-    await expect(page.locator('ion-toast')).toHaveText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast')).toHaveText('ล้มเหลว');
     await expect.poll(() => sent.length).toBe(6);
     await loadingGone(page);
     await expect(costPage(page).locator('ion-item.empty[data-kind=building]')).toHaveText('ไม่พบรายการ');
@@ -224,7 +224,7 @@ test.describe('production cost page', () => {
     await kindLine(page, 'labor').getByRole('button', { name: '+ เพิ่ม' }).click();
     await fillForm(modal(page), 'labor', '150');
     await modal(page).getByRole('button', { name: 'บันทึกข้อมูล' }).click();
-    await expect(page.locator('ion-toast')).toHaveText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast')).toHaveText('ล้มเหลว');
     await expect(inputOf(modal(page), 'maintain_per_person_price')).toHaveValue('150');
     await expect(modal(page).getByRole('button', { name: 'บันทึกข้อมูล' })).toBeEnabled();
   });

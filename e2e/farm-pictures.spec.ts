@@ -69,7 +69,7 @@ test.describe('farm pictures', () => {
   test("an owner opening another farm's pictures is refused by the server", async ({ page }) => {
     await signInAsOwner(page);
     await page.evaluate(() => (location.hash = '#/member-farm-image-upload;farmId=2'));
-    await expect(toast(page)).toContainText('เกิดข้อผิดพลาด');
+    await expect(toast(page)).toHaveText('ไม่ใช่ฟาร์มของคุณ');
     await expect(cards(page)).toHaveCount(0);
     await expect(page.locator('ion-button').getByText('อัปโหลดรูปภาพ')).toBeVisible();
   });

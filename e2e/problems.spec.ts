@@ -234,7 +234,7 @@ test.describe('problem log', () => {
     await expect(form(page)).toHaveCount(1);
     await expect(field(f, 'problemDetail')).toHaveValue('ขายไม่ออก');
     await expect(kindText(f)).toHaveText('ปัญหาอุปสรรคด้านการตลาด');
-    await expect(toasts(page).filter({ hasText: 'เกิดข้อผิดพลาด ระบบขัดข้อง' })).toHaveCount(1);
+    await expect(toasts(page).filter({ hasText: 'ระบบขัดข้อง' })).toHaveCount(1);
     await expect(toasts(page).filter({ hasText: 'บันทึกข้อมูลเรียบร้อย' })).toHaveCount(0);
     await expect(saveButton(f)).toBeEnabled();
   });

@@ -379,7 +379,7 @@ test.describe('production forms', () => {
     const first = (await failed).postDataJSON();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
-    await expect(alert.locator('.alert-message')).toHaveText('"ระบบขัดข้อง"');
+    await expect(alert.locator('.alert-message')).toHaveText('ระบบขัดข้อง');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
     await expect(group.locator('ion-input input')).toHaveValue('กลุ่มแม่บ้าน');

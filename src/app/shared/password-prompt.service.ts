@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { failureMessage } from './failure-message';
 import { MESSAGES } from './messages';
 import { OverlaysService } from './overlays.service';
 import { SaveFlow } from './save-flow';
@@ -67,7 +68,7 @@ export class PasswordPromptService {
     await this.sends.run({
       request: () => use.send(password),
       log: `${use.header}: failed`,
-      failed: () => this.overlays.toast(MESSAGES.failed),
+      failed: (err) => this.overlays.toast(failureMessage(err, MESSAGES.failed)),
       done: async (result) => {
         if (succeeded(result)) await this.overlays.toast(use.successText);
       },

@@ -68,7 +68,7 @@ export class EditUserInfoPage implements OnInit {
       request: () => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId),
       log: 'profile: save failed',
       failed: (err) =>
-        this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: JSON.stringify(failureMessage(err)) }),
+        this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: failureMessage(err, MESSAGES.checkConnection) }),
       done: async () => {
         await this.overlays.toast(MESSAGES.saved);
         // The setting tab loads the profile again as it comes back into view.

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage } from '../../shared/failure-message';
+import { failureMessage, NO_ANSWER_TEXT } from '../../shared/failure-message';
 import { EMAIL_PATTERN } from '../../shared/input-rules';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
@@ -70,7 +70,8 @@ export class RegisterPage implements OnInit {
       request: ({ token, values: { firstName, lastName, email, password, positionId, organizationId } }) =>
         this.userService.register(token, firstName, lastName, email, password, positionId, organizationId),
       log: 'registration failed:',
-      failed: () => this.overlays.alert({ header: MESSAGES.failed, subHeader: '', message: 'เกิดปัญหาการเชื่อมต่อกับ server' }),
+      failed: (err) =>
+        this.overlays.alert({ header: MESSAGES.failed, subHeader: '', message: failureMessage(err, { generic: MESSAGES.tryAgain, noAnswer: NO_ANSWER_TEXT }) }),
       done: async () => {
         await this.overlays.toast(MESSAGES.registered);
         // Back to the page that opened this one; opened directly, to the sign-in page.

@@ -13,6 +13,7 @@ import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
+import { failureMessage } from '../../shared/failure-message';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
@@ -148,7 +149,8 @@ export class RegisterFarmerPage implements OnInit {
       prepare: () => this.checked(),
       request: ({ token, farmer, farm }) => this.farmerService.registerFarmerAndFarm(token, farmer, farm),
       // Every failure looks alike to the user; nothing of the registration goes to the console.
-      failed: () => this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: MESSAGES.checkConnection }),
+      failed: (err) =>
+        this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: failureMessage(err, MESSAGES.checkConnection) }),
       done: async () => {
         await this.overlays.toast(REGISTERED);
         await this.nav.navigateBack('/login');

@@ -10,6 +10,7 @@ import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { CostKind, MemberService } from '../../api/member.service';
+import { failureMessage } from '../../shared/failure-message';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
@@ -122,7 +123,7 @@ export abstract class CostFormPage implements OnInit {
     await this.saves.run({
       request: () => (this.isUpdate ? this.memberService.updateCost(kind, entryId!, body) : this.memberService.saveCost(kind, farmId!, body)),
       log: `${kind} cost: save failed`,
-      failed: () => this.overlays.toast(FAILED_TEXT),
+      failed: (err) => this.overlays.toast(failureMessage(err, FAILED_TEXT)),
       done: async (response) => {
         this.afterSave(response.body);
         await this.close(true);

@@ -164,7 +164,7 @@ describe('problem form', () => {
     const component = form();
     fill(component);
     await component.save();
-    expect(toasts()).toEqual(['เกิดข้อผิดพลาด ระบบขัดข้อง']);
+    expect(toasts()).toEqual(['ระบบขัดข้อง']);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(component.form.controls.problemDetail.value).toBe('ไข่ฝ่อ');
     expect(component.saving).toBe(false);
@@ -294,7 +294,7 @@ describe('problem log', () => {
     overlays.confirm.mockResolvedValue(true);
     const page = log();
     await page.presentAlertConfirm(rows[0]);
-    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด ระบบขัดข้อง');
+    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('ระบบขัดข้อง');
     expect(memberService.getProblem).not.toHaveBeenCalled();
   });
 });

@@ -70,7 +70,7 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
           : this.memberService.addProblem(...values),
       log: 'problem: save failed',
       // The form stays as typed, to be saved again or closed.
-      failed: (err) => this.overlays.toast(`${MESSAGES.failed} ${failureMessage(err)}`),
+      failed: (err) => this.overlays.toast(failureMessage(err, MESSAGES.failed)),
       done: async () => {
         await this.overlays.toast(MESSAGES.saved);
         await this.close(true);

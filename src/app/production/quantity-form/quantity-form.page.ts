@@ -270,6 +270,6 @@ export abstract class QuantityFormPage implements OnInit {
   }
 
   private async alertFailure(err: unknown): Promise<void> {
-    await this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: JSON.stringify(failureMessage(err)) });
+    await this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: failureMessage(err, MESSAGES.checkConnection) });
   }
 }
