@@ -52,7 +52,7 @@ test.describe('farm pictures', () => {
       expect(writes).toHaveLength(2);
 
       await page.locator('#file-input').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ไม่ใช่รูปภาพ') });
-      await expect(toast(page)).toContainText('เกิดข้อผิดพลาด');
+      await expect(toast(page)).toHaveText('ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB');
       expect(writes).toHaveLength(2);
       await expect(cards(page)).toHaveCount(stored.length + 2);
 

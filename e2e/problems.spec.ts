@@ -101,12 +101,16 @@ test.describe('problem log', () => {
     await expect(kindText(f)).toHaveText('ปัญหาเรื่องโรค');
     await field(f, 'problemDetail').fill(detail);
     await expect(saveButton(f)).toBeDisabled();
-    // Blanks count as filled and go as typed.
+    // Spaces only are no solution; a text with spaces around it goes as typed.
     await field(f, 'solution').fill('   ');
+    await expect(saveButton(f)).toBeDisabled();
+    await field(f, 'solution').fill(' ฉีดพ่นยา ');
     await expect(saveButton(f)).toBeEnabled();
     await field(f, 'costPerCase').fill('');
     await expect(saveButton(f)).toBeDisabled();
     await field(f, 'costPerCase').fill('-12.5');
+    await expect(saveButton(f)).toBeDisabled();
+    await field(f, 'costPerCase').fill('12.5');
     await field(f, 'totalCost').fill('1000.75');
     await expect(saveButton(f)).toBeEnabled();
 
@@ -116,8 +120,8 @@ test.describe('problem log', () => {
     const body = (await post).postDataJSON();
     expect(Object.entries(body)).toEqual([
       ['problemDetail', detail],
-      ['solution', '   '],
-      ['costPerCase', -12.5],
+      ['solution', ' ฉีดพ่นยา '],
+      ['costPerCase', 12.5],
       ['totalCost', 1000.75],
       ['problemTypeId', 2],
     ]);

@@ -404,7 +404,7 @@ test.describe('production forms', () => {
     await expect(page.locator('ion-toast')).toContainText('ข้อมูลไม่ครบกรุณาตรวจสอบ');
     // A file that is no picture is refused and the picture stays.
     await product.locator('input[type="file"]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
-    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast').last()).toHaveText('ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB');
     await expect(product.locator('ion-card img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     // Opened from its address there is no modal to close and nothing to go back to.
     await product.getByRole('button', { name: 'ปิด' }).click();

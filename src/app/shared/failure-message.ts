@@ -4,6 +4,9 @@ import { TimeoutError } from 'rxjs';
 /** What a screen says when its request got no answer at all: no network, a time-out. */
 export const NO_ANSWER_TEXT = 'เกิดปัญหาการเชื่อมต่อกับ server';
 
+/** A value the app itself refuses before anything is sent; its message is the reason the user sees. */
+export class RefusedValue extends Error {}
+
 /** A screen's own lines for a failure whose answer carries no reason, and for no answer at all. */
 export interface FailureWords {
   /** The screen's generic line for an answer without a reason (or a failure that is not a request's). */
@@ -30,14 +33,15 @@ export function gotNoAnswer(error: unknown): boolean {
 /**
  * The words for a failed request or operation.
  *
- * Given the screen's words, what the user is shown: the server's reason when its answer carries
- * one; the screen's no-answer line only when there was no answer; else the screen's generic line.
+ * Given the screen's words, what the user is shown: the reason of a value the app refused, or
+ * the server's reason when its answer carries one; the screen's no-answer line only when there was no answer; else the screen's generic line.
  * The request's address never shows.
  *
  * Without them, the detail for the console: the server's reason, else the status, else the
  * error's own message.
  */
 export function failureMessage(error: unknown, words?: FailureWords | string): string {
+  if (error instanceof RefusedValue) return error.message;
   if (words !== undefined) {
     const { generic, noAnswer = generic } = typeof words === 'string' ? { generic: words } : words;
     if (error instanceof HttpErrorResponse) return serverReason(error) ?? (error.status === 0 ? noAnswer : generic);

@@ -18,12 +18,13 @@ import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { FarmFormComponent } from './farm-form.component';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The farm form, shared by the three farm pages. */
 @NgModule({
   declarations: [FarmFormComponent],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     IonList,
     IonListHeader,
     IonItem,
