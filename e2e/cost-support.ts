@@ -45,8 +45,8 @@ export const COST_SAMPLES = {
     id: 'farm_building_id',
     body: { buildingTypeId: 2, buildingLength: 1200, buildingWidth: 600, buildingQty: 2, buildingPrice: 12500 },
     row: { building_type_id: 2, building_type_name: 'โรงเรือนเหล็ก', building_length: 1200, building_width: 600, qty: 2, price: 12500 },
-    change: { buildingTypeId: 1, buildingLength: 10, buildingWidth: 20.5, buildingQty: -1, buildingPrice: 0 },
-    changed: { building_type_id: 1, building_type_name: 'โรงเรือนไม้', building_length: 10, building_width: 20.5, qty: -1, price: 0 },
+    change: { buildingTypeId: 1, buildingLength: 10, buildingWidth: 20.5, buildingQty: 1, buildingPrice: 0 },
+    changed: { building_type_id: 1, building_type_name: 'โรงเรือนไม้', building_length: 10, building_width: 20.5, qty: 1, price: 0 },
   },
   pond: {
     id: 'farm_pond_id',

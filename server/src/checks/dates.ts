@@ -12,3 +12,8 @@ export function isRealDay(text: string): boolean {
 export function isCalendarDay(value: unknown): value is string {
   return typeof value === 'string' && DAY_PATTERN.test(value) && isRealDay(value);
 }
+
+/** Today's calendar day in Thailand, "YYYY-MM-DD", whatever the server's own time zone. */
+export function todayInThailand(now = new Date()): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok', year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+}

@@ -38,7 +38,7 @@ export function farmImagesRoutes({ db }: ServerContext): Router {
     });
 
     router.post(`/${area}/:farmId/image`, (req, res) => {
-      const imageData = readPicture(objectBody(req.body).imageData, 'imageData');
+      const imageData = readPicture(objectBody(req.body).imageData);
       const farmId = existingFarm(pathFarm(req));
       res.status(201).json({ image_id: store.insert(farmId, imageData) });
     });
