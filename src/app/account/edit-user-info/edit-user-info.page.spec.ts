@@ -97,7 +97,8 @@ describe('EditUserInfoPage', () => {
   });
 
   it.each([
-    ['a first name of blanks', { firstName: '  ' }, true],
+    ['a first name of blanks', { firstName: '  ' }, false],
+    ['a first name with blanks around it', { firstName: ' สมศักดิ์ ' }, true],
     ['an empty last name', { lastName: '' }, false],
     ['no position', { positionId: null }, false],
     ['no organisation', { organizationId: null }, false],

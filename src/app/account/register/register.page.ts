@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { failureMessage, NO_ANSWER_TEXT } from '../../shared/failure-message';
-import { EMAIL_PATTERN } from '../../shared/input-rules';
+import { EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from '../../shared/input-rules';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { JobPosition, Organization } from '../../api/lookups';
@@ -14,8 +14,9 @@ import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
-export const MIN_PASSWORD_LENGTH = 8;
+export { MIN_PASSWORD_LENGTH };
 const RECAPTCHA_ACTION = 'importantAction';
 
 /** A new staff user's own registration, proved by a reCAPTCHA token; nobody is signed in by it. */
@@ -34,8 +35,8 @@ export class RegisterPage implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly form = new FormGroup({
-    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    firstName: new FormControl('', { nonNullable: true, validators: [FIELD_RULES.required] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [FIELD_RULES.required] }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
     password: new FormControl('', {
       nonNullable: true,

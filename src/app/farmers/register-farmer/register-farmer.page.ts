@@ -14,6 +14,7 @@ import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
 import { failureMessage } from '../../shared/failure-message';
+import { hasBlockedField } from '../../shared/field-rules/field-rules';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
@@ -48,6 +49,7 @@ export class RegisterFarmerPage implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   readonly owner = new FormGroup(ownerHalfControls());
+  readonly hasBlockedField = hasBlockedField;
   /** The owner's ID-card address. */
   readonly ownerAddress: AddressCascade;
   /** The farm half: the farm form without owner select and map, with its own address. */

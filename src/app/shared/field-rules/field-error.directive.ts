@@ -37,11 +37,11 @@ export class FieldErrorDirective implements DoCheck {
  */
 @Directive({ selector: '[revealErrorsOf]', standalone: true })
 export class RevealErrorsDirective {
-  @Input({ required: true }) revealErrorsOf!: AbstractControl;
+  @Input({ required: true }) revealErrorsOf!: AbstractControl | AbstractControl[];
 
   @HostListener('click')
   reveal(): void {
-    this.revealErrorsOf.markAllAsTouched();
+    for (const form of ([] as AbstractControl[]).concat(this.revealErrorsOf)) form.markAllAsTouched();
   }
 }
 

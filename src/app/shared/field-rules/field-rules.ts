@@ -90,6 +90,14 @@ export function fieldMessage(errors: ValidationErrors | null | undefined, kind: 
   return typeof first === 'string' ? first : 'ข้อมูลไม่ถูกต้อง';
 }
 
+/** Whether a control, or a field inside it, was touched (or a save tried) and does not pass its checks. */
+export function hasBlockedField(control: AbstractControl): boolean {
+  // A group or an array holds controls; a field holds none.
+  const inner = (control as { controls?: Record<string, AbstractControl> | AbstractControl[] }).controls;
+  if (inner) return Object.values(inner).some(hasBlockedField);
+  return control.enabled && control.invalid && control.touched;
+}
+
 /** Whether a control is held to `FIELD_RULES.required` or Angular's required. */
 export function isRequired(control: AbstractControl): boolean {
   return control.hasValidator(FIELD_RULES.required) || control.hasValidator(Validators.required);
