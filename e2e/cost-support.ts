@@ -1,4 +1,4 @@
-import { APIRequestContext, expect } from '@playwright/test';
+import { APIRequestContext, expect, Page } from '@playwright/test';
 
 import { serverToken } from './support';
 
@@ -33,6 +33,16 @@ export const FARM_WRITE = {
 };
 
 /** A new farm of its own for a test that changes costs, so that no other test sees its rows. */
+/** The app opened at `#/path`, signed in as the owner `farmerId` of `farmId` by a token of the server's. */
+export async function openAsOwner(page: Page, farmId: number, path: string, farmerId = COST_OWNER): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((token) => {
+    sessionStorage.setItem('token', token);
+    sessionStorage.setItem('role', '3');
+  }, ownerToken(farmId, farmerId));
+  await page.evaluate((hash) => (location.hash = hash), `#/${path}`);
+}
+
 export async function newFarm(request: APIRequestContext, title: string, farmerId = COST_OWNER): Promise<number> {
   const res = await request.post(`${API}/farms`, { headers: staffHeaders(), data: { ...FARM_WRITE, farmTitle: title, farmerId } });
   expect(res.status()).toBe(201);

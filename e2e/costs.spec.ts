@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { API, COST_KINDS, COST_OWNER, CostKind, newFarm, ownerHeaders, ownerToken } from './cost-support';
+import { API, COST_KINDS, CostKind, newFarm, openAsOwner, ownerHeaders } from './cost-support';
 import { nothingLeftOver, shownTitle } from './support';
 
 /** The cost requests the app sends, as "METHOD path" under the API root. */
@@ -17,15 +17,6 @@ function costRequests(page: Page): string[] {
 
 /** The demo owner, whose farm 1 has seeded costs. */
 const DEMO_OWNER = 1;
-
-async function openAsOwner(page: Page, farmId: number, path: string, farmerId = COST_OWNER): Promise<void> {
-  await page.goto('/');
-  await page.evaluate((token) => {
-    sessionStorage.setItem('token', token);
-    sessionStorage.setItem('role', '3');
-  }, ownerToken(farmId, farmerId));
-  await page.evaluate((hash) => (location.hash = hash), `#/${path}`);
-}
 
 const modal = (page: Page) => page.locator('ion-modal');
 const costPage = (page: Page) => page.locator('app-member-cost');

@@ -27,6 +27,12 @@ export class FieldErrorDirective implements DoCheck {
     if (field.errorText !== text) field.errorText = text;
     const required = isRequired(control);
     if (field.required !== required) field.required = required;
+    // The screen framework shows the line by these classes, which it copies from Angular's only
+    // on its own events: a whole form marked touched at once (a save tried) would go unseen.
+    field.classList.toggle('ion-touched', control.touched);
+    field.classList.toggle('ion-untouched', !control.touched);
+    field.classList.toggle('ion-invalid', control.invalid);
+    field.classList.toggle('ion-valid', control.valid);
   }
 }
 
