@@ -270,14 +270,14 @@ test.describe('owner setting tab', () => {
 test.describe('account pages when the server fails', () => {
   const failWith500 = { status: 500, json: { message: 'stand-in made to fail' } };
 
-  test('a failed reload of the staff tab says so and keeps what it showed', async ({ page }) => {
+  test('a failed reload of the staff tab gives the reason and keeps what it showed', async ({ page }) => {
     await signInAsStaff(page);
     await openSetting(page);
     await expect(cardTitle(page)).toHaveText('สุดา รักษ์เกษตร');
     await page.route(`**${API}/user/info`, (route) => route.fulfill(failWith500));
     await openTab(page, 'ฟาร์ม', 'ทะเบียนฟาร์ม');
     await openSetting(page);
-    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast').last()).toHaveText('stand-in made to fail');
     await expect(cardTitle(page)).toHaveText('สุดา รักษ์เกษตร');
     await expect(line(page, 'ตำแหน่ง')).toHaveText('เจ้าหน้าที่ส่งเสริมการเกษตร');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -335,7 +335,7 @@ test.describe('account pages when the server fails', () => {
     await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
     await expect(alert.locator('.alert-sub-title')).toHaveText('กรุณาตรวจสอบ');
     // The server's own message, never the request's address.
-    await expect(alert.locator('.alert-message')).toHaveText('"stand-in made to fail"');
+    await expect(alert.locator('.alert-message')).toHaveText('stand-in made to fail');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/#\/edit-user-info$/);
@@ -348,14 +348,14 @@ test.describe('account pages when the server fails', () => {
     ['staff', '/user/change-password', signInAsStaff],
     ['owner', '/members/change-password', signInAsOwner],
   ] as const) {
-    test(`a failed ${side} password change says "เกิดข้อผิดพลาด" and the prompt stays closed`, async ({ page }) => {
+    test(`a failed ${side} password change gives the server reason and the prompt stays closed`, async ({ page }) => {
       await page.route(`**${API}${path}`, (route) => route.fulfill(failWith500));
       await signInAs(page);
       await openSetting(page);
       await page.getByText('เปลี่ยนรหัสผ่าน', { exact: true }).click();
       const { prompt } = await typeIntoPrompt(page, 'whatever');
       await prompt.getByRole('button', { name: 'เปลี่ยนรหัสผ่าน' }).click();
-      await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด');
+      await expect(page.locator('ion-toast').last()).toHaveText('stand-in made to fail');
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
@@ -383,7 +383,7 @@ test.describe('account pages when the server fails', () => {
     await page.route(`**${API}/members/info`, (route) => route.fulfill(failWith500));
     await signInAsOwner(page);
     await openSetting(page);
-    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast').last()).toHaveText('stand-in made to fail');
     await expectLines(page, { ชื่อฟาร์ม: '', เจ้าของฟาร์ม: '', ระดับ: 'เจ้าของฟาร์ม' });
   });
 });

@@ -236,7 +236,7 @@ test.describe('staff new farm', () => {
     expect(failed.status).toBe(500);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
-    await expect(alert.locator('.alert-message')).toHaveText('ไม่สามารถบันทึกข้อมูลได้ ดิสก์เต็ม');
+    await expect(alert.locator('.alert-message')).toHaveText('ดิสก์เต็ม');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -205,7 +205,7 @@ test.describe('staff new farm owner', () => {
     await expect(page.locator(`${TAG} ion-select`).filter({ hasText: 'ตำบล' }).first()).toContainText('หนองบัว');
   });
 
-  test('a duplicate ID number is refused by the server with the same alert, and the form stays', async ({ page }) => {
+  test('a duplicate ID number is refused by the server with its reason in the alert, and the form stays', async ({ page }) => {
     const staff = { Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 60 })}` };
     const seeded = await (await page.request.get(`${API}/farmers/1/info`, { headers: staff })).json();
     await openAddFarmer(page, 'officer');
@@ -214,7 +214,7 @@ test.describe('staff new farm owner', () => {
     await segment(page, TAG, 'ข้อมูลอื่นๆ').click();
     const { status } = await saveAndCatch(page);
     expect(status).toBe(409);
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('เลขบัตรประชาชนนี้มีอยู่ในระบบแล้ว');
     await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลเจ้าของฟาร์ม');
   });
 });

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect } from '@playwright/test';
+import { APIRequestContext, expect, Page } from '@playwright/test';
 
 import { serverToken } from './support';
 
@@ -33,6 +33,16 @@ export const FARM_WRITE = {
 };
 
 /** A new farm of its own for a test that changes costs, so that no other test sees its rows. */
+/** The app opened at `#/path`, signed in as the owner `farmerId` of `farmId` by a token of the server's. */
+export async function openAsOwner(page: Page, farmId: number, path: string, farmerId = COST_OWNER): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((token) => {
+    sessionStorage.setItem('token', token);
+    sessionStorage.setItem('role', '3');
+  }, ownerToken(farmId, farmerId));
+  await page.evaluate((hash) => (location.hash = hash), `#/${path}`);
+}
+
 export async function newFarm(request: APIRequestContext, title: string, farmerId = COST_OWNER): Promise<number> {
   const res = await request.post(`${API}/farms`, { headers: staffHeaders(), data: { ...FARM_WRITE, farmTitle: title, farmerId } });
   expect(res.status()).toBe(201);
@@ -45,8 +55,8 @@ export const COST_SAMPLES = {
     id: 'farm_building_id',
     body: { buildingTypeId: 2, buildingLength: 1200, buildingWidth: 600, buildingQty: 2, buildingPrice: 12500 },
     row: { building_type_id: 2, building_type_name: 'โรงเรือนเหล็ก', building_length: 1200, building_width: 600, qty: 2, price: 12500 },
-    change: { buildingTypeId: 1, buildingLength: 10, buildingWidth: 20.5, buildingQty: -1, buildingPrice: 0 },
-    changed: { building_type_id: 1, building_type_name: 'โรงเรือนไม้', building_length: 10, building_width: 20.5, qty: -1, price: 0 },
+    change: { buildingTypeId: 1, buildingLength: 10, buildingWidth: 20.5, buildingQty: 1, buildingPrice: 0 },
+    changed: { building_type_id: 1, building_type_name: 'โรงเรือนไม้', building_length: 10, building_width: 20.5, qty: 1, price: 0 },
   },
   pond: {
     id: 'farm_pond_id',

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { API, COST_KINDS, COST_OWNER, CostKind, newFarm, ownerHeaders, ownerToken } from './cost-support';
+import { API, COST_KINDS, CostKind, newFarm, openAsOwner, ownerHeaders } from './cost-support';
 import { nothingLeftOver, shownTitle } from './support';
 
 /** The cost requests the app sends, as "METHOD path" under the API root. */
@@ -17,15 +17,6 @@ function costRequests(page: Page): string[] {
 
 /** The demo owner, whose farm 1 has seeded costs. */
 const DEMO_OWNER = 1;
-
-async function openAsOwner(page: Page, farmId: number, path: string, farmerId = COST_OWNER): Promise<void> {
-  await page.goto('/');
-  await page.evaluate((token) => {
-    sessionStorage.setItem('token', token);
-    sessionStorage.setItem('role', '3');
-  }, ownerToken(farmId, farmerId));
-  await page.evaluate((hash) => (location.hash = hash), `#/${path}`);
-}
 
 const modal = (page: Page) => page.locator('ion-modal');
 const costPage = (page: Page) => page.locator('app-member-cost');
@@ -208,7 +199,7 @@ test.describe('production cost page', () => {
     await page.route('**/app/v1/members/1/building/list', (route) => route.fulfill({ status: 500, json: { message: 'ล้มเหลว' } }));
     const sent = costRequests(page);
     await openAsOwner(page, 1, 'member-cost;farmId=1', DEMO_OWNER);
-    await expect(page.locator('ion-toast')).toHaveText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast')).toHaveText('ล้มเหลว');
     await expect.poll(() => sent.length).toBe(6);
     await loadingGone(page);
     await expect(costPage(page).locator('ion-item.empty[data-kind=building]')).toHaveText('ไม่พบรายการ');
@@ -224,7 +215,7 @@ test.describe('production cost page', () => {
     await kindLine(page, 'labor').getByRole('button', { name: '+ เพิ่ม' }).click();
     await fillForm(modal(page), 'labor', '150');
     await modal(page).getByRole('button', { name: 'บันทึกข้อมูล' }).click();
-    await expect(page.locator('ion-toast')).toHaveText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast')).toHaveText('ล้มเหลว');
     await expect(inputOf(modal(page), 'maintain_per_person_price')).toHaveValue('150');
     await expect(modal(page).getByRole('button', { name: 'บันทึกข้อมูล' })).toBeEnabled();
   });

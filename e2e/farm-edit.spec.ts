@@ -104,7 +104,7 @@ test.describe('staff farm edit page', () => {
     await page.route(`**${API}/farms/${farmId}/environments`, (route) => route.fulfill({ status: 503, json: { message: 'busy' } }));
     await signInAsStaff(page);
     await page.evaluate((id) => (location.hash = `#/edit-farm;farmId=${id}`), farmId);
-    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด busy');
+    await expect(page.locator('ion-toast').last()).toHaveText('busy');
     // Opened straight from its address, the page has nothing to go back to but its tab.
     await expect(page).toHaveURL(/#\/apps\/farm$/);
     expect(puts).toEqual([]);
@@ -147,7 +147,7 @@ test.describe('owner farm edit page', () => {
   test("the owner is refused another farm and taken back", async ({ page }) => {
     await signInAsOwner(page);
     await page.evaluate(() => (location.hash = '#/member-edit-farm;farmId=2'));
-    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด ไม่ใช่ฟาร์มของคุณ');
+    await expect(page.locator('ion-toast').last()).toHaveText('ไม่ใช่ฟาร์มของคุณ');
     await expect(page).toHaveURL(/#\/members\/farm$/);
   });
 });

@@ -194,7 +194,7 @@ test.describe('staff farm list', () => {
     const before = await rowTitles(list).allTextContents();
     await page.route(`**${FARMS}/search?*`, (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
     await list.locator('ion-searchbar input').fill('จิ้งหรีด');
-    await expect(toast(page)).toHaveText('เกิดข้อผิดพลาด');
+    await expect(toast(page)).toHaveText('down');
     await expect(rowTitles(list)).toHaveText(before);
   });
 
@@ -291,7 +291,7 @@ test.describe('staff farm list', () => {
     await list.locator('ion-item', { hasText: 'สวนจิ้งหรีดแสงดาว' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'ลบ', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'ลบ' }).click();
-    await expect(toast(page)).toHaveText('เกิดข้อผิดพลาด');
+    await expect(toast(page)).toHaveText('down');
     await expect(list.locator('ion-item', { hasText: 'สวนจิ้งหรีดแสงดาว' })).toHaveCount(1);
     expect(reloads).toBe(0);
   });

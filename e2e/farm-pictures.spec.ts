@@ -72,7 +72,7 @@ test.describe('farm pictures', () => {
       expect(writes).toHaveLength(2);
 
       await page.locator('#file-input').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ไม่ใช่รูปภาพ') });
-      await expect(toast(page)).toContainText('เกิดข้อผิดพลาด');
+      await expect(toast(page)).toHaveText('ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB');
       expect(writes).toHaveLength(2);
       await expect(cards(page)).toHaveCount(stored.length + 2);
 
@@ -89,7 +89,7 @@ test.describe('farm pictures', () => {
   test("an owner opening another farm's pictures is refused by the server", async ({ page }) => {
     await signInAsOwner(page);
     await page.evaluate(() => (location.hash = '#/member-farm-image-upload;farmId=2'));
-    await expect(toast(page)).toContainText('เกิดข้อผิดพลาด');
+    await expect(toast(page)).toHaveText('ไม่ใช่ฟาร์มของคุณ');
     await expect(cards(page)).toHaveCount(0);
     await expect(page.locator('ion-button').getByText('อัปโหลดรูปภาพ')).toBeVisible();
   });

@@ -127,14 +127,14 @@ test.describe('farm-owner list', () => {
     await expect(page.locator('ion-toast').last()).toHaveJSProperty('duration', 5000);
   });
 
-  test('an owner who still has farms is refused: the toast says so and the row stays', async ({ page }) => {
+  test('an owner who still has farms is refused: the toast gives the server reason and the row stays', async ({ page }) => {
     const list = await openFarmerTab(page);
     await openMenuOf(page, list, 'นางมาลี ศรีสุข');
     await page.locator('ion-action-sheet').getByRole('button', { name: 'ลบ', exact: true }).click();
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.locator('ion-alert').getByRole('button', { name: 'ลบ' }).click();
     expect((await deleted).status()).toBe(409);
-    await expect(toast(page)).toHaveText('เกิดข้อผิดพลาด');
+    await expect(toast(page)).toHaveText('ไม่สามารถลบเจ้าของฟาร์มที่ยังมีฟาร์มอยู่ได้ กรุณาลบฟาร์มก่อน');
     await expect(page.locator('ion-toast').last()).toHaveJSProperty('duration', 5000);
     await expect(list.locator('ion-item', { hasText: 'มาลี' })).toHaveCount(1);
   });

@@ -1,47 +1,15 @@
-import { APIRequestContext, expect, request as newRequest, test } from '@playwright/test';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-
-import { createServer } from '../server/src/app';
-import type { Db } from '../server/src/store/db';
+import { expect, test } from './api/own-server';
 import { namesakeOwners, openOwnerChooser, ownerChooser, ownerLine, ownerRows, ownerSearch } from './owner-chooser';
 import { serverToken, shownTitle } from './support';
 
-// A server of its own in this worker: the owners these tests add would otherwise lengthen the
-// farm-owner list that other tests read whole.
-let server: Server;
-let db: Db;
-let api: APIRequestContext;
-let base: string;
-
-test.beforeAll(async () => {
-  const created = createServer({
-    port: 0,
-    host: '127.0.0.1',
-    dbFile: ':memory:',
-    jwtSecret: process.env.E2E_JWT_SECRET!,
-    tokenTtlSeconds: 300,
-    staticDir: 'dist/app',
-    demoPassword: 'zelmora-demo',
-  });
-  db = created.ctx.db;
-  server = await new Promise<Server>((resolve) => {
-    const s = created.app.listen(0, '127.0.0.1', () => resolve(s));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  api = await newRequest.newContext({ baseURL: base });
-});
-
-test.afterAll(async () => {
-  await api.dispose();
-  await new Promise((resolve) => server.close(resolve));
-  db.close();
-});
+// A server of its own (see ./api/own-server): the owners these tests add would otherwise lengthen
+// the farm-owner list that other tests read whole.
 
 const isPut = (method: string) => method === 'PUT';
 
 test.describe('the owner chooser of the staff farm edit page', () => {
-  test("opens with the farm's owner; finds owners by part of a Thai name; namesakes apart by the second line; the one chosen is saved", async ({ page }) => {
+  test("opens with the farm's owner; finds owners by part of a Thai name; namesakes apart by the second line; the one chosen is saved", async ({ page, request: api, ownServer }) => {
+    const { db, url: base } = ownServer;
     const { lastName, name, owners, staff } = await namesakeOwners(api);
     const title = `ฟาร์มของ${lastName}`;
     const created = await api.post('/app/v1/farms', {

@@ -261,7 +261,7 @@ test.describe('owner home', () => {
       const images = page.waitForRequest(isImages);
       await signInAsOwner(page);
       await images;
-      await expect(toasts(page).filter({ hasText: 'เกิดข้อผิดพลาด' })).toHaveCount(2);
+      await expect(toasts(page).filter({ hasText: 'ระบบขัดข้อง' })).toHaveCount(2);
       await expect(home(page).locator('.farm-name')).toHaveText('');
       await expect(home(page).locator('.farmer-name')).toHaveText('()');
       await expect(home(page).locator('.farm-picture')).toHaveAttribute('src', PLACEHOLDER_PICTURE);

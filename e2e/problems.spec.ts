@@ -107,12 +107,16 @@ test.describe('problem log', () => {
     await expect(kindText(f)).toHaveText('ปัญหาเรื่องโรค');
     await field(f, 'problemDetail').fill(detail);
     await expect(saveButton(f)).toBeDisabled();
-    // Blanks count as filled and go as typed.
+    // Spaces only are no solution; a text with spaces around it goes as typed.
     await field(f, 'solution').fill('   ');
+    await expect(saveButton(f)).toBeDisabled();
+    await field(f, 'solution').fill(' ฉีดพ่นยา ');
     await expect(saveButton(f)).toBeEnabled();
     await field(f, 'costPerCase').fill('');
     await expect(saveButton(f)).toBeDisabled();
     await field(f, 'costPerCase').fill('-12.5');
+    await expect(saveButton(f)).toBeDisabled();
+    await field(f, 'costPerCase').fill('12.5');
     await field(f, 'totalCost').fill('1000.75');
     await expect(saveButton(f)).toBeEnabled();
 
@@ -122,8 +126,8 @@ test.describe('problem log', () => {
     const body = (await post).postDataJSON();
     expect(Object.entries(body)).toEqual([
       ['problemDetail', detail],
-      ['solution', '   '],
-      ['costPerCase', -12.5],
+      ['solution', ' ฉีดพ่นยา '],
+      ['costPerCase', 12.5],
       ['totalCost', 1000.75],
       ['problemTypeId', 2],
     ]);
@@ -240,7 +244,7 @@ test.describe('problem log', () => {
     await expect(form(page)).toHaveCount(1);
     await expect(field(f, 'problemDetail')).toHaveValue('ขายไม่ออก');
     await expect(kindText(f)).toHaveText('ปัญหาอุปสรรคด้านการตลาด');
-    await expect(toasts(page).filter({ hasText: 'เกิดข้อผิดพลาด ระบบขัดข้อง' })).toHaveCount(1);
+    await expect(toasts(page).filter({ hasText: 'ระบบขัดข้อง' })).toHaveCount(1);
     await expect(toasts(page).filter({ hasText: 'บันทึกข้อมูลเรียบร้อย' })).toHaveCount(0);
     await expect(saveButton(f)).toBeEnabled();
   });

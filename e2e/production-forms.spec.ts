@@ -388,7 +388,7 @@ test.describe('production forms', () => {
     const first = (await failed).postDataJSON();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
-    await expect(alert.locator('.alert-message')).toHaveText('"ระบบขัดข้อง"');
+    await expect(alert.locator('.alert-message')).toHaveText('ระบบขัดข้อง');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
     await expect(group.locator('ion-input input')).toHaveValue('กลุ่มแม่บ้าน');
@@ -413,7 +413,7 @@ test.describe('production forms', () => {
     await expect(page.locator('ion-toast')).toContainText('ข้อมูลไม่ครบกรุณาตรวจสอบ');
     // A file that is no picture is refused and the picture stays.
     await product.locator('input[type="file"]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
-    await expect(page.locator('ion-toast').last()).toContainText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast').last()).toHaveText('ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB');
     await expect(product.locator('ion-card img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     // Opened from its address there is no modal to close and nothing to go back to.
     await product.getByRole('button', { name: 'ปิด' }).click();

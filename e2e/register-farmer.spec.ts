@@ -239,7 +239,7 @@ test.describe('farm-owner self-registration', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
     await expect(alert.locator('.alert-sub-title')).toHaveText('กรุณาตรวจสอบ');
-    await expect(alert.locator('.alert-message')).toHaveText('กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต');
+    await expect(alert.locator('.alert-message')).toHaveText('เลขบัตรประชาชนนี้มีอยู่ในระบบแล้ว');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
 
     await expect(field(page, TAG, 'ชื่อฟาร์ม')).toHaveValue('ฟาร์มเลขซ้ำ');

@@ -85,12 +85,31 @@ test.describe('staff registration', () => {
     await saveButton(page).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
-    await expect(alert.locator('.alert-message')).toHaveText('เกิดปัญหาการเชื่อมต่อกับ server');
+    await expect(alert.locator('.alert-message')).toHaveText('อีเมลนี้ลงทะเบียนไว้แล้ว');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page).toHaveURL(/#\/register$/);
     await expect(field(page, 'อีเมล์')).toHaveValue(email);
     await expect(field(page, 'รหัสผ่าน')).toHaveValue(FORM.password);
   });
+
+  for (const [label, answer, message] of [
+    ['no answer blames the connection', 'abort', 'เกิดปัญหาการเชื่อมต่อกับ server'],
+    ['an answer without a reason does not', 'html', 'กรุณาลองใหม่อีกครั้ง'],
+  ] as const) {
+    test(`a failed registration: ${label}`, async ({ page }) => {
+      await page.route('**/app/v1/register', (route) =>
+        answer === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }),
+      );
+      await page.goto('/#/register');
+      await fill(page, { ...FORM, email: freshEmail('offline') });
+      await saveButton(page).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('เกิดข้อผิดพลาด');
+      await expect(alert.locator('.alert-message')).toHaveText(message);
+      await alert.getByRole('button', { name: 'ตกลง' }).click();
+      await expect(field(page, 'อีเมล์')).not.toHaveValue('');
+    });
+  }
 
   const rules: [label: string, change: Partial<typeof FORM>, enabled: boolean][] = [
     ['a valid form', {}, true],

@@ -76,36 +76,42 @@ test.describe('stand-in server: production costs', () => {
     const headers = ownerHeaders(farm);
     const res = await request.post(`${API}/members/${farm}/labor/save`, {
       headers,
-      data: { gen: '1', maintain_per_person_price: '150.00', maintain_per_gen_price: 0, catch_per_person_price: '-2', catch_per_gen_price: 2.5 },
+      data: { gen: '1', maintain_per_person_price: '150.00', maintain_per_gen_price: 0, catch_per_person_price: '+2', catch_per_gen_price: 2.5 },
     });
     const id = (await res.json()).farm_labor_id;
     const rows = await (await request.get(`${API}/members/${farm}/labor/list`, { headers })).json();
     expect(rows.find((r: { farm_labor_id: number }) => r.farm_labor_id === id)).toMatchObject({
-      gen: 1, maintain_per_person_price: 150, maintain_per_gen_price: 0, catch_per_person_price: -2, catch_per_gen_price: 2.5,
+      gen: 1, maintain_per_person_price: 150, maintain_per_gen_price: 0, catch_per_person_price: 2, catch_per_gen_price: 2.5,
     });
   });
 
-  const refused: [kind: keyof typeof COST_SAMPLES, label: string, change: Record<string, unknown>, key: string][] = [
-    ['generation', 'a generation of 5', { gen: 5 }, 'gen'],
-    ['labor', 'no generation', { gen: null }, 'gen'],
-    ['building', 'an unknown building type', { buildingTypeId: 99 }, 'buildingTypeId'],
-    ['pond', 'a pond type that is no id', { pondTypeId: 'บ่อ' }, 'pondTypeId'],
-    ['building', 'an empty price', { buildingPrice: '' }, 'buildingPrice'],
-    ['pond', 'a width that is no number', { pondWidth: 'กว้าง' }, 'pondWidth'],
-    ['food', 'a water kind of "5"', { foodType3Type: '5' }, 'foodType3Type'],
-    ['food', 'no vegetable', { foodType2VegetableName: '   ' }, 'foodType2VegetableName'],
-    ['material', 'no cleaning liquid named', { material8_detail: '' }, 'material8_detail'],
-    ['material', 'a missing required amount', { material1_price: undefined }, 'material1_price'],
-    ['labor', 'a wage that is a list', { catch_per_gen_price: [1] }, 'catch_per_gen_price'],
+  const AMOUNT_RANGE = 'ต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999';
+  const refused: [kind: keyof typeof COST_SAMPLES, label: string, change: Record<string, unknown>, field: string, reason: string][] = [
+    ['generation', 'a generation of 5', { gen: 5 }, 'รุ่น', 'ต้องเป็นรุ่น 1 ถึง 4'],
+    ['labor', 'no generation', { gen: null }, 'รุ่น', 'ต้องมีค่า'],
+    ['building', 'an unknown building type', { buildingTypeId: 99 }, 'ประเภทโรงเรือน', 'ไม่มีประเภทนี้'],
+    ['pond', 'a pond type that is no id', { pondTypeId: 'บ่อ' }, 'ประเภทบ่อ', 'ต้องเลือกจากรายการ'],
+    ['building', 'an empty price', { buildingPrice: '' }, 'ราคา (บาท)', 'ต้องมีค่า'],
+    ['building', 'a negative price', { buildingPrice: -10 }, 'ราคา (บาท)', AMOUNT_RANGE],
+    ['pond', 'a negative count', { pondQty: -3 }, 'จำนวน', AMOUNT_RANGE],
+    ['pond', 'a width that is no number', { pondWidth: 'กว้าง' }, 'ความกว้าง (ซม.)', 'ต้องเป็นตัวเลข'],
+    ['generation', 'a negative egg price', { genType2Price: '-1' }, 'ทองดำ ราคาไข่/ขัน (บาท)', AMOUNT_RANGE],
+    ['food', 'a water kind of "5"', { foodType3Type: '5' }, 'ชนิดของน้ำ', 'ต้องเลือกจากรายการ'],
+    ['food', 'no vegetable', { foodType2VegetableName: '   ' }, 'ชนิดของผักที่ใช้เลี้ยง', 'ต้องมีค่า'],
+    ['food', 'a huge vegetable price', { foodType21PerdayPrice: 1e13 }, 'ค่าพืชผัก ให้วันละ 1 ครั้ง เป็นเงิน', AMOUNT_RANGE],
+    ['material', 'no cleaning liquid named', { material8_detail: '' }, 'สำหรับทำความสะอาด (ระบุ)', 'ต้องมีค่า'],
+    ['material', 'a missing required amount', { material1_price: undefined }, 'ค่าแผงไข่ (บาท)', 'ต้องมีค่า'],
+    ['labor', 'a wage that is a list', { catch_per_gen_price: [1] }, 'ค่าแรงจับ (บาท/รุ่น)', 'ต้องเป็นตัวเลข'],
+    ['labor', 'a negative wage', { maintain_per_person_price: -500 }, 'ค่าแรงเลี้ยง (บาท/คน)', AMOUNT_RANGE],
   ];
-  for (const [kind, label, change, key] of refused) {
-    test(`${kind}: a body with ${label} is refused with 400 naming ${key}, and nothing is stored`, async ({ request }) => {
+  for (const [kind, label, change, field, reason] of refused) {
+    test(`${kind}: a body with ${label} is refused with 400 naming "${field}", and nothing is stored`, async ({ request }) => {
       const headers = ownerHeaders(otherFarm, OTHER_OWNER);
       const path = `${API}/members/${otherFarm}/${kind}/list`;
       const before = await (await request.get(path, { headers })).json();
       const res = await request.post(`${API}/members/${otherFarm}/${kind}/save`, { headers, data: { ...COST_SAMPLES[kind].body, ...change } });
       expect(res.status()).toBe(400);
-      expect((await res.json()).message).toMatch(new RegExp(`^ข้อมูลไม่ถูกต้อง: ${key} `));
+      expect((await res.json()).message).toBe(`ข้อมูลไม่ถูกต้อง: ${field} ${reason}`);
       // The farms of beforeAll are this worker's, whose tests run one at a time.
       expect(await (await request.get(path, { headers })).json()).toEqual(before);
     });

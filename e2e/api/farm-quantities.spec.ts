@@ -196,4 +196,31 @@ test.describe('stand-in server: production years', () => {
     expect(info.detail[0].quantity).toBe(500);
     expect(info.products).toHaveLength(2);
   });
+
+  test('values that cannot be right are refused naming the field as the form shows it, and change nothing', async ({ request }) => {
+    expect((await request.post(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2595') })).status()).toBe(201);
+    // Tomorrow in Thailand, from the clock.
+    const tomorrow = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date(Date.now() + 24 * 3600_000));
+    const product = record('2595').productItems[0];
+    const RANGE = 'ต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999';
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['a start after today', { startDate: tomorrow }, 'วันที่เริ่มเลี้ยงต้องไม่เกินวันนี้'],
+      ['a catch before the start', { startDate: '2022-05-01', endDate: '2022-04-30' }, 'วันที่จับต้องไม่ก่อนวันที่เริ่มเลี้ยง'],
+      ['a negative quantity', { quantity: -10 }, `อัตราการผลิต (กก./ปี) ${RANGE}`],
+      ['a negative count', { freeCount: '-3' }, `จำนวนปล่อยเลี้ยง/ ตร.ม (ตัว) ${RANGE}`],
+      ['a huge wholesale price', { productItems: [{ ...product, wholesale_price: 1e21 }] }, `ผลิตภัณฑ์แปรรูปรายการที่ 1: ราคาจำหน่ายส่ง (บาท/กก.) ${RANGE}`],
+      ['a negative sale price', { saleItems: [{ product_name: 'สด', retail_price: -1, wholesale_price: 0 }] }, `รายการจำหน่ายรายการที่ 1: ราคาปลีก ${RANGE}`],
+      ['a buyer name of spaces', { buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: '   ' }] }, 'กรุณาระบุชื่อผู้รับซื้อ (อื่นๆ)'],
+      ['a text as a picture', { productItems: [{ ...product, image: 'data:text/plain;base64,aGVsbG8=' }] }, 'ผลิตภัณฑ์แปรรูปรายการที่ 1: รูปผลิตภัณฑ์: ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB'],
+    ];
+    for (const [what, overrides, message] of cases) {
+      const res = await request.put(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2595', { quantity: 1, ...overrides }) });
+      expect(res.status(), what).toBe(400);
+      expect((await res.json()).message, what).toBe(`ข้อมูลไม่ถูกต้อง: ${message}`);
+      expect(JSON.stringify(await res.json()), what).not.toMatch(/productItems|saleItems|\[\d\]|wholesale_price/);
+    }
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
+    const sameDay = await request.put(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2595', { startDate: today, endDate: today, quantity: 0 }) });
+    expect(sameDay.status()).toBe(200);
+  });
 });

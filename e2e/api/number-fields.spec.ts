@@ -55,8 +55,8 @@ const FIELDS: NumberField[] = [
       const id = res.status() === 201 ? (await res.json()).farm_building_id : undefined;
       return { res, stored: async () => (await costRows(request)).find((row) => row.farm_building_id === id)?.price };
     },
-    taken: [[12, 12], ['12', 12], ['150.00', 150], ['-3', -3], ['+4', 4], ['.5', 0.5], [MAX_AMOUNT, MAX_AMOUNT], [-MAX_AMOUNT, -MAX_AMOUNT]],
-    refused: [1e12, -1e12, 1e308, '1000000000000', [1], true],
+    taken: [[12, 12], ['12', 12], ['150.00', 150], ['0', 0], ['+4', 4], ['.5', 0.5], [MAX_AMOUNT, MAX_AMOUNT]],
+    refused: [1e12, -1e12, 1e308, '1000000000000', [1], true, '-3', -0.5, -MAX_AMOUNT],
   },
   {
     name: "a farm's capacity (farmQuantity)",
@@ -78,8 +78,8 @@ const FIELDS: NumberField[] = [
         stored: async () => (await (await request.get(`${API}/farms/${farm}/quantity/info?year=${year}`, { headers: staffHeaders() })).json()).detail[0].quantity,
       };
     },
-    taken: [['500', 500], ['-1.25', -1.25], [MAX_AMOUNT, MAX_AMOUNT]],
-    refused: [1e12, 1e308],
+    taken: [['500', 500], ['1.25', 1.25], [0, 0], [MAX_AMOUNT, MAX_AMOUNT]],
+    refused: [1e12, 1e308, '-1.25', -1],
   },
   {
     name: "an owner's household income (family_income)",
@@ -117,13 +117,15 @@ test.describe('stand-in server: number fields', () => {
     });
   }
 
-  test('a problem amount beyond the bound is refused', async ({ request }) => {
+  test('a problem amount below zero or beyond the bound is refused, naming the field as the form does', async ({ request }) => {
     const headers = ownerHeaders(farm);
     const problem = { problemDetail: 'x', solution: 'y', costPerCase: 1, totalCost: 1, problemTypeId: 1 };
-    for (const change of [{ costPerCase: 1e308 }, { totalCost: -1e12 }]) {
+    const labels = { costPerCase: 'ค่าใช้จ่ายในการแก้ปัญหา (บาท/ครั้ง)', totalCost: 'รวมค่าใช้จ่าย (บาท/รุ่น)' };
+    for (const change of [{ costPerCase: 1e308 }, { totalCost: -1e12 }, { costPerCase: -500 }, { totalCost: -10 }]) {
       const res = await request.post(`${API}/members/problem`, { headers, data: { ...problem, ...change } });
       expect(res.status()).toBe(400);
-      expect((await res.json()).message).toBe(`ข้อมูลไม่ถูกต้อง: ${Object.keys(change)[0]} ต้องเป็นตัวเลขระหว่าง -${MAX_AMOUNT} ถึง ${MAX_AMOUNT}`);
+      const key = Object.keys(change)[0] as keyof typeof labels;
+      expect((await res.json()).message).toBe(`ข้อมูลไม่ถูกต้อง: ${labels[key]} ต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999`);
     }
   });
 
@@ -133,7 +135,7 @@ test.describe('stand-in server: number fields', () => {
     for (const kind of [['3'], 2, 3, '03', ' 3', '5']) {
       const res = await save(kind);
       expect(res.status(), JSON.stringify(kind)).toBe(400);
-      expect((await res.json()).message).toBe('ข้อมูลไม่ถูกต้อง: foodType3Type ต้องเป็นชนิดน้ำ "1" ถึง "4"');
+      expect((await res.json()).message).toBe('ข้อมูลไม่ถูกต้อง: ชนิดของน้ำ ต้องเลือกจากรายการ');
     }
     expect((await save('3')).status()).toBe(201);
   });

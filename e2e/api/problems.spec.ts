@@ -20,7 +20,7 @@ const problem = (detail: string, extra: Record<string, unknown> = {}) => ({
   problemDetail: detail,
   solution: 'ฉีดพ่นน้ำหมักชีวภาพ',
   costPerCase: 150.5,
-  totalCost: -20,
+  totalCost: 20,
   problemTypeId: 2,
   ...extra,
 });
@@ -55,7 +55,7 @@ test.describe('stand-in server: the owner problem log', () => {
       problem_detail: detail,
       solution: 'ฉีดพ่นน้ำหมักชีวภาพ',
       cost_per_case: 150.5,
-      total_cost: -20,
+      total_cost: 20,
       problem_type_id: 2,
     });
     // ISO 8601 with Thailand's offset, close to now.
@@ -64,11 +64,11 @@ test.describe('stand-in server: the owner problem log', () => {
 
     const changed = await request.put(`${API}/members/problem/${problem_id}`, {
       headers: owner,
-      data: problem('   ', { costPerCase: 0, totalCost: 0, problemTypeId: 4, solution: 'ขายให้โรงงานแปรรูป' }),
+      data: problem(' ขายไม่ได้ ', { costPerCase: 0, totalCost: 0, problemTypeId: 4, solution: 'ขายให้โรงงานแปรรูป' }),
     });
     expect(changed.status()).toBe(200);
     const after = (await list(request, owner)).find((r) => r.problem_id === problem_id)!;
-    expect(after).toMatchObject({ problem_detail: '   ', cost_per_case: 0, total_cost: 0, problem_type_id: 4, created_at: row.created_at });
+    expect(after).toMatchObject({ problem_detail: ' ขายไม่ได้ ', cost_per_case: 0, total_cost: 0, problem_type_id: 4, created_at: row.created_at });
 
     expect((await request.delete(`${API}/members/problem/${problem_id}`, { headers: owner })).status()).toBe(200);
     expect((await list(request, owner)).some((r) => r.problem_id === problem_id)).toBe(false);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { COST_TABLES } from '../store/cost-tables.js';
 import { costStore } from '../store/costs.js';
 import { openDb } from '../store/db.js';
-import { costBodyReader } from './costs.js';
+import { COST_LABELS, costBodyReader } from './costs.js';
 
 const db = openDb(':memory:');
 db.exec(`INSERT INTO building_types VALUES (1, 'โรงเรือนไม้'), (2, 'โรงเรือนเหล็ก');
@@ -47,26 +47,39 @@ test('optional material fields are stored empty, a blank other name is kept', ()
   assert.equal(row.material_other_name, '');
 });
 
-test('a bad cost body is refused naming its first bad key', () => {
+test('a bad cost body is refused naming its first bad field as the form labels it', () => {
   const cases: [Record<string, unknown>, (body: Record<string, unknown>) => unknown, string][] = [
-    [{ ...building, buildingLength: undefined }, readBuilding, 'buildingLength ต้องมีค่า'],
-    [{ ...building, buildingLength: '' }, readBuilding, 'buildingLength ต้องมีค่า'],
-    [{ ...building, buildingWidth: '0x10' }, readBuilding, 'buildingWidth ต้องเป็นตัวเลข'],
-    [{ ...building, buildingQty: '1e3' }, readBuilding, 'buildingQty ต้องเป็นตัวเลข'],
-    [{ ...building, buildingPrice: 1e12 }, readBuilding, 'buildingPrice ต้องเป็นตัวเลขระหว่าง -999999999999 ถึง 999999999999'],
-    [{ ...building, buildingTypeId: 3 }, readBuilding, 'buildingTypeId ไม่มีประเภทนี้'],
-    [{ ...building, buildingTypeId: 'โรงเรือน' }, readBuilding, 'buildingTypeId ต้องเป็นรหัสประเภท'],
-    [{ ...building, buildingTypeId: 0, buildingLength: 'x' }, readBuilding, 'buildingTypeId ต้องเป็นรหัสประเภท'],
-    [{ ...material, gen: 5 }, readMaterial, 'gen ต้องเป็นรุ่น 1 ถึง 4'],
-    [{ ...material, gen: '1.0' }, readMaterial, 'gen ต้องเป็นรุ่น 1 ถึง 4'],
-    [{ ...material, material8_detail: '  ' }, readMaterial, 'material8_detail ต้องมีค่า'],
-    [{ ...material, material9_detail: 7 }, readMaterial, 'material9_detail ต้องเป็นข้อความ'],
-    [{ ...material, material9_detail: 'ก'.repeat(201) }, readMaterial, 'material9_detail ยาวเกิน 200 ตัวอักษร'],
-    [{ ...material, material10_price: 'ten' }, readMaterial, 'material10_price ต้องเป็นตัวเลข'],
+    [{ ...building, buildingLength: undefined }, readBuilding, 'ความยาว (ซม.) ต้องมีค่า'],
+    [{ ...building, buildingLength: '' }, readBuilding, 'ความยาว (ซม.) ต้องมีค่า'],
+    [{ ...building, buildingWidth: '0x10' }, readBuilding, 'ความกว้าง (ซม.) ต้องเป็นตัวเลข'],
+    [{ ...building, buildingQty: '1e3' }, readBuilding, 'จำนวน ต้องเป็นตัวเลข'],
+    [{ ...building, buildingPrice: 1e12 }, readBuilding, 'ราคา (บาท) ต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999'],
+    [{ ...building, buildingPrice: -10 }, readBuilding, 'ราคา (บาท) ต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999'],
+    [{ ...building, buildingQty: '-3' }, readBuilding, 'จำนวน ต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999'],
+    [{ ...building, buildingTypeId: 3 }, readBuilding, 'ประเภทโรงเรือน ไม่มีประเภทนี้'],
+    [{ ...building, buildingTypeId: 'โรงเรือน' }, readBuilding, 'ประเภทโรงเรือน ต้องเลือกจากรายการ'],
+    [{ ...building, buildingTypeId: 0, buildingLength: 'x' }, readBuilding, 'ประเภทโรงเรือน ต้องเลือกจากรายการ'],
+    [{ ...material, gen: 5 }, readMaterial, 'รุ่น ต้องเป็นรุ่น 1 ถึง 4'],
+    [{ ...material, gen: '1.0' }, readMaterial, 'รุ่น ต้องเป็นรุ่น 1 ถึง 4'],
+    [{ ...material, material8_detail: '  ' }, readMaterial, 'สำหรับทำความสะอาด (ระบุ) ต้องมีค่า'],
+    [{ ...material, material9_detail: 7 }, readMaterial, 'สำหรับฆ่าเชื้อ (ระบุ) ต้องเป็นข้อความ'],
+    [{ ...material, material9_detail: 'ก'.repeat(201) }, readMaterial, 'สำหรับฆ่าเชื้อ (ระบุ) ยาวเกิน 200 ตัวอักษร'],
+    [{ ...material, material10_price: 'ten' }, readMaterial, 'ค่าวัสดุสิ้นเปลือง อื่นๆ เป็นเงิน (บาท) ต้องเป็นตัวเลข'],
   ];
   for (const [body, read, message] of cases) assert.throws(() => read(body), refusal(message), message);
   const food = Object.fromEntries(COST_TABLES.food.fields.map((field) => [field.key, field.type === 'text' ? 'x' : 1]));
-  assert.throws(() => readFood({ ...food, foodType3Type: 1 }), refusal('foodType3Type ต้องเป็นชนิดน้ำ "1" ถึง "4"'));
+  assert.throws(() => readFood({ ...food, foodType3Type: 1 }), refusal('ชนิดของน้ำ ต้องเลือกจากรายการ'));
+  assert.throws(() => readFood({ ...food, foodType2VegetableName: '   ' }), refusal('ชนิดของผักที่ใช้เลี้ยง ต้องมีค่า'));
+});
+
+test('every cost field has a label of its form, and no label is a key', () => {
+  for (const table of Object.values(COST_TABLES)) {
+    for (const field of table.fields) {
+      const label = COST_LABELS[field.key];
+      assert.ok(label, `${table.kind}.${field.key} has a label`);
+      assert.match(label, /[\u0E00-\u0E7F]/, `${field.key}: ${label}`);
+    }
+  }
 });
 
 test('a stored cost reads back as it was written, its type named, and a change keeps its id', () => {

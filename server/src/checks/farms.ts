@@ -3,31 +3,53 @@ import { type Db, rowExists } from '../store/db.js';
 import type { FarmWrite } from '../store/farms.js';
 import { lookupStore } from '../store/lookups.js';
 import { asId, asPlaceCode } from './fields.js';
-import { decimalNumber } from './numbers.js';
+import { decimalNumber, limitText } from './numbers.js';
 
 export const MIN_FARM_QUANTITY = 1;
 export const MAX_FARM_QUANTITY = 99_999_999;
 
 type Body = Record<string, unknown>;
 
+/** The farm form's fields by the words it shows them with. */
+const LABELS: Record<string, string> = {
+  farmerId: 'เจ้าของฟาร์ม',
+  farmTitle: 'ชื่อฟาร์ม',
+  farmDesc: 'รายละเอียด',
+  farmQuantity: 'กำลังการผลิต (กก./ปี)',
+  breedingPlaceId: 'แหล่งพันธุ์จิ้งหรีด',
+  breedingOtherPlaceName: 'แหล่งพันธุ์จิ้งหรีด (อื่นๆ)',
+  objectiveId: 'วัตถุประสงค์การเลี้ยง',
+  foodTypeId: 'อาหารที่ใช้เลี้ยง',
+  isQualityFarm: 'ผ่านการรับรองมาตรฐาน GAP',
+  isSmartFarm: 'สมาร์ทฟาร์ม',
+  provinceCode: 'จังหวัด',
+  amphurCode: 'อำเภอ',
+  tambolCode: 'ตำบล',
+  categoriesIds: 'ประเภทฟาร์ม',
+  environmentsIds: 'สภาพแวดล้อม',
+  lat: 'ละติจูด',
+  lng: 'ลองจิจูด',
+};
+const label = (key: string) => LABELS[key] ?? key;
+
 function text(body: Body, key: string, { maxLength = 200, required = true } = {}): string {
   const value = body[key] ?? (required ? undefined : '');
-  if (typeof value !== 'string') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นข้อความ`);
-  if (required && value.trim() === '') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องไม่ว่าง`);
-  if (value.length > maxLength) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ยาวเกิน ${maxLength} ตัวอักษร`);
+  if (typeof value !== 'string') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${label(key)}ต้องเป็นข้อความ`);
+  if (required && value.trim() === '') throw badRequest(`ข้อมูลไม่ถูกต้อง: กรุณาระบุ${label(key)}`);
+  if (value.length > maxLength) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${label(key)}ยาวเกิน ${maxLength} ตัวอักษร`);
   return value;
 }
 
 /** A number, or a decimal text holding one (an edit form sends back what it read); its range is the caller's. */
 function decimal(body: Body, key: string): number {
   const n = decimalNumber(body[key]);
-  if (n === undefined) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นตัวเลข`);
+  if (n === undefined) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${label(key)}ต้องเป็นตัวเลข`);
   return n;
 }
 
 function flag(body: Body, key: string): 'Y' | 'N' {
   const value = body[key];
-  if (value !== 'Y' && value !== 'N') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็น "Y" หรือ "N"`);
+  if (value !== 'Y' && value !== 'N') throw badRequest(`ข้อมูลไม่ถูกต้อง: ${label(key)}ต้องเป็น "Y" หรือ "N"`);
   return value;
 }
 
@@ -43,19 +65,19 @@ export function farmRecordReader(db: Db) {
   };
 
   const knownId = (body: Body, key: string, isKnown: (id: number) => boolean) => {
-    const id = asId(body[key], key);
-    if (!isKnown(id)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบ ${key} ${id} ในระบบ`);
+    const id = asId(body[key], label(key));
+    if (!isKnown(id)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบ${label(key)}ที่เลือกในระบบ`);
     return id;
   };
   const idList = (body: Body, key: string, isKnown: (id: number) => boolean) => {
     const value = body[key];
-    if (!Array.isArray(value) || value.length === 0) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นรายการรหัสอย่างน้อยหนึ่งรายการ`);
-    const ids = [...new Set(value.map((item) => asId(item, key)))];
+    if (!Array.isArray(value) || value.length === 0) throw badRequest(`ข้อมูลไม่ถูกต้อง: กรุณาเลือก${label(key)}อย่างน้อยหนึ่งรายการ`);
+    const ids = [...new Set(value.map((item) => asId(item, label(key))))];
     const unknown = ids.find((id) => !isKnown(id));
-    if (unknown !== undefined) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบ ${unknown} ของ ${key} ในระบบ`);
+    if (unknown !== undefined) throw badRequest(`ข้อมูลไม่ถูกต้อง: ไม่พบ${label(key)}ที่เลือกในระบบ`);
     return ids;
   };
-  const placeCode = (body: Body, key: string) => asPlaceCode(body[key], key);
+  const placeCode = (body: Body, key: string) => asPlaceCode(body[key], label(key));
 
   /**
    * The checked farm of a write body, or a 400 naming the first bad key. A body without a
@@ -64,7 +86,7 @@ export function farmRecordReader(db: Db) {
   return function readFarm(raw: Body, { withOwner, withPoint = true }: { withOwner: boolean; withPoint?: boolean }): FarmWrite {
     const farmQuantity = decimal(raw, 'farmQuantity');
     if (farmQuantity < MIN_FARM_QUANTITY || farmQuantity > MAX_FARM_QUANTITY) {
-      throw badRequest(`ข้อมูลไม่ถูกต้อง: farmQuantity ต้องอยู่ระหว่าง ${MIN_FARM_QUANTITY} ถึง ${MAX_FARM_QUANTITY}`);
+      throw badRequest(`ข้อมูลไม่ถูกต้อง: ${label('farmQuantity')}ต้องอยู่ระหว่าง ${limitText(MIN_FARM_QUANTITY)} ถึง ${limitText(MAX_FARM_QUANTITY)}`);
     }
     let lat = withPoint ? decimal(raw, 'lat') : 0;
     let lng = withPoint ? decimal(raw, 'lng') : 0;

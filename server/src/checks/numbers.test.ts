@@ -45,7 +45,7 @@ test('the bounds hold at their edges', () => {
   for (const [n, range, expected] of cases) assert.equal(inRange(n, range), expected, `${n} in ${JSON.stringify(range)}`);
 });
 
-test('the range says whole numbers where only those are taken', () => {
-  assert.equal(rangeText(HEADCOUNT), 'ต้องเป็นจำนวนเต็มระหว่าง 0 ถึง 100000');
-  assert.equal(rangeText(AMOUNT), `ต้องเป็นตัวเลขระหว่าง -${MAX_AMOUNT} ถึง ${MAX_AMOUNT}`);
+test('the range says whole numbers where only those are taken, its limits in groups of three', () => {
+  assert.equal(rangeText(HEADCOUNT), 'ต้องเป็นจำนวนเต็มระหว่าง 0 ถึง 100,000');
+  assert.equal(rangeText(AMOUNT), 'ต้องเป็นตัวเลขระหว่าง -999,999,999,999 ถึง 999,999,999,999');
 });

@@ -44,7 +44,10 @@ export function inRange(n: number, range: NumberRange): boolean {
   return n >= range.min && n <= range.max && (!range.whole || Number.isInteger(n));
 }
 
-/** What a value of `range` must be, as the end of a Thai message ("ต้องเป็นจำนวนเต็มระหว่าง 0 ถึง 100000"). */
+/** A number of a limit as Thai screens write it, in groups of three ("999,999,999,999"). */
+export const limitText = (n: number) => n.toLocaleString('en-US', { maximumFractionDigits: 20 });
+
+/** What a value of `range` must be, as the end of a Thai message ("ต้องเป็นจำนวนเต็มระหว่าง 0 ถึง 100,000"). */
 export function rangeText(range: NumberRange): string {
-  return `ต้องเป็น${range.whole ? 'จำนวนเต็ม' : 'ตัวเลข'}ระหว่าง ${range.min} ถึง ${range.max}`;
+  return `ต้องเป็น${range.whole ? 'จำนวนเต็ม' : 'ตัวเลข'}ระหว่าง ${limitText(range.min)} ถึง ${limitText(range.max)}`;
 }

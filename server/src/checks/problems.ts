@@ -2,16 +2,16 @@ import { badRequest } from '../http/errors.js';
 import { objectBody } from '../http/request.js';
 import type { ProblemWrite } from '../store/problems.js';
 import { requireText } from './fields.js';
-import { AMOUNT, inRange, rangeText } from './numbers.js';
+import { inRange, NON_NEGATIVE_AMOUNT, rangeText } from './numbers.js';
 
 /** Longest problem or solution text kept. */
 const MAX_TEXT = 2000;
 
-/** Baht, as a JSON number: fractions and negative amounts included, within the amount bound. */
-function amount(body: Record<string, unknown>, key: string): number {
+/** Baht, as a JSON number: zero or more, fractions included, within the amount bound; `label` is the form's. */
+function amount(body: Record<string, unknown>, key: string, label: string): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ต้องเป็นตัวเลข`);
-  if (!inRange(value, AMOUNT)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${key} ${rangeText(AMOUNT)}`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${label} ต้องเป็นตัวเลข`);
+  if (!inRange(value, NON_NEGATIVE_AMOUNT)) throw badRequest(`ข้อมูลไม่ถูกต้อง: ${label} ${rangeText(NON_NEGATIVE_AMOUNT)}`);
   return value;
 }
 
@@ -21,13 +21,13 @@ export function problemReader(typeExists: (typeId: number) => boolean) {
     const fields = objectBody(body);
     const type = fields.problemTypeId;
     const problemTypeId = typeof type === 'number' && Number.isSafeInteger(type) ? type : NaN;
-    if (!typeExists(problemTypeId)) throw badRequest('ข้อมูลไม่ถูกต้อง: problemTypeId ต้องเป็นประเภทปัญหา 1 ถึง 4');
+    if (!typeExists(problemTypeId)) throw badRequest('ข้อมูลไม่ถูกต้อง: กรุณาเลือกปัญหาอุปสรรค');
     return {
-      // Blanks count as filled: the texts are kept as typed.
-      problemDetail: requireText(fields, 'problemDetail', MAX_TEXT),
-      solution: requireText(fields, 'solution', MAX_TEXT),
-      costPerCase: amount(fields, 'costPerCase'),
-      totalCost: amount(fields, 'totalCost'),
+      // Spaces only are no text; a text is kept as typed.
+      problemDetail: requireText(fields, 'problemDetail', MAX_TEXT, 'ปัญหาที่พบ'),
+      solution: requireText(fields, 'solution', MAX_TEXT, 'การแก้ไขปัญหา'),
+      costPerCase: amount(fields, 'costPerCase', 'ค่าใช้จ่ายในการแก้ปัญหา (บาท/ครั้ง)'),
+      totalCost: amount(fields, 'totalCost', 'รวมค่าใช้จ่าย (บาท/รุ่น)'),
       problemTypeId,
     };
   };

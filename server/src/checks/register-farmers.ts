@@ -3,7 +3,7 @@ import { MAX_STORED_PASSWORD_LENGTH } from '../http/passwords.js';
 import type { Db } from '../store/db.js';
 import { farmerRecordReader } from './farmers.js';
 import { farmRecordReader } from './farms.js';
-import { requireText } from './fields.js';
+import { requireSecret } from './fields.js';
 import { EMAIL_PATTERN } from './register.js';
 
 const PHONE_MAX_LENGTH = 10;
@@ -21,7 +21,7 @@ function part(body: Body, key: string, label: string): Body {
 
 /** The parts of an owner's registration body: the reCAPTCHA token, the owner and the farm. */
 export function registrationParts(body: Body): { token: string; owner: Body; farm: Body } {
-  return { token: requireText(body, 'token', 2000), owner: part(body, 'farmer', 'เจ้าของฟาร์ม'), farm: part(body, 'farm', 'ฟาร์ม') };
+  return { token: requireSecret(body, 'token', 2000, 'reCAPTCHA token'), owner: part(body, 'farmer', 'เจ้าของฟาร์ม'), farm: part(body, 'farm', 'ฟาร์ม') };
 }
 
 /** Reads and checks the owner and the farm of an owner's own registration; a 400 names the first fault. */

@@ -58,7 +58,7 @@ export function farmImagesRoutes({ db, config }: ServerContext): Router {
     });
 
     router.post(`/${area}/:farmId/image`, (req, res) => {
-      const imageData = readPicture(objectBody(req.body).imageData, 'imageData');
+      const imageData = readPicture(objectBody(req.body).imageData);
       const farmId = existingFarm(pathFarm(req));
       const imageId = store.insertWithin(farmId, imageData, limit);
       if (imageId === undefined) throw new HttpError(409, fullMessage);

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { requireText } from '../checks/fields.js';
+import { requireSecret, requireText } from '../checks/fields.js';
 import { OWNER_ROLE } from '../http/access.js';
 import { HttpError } from '../http/errors.js';
 import { MAX_STORED_PASSWORD_LENGTH, verifyPassword } from '../http/passwords.js';
@@ -12,7 +12,7 @@ const REFUSED = 'กรุณาตรวจสอบชื่อผู้ใช
 
 function credentials(body: unknown): { username: string; password: string } {
   const fields = objectBody(body);
-  return { username: requireText(fields, 'username'), password: requireText(fields, 'password', MAX_STORED_PASSWORD_LENGTH) };
+  return { username: requireText(fields, 'username', 200, 'ชื่อผู้ใช้งาน'), password: requireSecret(fields, 'password', MAX_STORED_PASSWORD_LENGTH, 'รหัสผ่าน') };
 }
 
 /** Password sign-in of staff ("/login") and of farm owners ("/member/login"). */

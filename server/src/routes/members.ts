@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { requireText } from '../checks/fields.js';
+import { requireSecret } from '../checks/fields.js';
 import { notFound } from '../http/errors.js';
 import { hashPassword, MAX_PASSWORD_LENGTH } from '../http/passwords.js';
 import { objectBody } from '../http/request.js';
@@ -20,7 +20,7 @@ export function membersRoutes({ db }: ServerContext): Router {
   });
 
   router.post('/members/change-password', async (req, res) => {
-    const password = requireText(objectBody(req.body), 'password', MAX_PASSWORD_LENGTH);
+    const password = requireSecret(objectBody(req.body), 'password', MAX_PASSWORD_LENGTH, 'รหัสผ่าน');
     if (!store.setPassword(req.caller!.sub, await hashPassword(password))) throw notFound('ไม่พบข้อมูลเจ้าของฟาร์ม');
     res.json({ success: true });
   });

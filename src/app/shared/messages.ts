@@ -8,4 +8,5 @@ export const MESSAGES = {
   registered: 'ลงทะเบียนเรียบร้อย',
   deleted: 'ลบรายการเรียบร้อยแล้ว',
   recaptchaFailed: 'เกิดข้อผิดพลาดกับ reCaptcha',
+  tryAgain: 'กรุณาลองใหม่อีกครั้ง',
 } as const;

@@ -41,6 +41,27 @@ describe('PasswordPromptService', () => {
   });
 
   it.each([
+    ['an owner password', undefined, 'ไม่เกิน 15 ตัวอักษร'],
+    ['a staff password', 8, 'อย่างน้อย 8 ตัวอักษร ไม่เกิน 15 ตัวอักษร'],
+  ])('says the length %s may have where the user types', async (_label, minLength, rule) => {
+    await prompt.ask('เปลี่ยนรหัสผ่าน', minLength);
+    expect((alerts.created[0] as { message: string }).message).toBe(rule);
+  });
+
+  it.each([
+    ['7 characters', 'x'.repeat(7), false],
+    ['8 characters', 'x'.repeat(8), true],
+    ['nothing (the prompt then sends nothing)', '', true],
+  ])('a staff password of %s is refused in the prompt when short, with the reason', async (_label, value, closes) => {
+    await prompt.ask('เปลี่ยนรหัสผ่าน', 8);
+    const options = alerts.created[0] as { buttons: { role?: string; handler?: (values: unknown) => boolean }[] };
+    const confirm = options.buttons.find((b) => b.role === 'confirm')!;
+    expect(confirm.handler!({ userPassword: value })).toBe(closes);
+    const shown = (await alerts.create.mock.results[0].value) as { message?: string };
+    expect(shown.message).toBe(closes ? undefined : 'รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร (อย่างน้อย 8 ตัวอักษร ไม่เกิน 15 ตัวอักษร)');
+  });
+
+  it.each([
     ['confirmed with a password', { role: 'confirm', data: { values: { userPassword: 'abc123' } } }, 'abc123'],
     ['confirmed with blanks only', { role: 'confirm', data: { values: { userPassword: '   ' } } }, '   '],
     ['confirmed with 15 characters', { role: 'confirm', data: { values: { userPassword: 'x'.repeat(15) } } }, 'x'.repeat(15)],

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { failureMessage } from './failure-message';
 import { MESSAGES } from './messages';
 import { oneOverlay } from './overlay-gate';
 import { OverlaysService } from './overlays.service';
@@ -17,7 +18,18 @@ export interface PasswordUse {
   successText: string;
   /** Whether the request's result counts as done; every result does when unset. */
   succeeded?(result: unknown): boolean;
+  /** The fewest characters the password may have (a staff password's); any length from 1 when unset. */
+  minLength?: number;
 }
+
+/** What the prompt says of the length it takes, above the field. */
+export function lengthRule(minLength?: number): string {
+  const most = `ไม่เกิน ${PASSWORD_MAX_LENGTH} ตัวอักษร`;
+  return minLength ? `อย่างน้อย ${minLength} ตัวอักษร ${most}` : most;
+}
+
+/** The reason a password too short is refused, in the registration's words. */
+export const tooShortText = (minLength: number) => `รหัสผ่านต้องมีอย่างน้อย ${minLength} ตัวอักษร`;
 
 /** A result counts as done unless it is nothing, false, 0 or the empty text. */
 export const resultIsPresent = (result: unknown): boolean => Boolean(result);
@@ -35,21 +47,24 @@ export class PasswordPromptService {
 
   /** Asks, then sends the value through `use` and reports the outcome with a toast. */
   async open(use: PasswordUse): Promise<void> {
-    const password = await this.ask(use.header);
+    const password = await this.ask(use.header, use.minLength);
     if (password !== null) await this.send(use, password);
   }
 
   /**
    * The value confirmed in the prompt, or null when it was cancelled or confirmed empty, or when
-   * the same prompt was still opening or open.
+   * the same prompt was still opening or open. The prompt says how long a password may be; a
+   * confirmed value shorter than `minLength` keeps the prompt open and says why.
    */
-  async ask(header: string): Promise<string | null> {
-    return (await oneOverlay(`password: ${header}`, () => this.prompt(header))) ?? null;
+  async ask(header: string, minLength?: number): Promise<string | null> {
+    return (await oneOverlay(`password: ${header}`, () => this.prompt(header, minLength))) ?? null;
   }
 
-  private async prompt(header: string): Promise<string | null> {
+  private async prompt(header: string, minLength?: number): Promise<string | null> {
+    const rule = lengthRule(minLength);
     const alert = await this.alertCtrl.create({
       header,
+      message: rule,
       inputs: [
         {
           name: 'userPassword',
@@ -60,7 +75,16 @@ export class PasswordPromptService {
       ],
       buttons: [
         { text: 'ยกเลิก', role: 'cancel' },
-        { text: header, role: 'confirm' },
+        {
+          text: header,
+          role: 'confirm',
+          handler: (values: { userPassword?: unknown } | undefined) => {
+            const value = values?.userPassword;
+            if (!minLength || typeof value !== 'string' || value === '' || value.length >= minLength) return true;
+            alert.message = `${tooShortText(minLength)} (${rule})`;
+            return false;
+          },
+        },
       ],
     });
     await alert.present();
@@ -75,7 +99,7 @@ export class PasswordPromptService {
     await this.sends.run({
       request: () => use.send(password),
       log: `${use.header}: failed`,
-      failed: () => this.overlays.toast(MESSAGES.failed),
+      failed: (err) => this.overlays.toast(failureMessage(err, MESSAGES.failed)),
       done: async (result) => {
         if (succeeded(result)) await this.overlays.toast(use.successText);
       },

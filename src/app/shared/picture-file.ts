@@ -1,6 +1,11 @@
+import { RefusedValue } from './failure-message';
+
 /** The media types a farm picture may have, as the file input's accept list names them. */
 export const PICTURE_TYPES = ['image/png', 'image/jpeg'] as const;
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+
+/** What the user is told of a file that is not such a picture. */
+export const PICTURE_REFUSED_TEXT = 'ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB';
 
 const SIGNATURES: Record<(typeof PICTURE_TYPES)[number], number[]> = {
   'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
@@ -34,8 +39,8 @@ export function readAsDataUrl(file: Blob): Promise<string> {
  * the file is no PNG or JPEG of at most 10 MB (its name and its bytes both count) or cannot be read.
  */
 export async function readPicture(file: File): Promise<string> {
-  if (!isAcceptedPicture(file)) throw new Error(`not a PNG or JPEG of at most 10 MB: ${file.type || 'unknown type'}, ${file.size} bytes`);
+  if (!isAcceptedPicture(file)) throw new RefusedValue(PICTURE_REFUSED_TEXT);
   const dataUrl = await readAsDataUrl(file);
-  if (!hasPictureSignature(dataUrl)) throw new Error('the file does not hold the picture its type names');
+  if (!hasPictureSignature(dataUrl)) throw new RefusedValue(PICTURE_REFUSED_TEXT);
   return dataUrl;
 }

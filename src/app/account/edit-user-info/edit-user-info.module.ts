@@ -9,11 +9,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { EditUserInfoPage } from './edit-user-info.page';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 @NgModule({
   declarations: [EditUserInfoPage],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BACK,
     IonList,
     IonItem,

@@ -97,7 +97,8 @@ describe('EditUserInfoPage', () => {
   });
 
   it.each([
-    ['a first name of blanks', { firstName: '  ' }, true],
+    ['a first name of blanks', { firstName: '  ' }, false],
+    ['a first name with blanks around it', { firstName: ' สมศักดิ์ ' }, true],
     ['an empty last name', { lastName: '' }, false],
     ['no position', { positionId: null }, false],
     ['no organisation', { organizationId: null }, false],
@@ -137,7 +138,7 @@ describe('EditUserInfoPage', () => {
     expect(userService.updateUserInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed save shows the error text quoted and keeps the form as typed', async () => {
+  it('a failed save without a reason shows the generic line and keeps the form as typed', async () => {
     userService.updateUserInfo.mockImplementation(failed);
     const form = page();
     await form.ngOnInit();
@@ -146,7 +147,7 @@ describe('EditUserInfoPage', () => {
     expect(overlays.alert).toHaveBeenCalledExactlyOnceWith({
       header: 'เกิดข้อผิดพลาด',
       subHeader: 'กรุณาตรวจสอบ',
-      message: '"Http failure response for /app/v1/user/info: 500 Internal Server Error"',
+      message: 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต',
     });
     expect(overlays.toast).not.toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 
 /** The staff user's own names, position and organisation. The e-mail address and role stay as they are. */
@@ -31,8 +32,8 @@ export class EditUserInfoPage implements OnInit {
 
   // Required means at least one character: a name of blanks counts, and is sent as typed.
   readonly form = new FormGroup({
-    firstName: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    lastName: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    firstName: new FormControl('', { nonNullable: true, validators: FIELD_RULES.required }),
+    lastName: new FormControl('', { nonNullable: true, validators: FIELD_RULES.required }),
     positionId: new FormControl<Id | null>(null, Validators.required),
     organizationId: new FormControl<Id | null>(null, Validators.required),
   });
@@ -68,7 +69,7 @@ export class EditUserInfoPage implements OnInit {
       request: () => this.userService.updateUserInfo(firstName, lastName, positionId, organizationId),
       log: 'profile: save failed',
       failed: (err) =>
-        this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: JSON.stringify(failureMessage(err)) }),
+        this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: failureMessage(err, MESSAGES.checkConnection) }),
       done: async () => {
         await this.overlays.toast(MESSAGES.saved);
         // The setting tab loads the profile again as it comes back into view.

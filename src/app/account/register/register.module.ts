@@ -11,11 +11,12 @@ import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { RecaptchaClientModule } from '../../shared/recaptcha.service';
 import { RegisterPage } from './register.page';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 @NgModule({
   declarations: [RegisterPage],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     RecaptchaClientModule,
     ...PAGE_FRAME_WITH_BACK,
     IonList,

@@ -144,14 +144,14 @@ describe('RegisterPage', () => {
       expect(userService.register).not.toHaveBeenCalled();
     });
 
-    it('a refused registration alerts, keeps every field and logs no password', async () => {
+    it('a refused registration alerts with the reason, keeps every field and logs no password', async () => {
       userService.register.mockRejectedValueOnce(new HttpErrorResponse({ status: 409, error: { message: 'taken' } }));
       const register = filled();
       await register.executeImportantAction();
       expect(overlays.alert).toHaveBeenCalledExactlyOnceWith({
         header: 'เกิดข้อผิดพลาด',
         subHeader: '',
-        message: 'เกิดปัญหาการเชื่อมต่อกับ server',
+        message: 'taken',
       });
       expect(overlays.toast).not.toHaveBeenCalled();
       expect(nav.back).not.toHaveBeenCalled();
@@ -161,6 +161,15 @@ describe('RegisterPage', () => {
       expect(logged).toContain('taken');
       expect(logged).not.toContain(VALID.password);
       expect(logged).not.toContain('captcha-token');
+    });
+
+    it.each([
+      ['no answer blames the connection', new HttpErrorResponse({ status: 0 }), 'เกิดปัญหาการเชื่อมต่อกับ server'],
+      ['an answer without a reason does not', new HttpErrorResponse({ status: 500, error: '<html>' }), 'กรุณาลองใหม่อีกครั้ง'],
+    ])('a failed registration: %s', async (_label, error, message) => {
+      userService.register.mockRejectedValueOnce(error);
+      await filled().executeImportantAction();
+      expect(overlays.alert).toHaveBeenCalledExactlyOnceWith({ header: 'เกิดข้อผิดพลาด', subHeader: '', message });
     });
 
     it('ignores taps while a submission is on its way', async () => {

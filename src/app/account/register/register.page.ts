@@ -3,8 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage } from '../../shared/failure-message';
-import { EMAIL_PATTERN } from '../../shared/input-rules';
+import { failureMessage, NO_ANSWER_TEXT } from '../../shared/failure-message';
+import { EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from '../../shared/input-rules';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { JobPosition, Organization } from '../../api/lookups';
@@ -14,8 +14,9 @@ import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { RecaptchaService } from '../../shared/recaptcha.service';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
-export const MIN_PASSWORD_LENGTH = 8;
+export { MIN_PASSWORD_LENGTH };
 const RECAPTCHA_ACTION = 'importantAction';
 
 /** A new staff user's own registration, proved by a reCAPTCHA token; nobody is signed in by it. */
@@ -34,8 +35,8 @@ export class RegisterPage implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly form = new FormGroup({
-    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    firstName: new FormControl('', { nonNullable: true, validators: [FIELD_RULES.required] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [FIELD_RULES.required] }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
     password: new FormControl('', {
       nonNullable: true,
@@ -70,7 +71,8 @@ export class RegisterPage implements OnInit {
       request: ({ token, values: { firstName, lastName, email, password, positionId, organizationId } }) =>
         this.userService.register(token, firstName, lastName, email, password, positionId, organizationId),
       log: 'registration failed:',
-      failed: () => this.overlays.alert({ header: MESSAGES.failed, subHeader: '', message: 'เกิดปัญหาการเชื่อมต่อกับ server' }),
+      failed: (err) =>
+        this.overlays.alert({ header: MESSAGES.failed, subHeader: '', message: failureMessage(err, { generic: MESSAGES.tryAgain, noAnswer: NO_ANSWER_TEXT }) }),
       done: async () => {
         await this.overlays.toast(MESSAGES.registered);
         // Back to the page that opened this one; opened directly, to the sign-in page.

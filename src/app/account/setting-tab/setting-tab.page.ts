@@ -40,7 +40,7 @@ export abstract class SettingTabPage {
       if (answer.body) apply(answer.body);
     } catch (err) {
       console.error(failureLog, failureMessage(err));
-      await this.overlays.toast('เกิดข้อผิดพลาด');
+      await this.overlays.toast(failureMessage(err, 'เกิดข้อผิดพลาด'));
     }
   }
 }

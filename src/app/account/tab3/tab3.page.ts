@@ -5,6 +5,7 @@ import { create, keyOutline } from 'ionicons/icons';
 
 import { PasswordPromptService, resultIsPresent } from '../../shared/password-prompt.service';
 import { UserService } from '../../api/user.service';
+import { MIN_PASSWORD_LENGTH } from '../../shared/input-rules';
 import { roleLabel } from '../../shared/role-text';
 import { SessionService } from '../../core/session.service';
 import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setting-tab.page';
@@ -77,6 +78,7 @@ export class Tab3Page extends SettingTabPage {
       send: (password) => this.doChangePassword(password),
       successText: 'เปลี่ยนรหัสผ่านเรียบร้อย',
       succeeded: resultIsPresent,
+      minLength: MIN_PASSWORD_LENGTH,
     });
   }
 

@@ -94,16 +94,17 @@ describe('AddFarmerPage', () => {
   });
 
   it.each([
-    ['a missing current sub-district', (add: AddFarmerPage) => add.farmer.form.patchValue({ houseTambolCode: null })],
-    ['a refused save', () => farmerService.createFarmer.mockRejectedValueOnce(new HttpErrorResponse({ status: 409, error: { message: 'ซ้ำ' } }))],
-  ])('%s shows the fixed alert, keeps the values, and a second press may try again', async (_, spoil) => {
+    ['a missing current sub-district', (add: AddFarmerPage) => add.farmer.form.patchValue({ houseTambolCode: null }), 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต'],
+    ['a refused save', () => farmerService.createFarmer.mockRejectedValueOnce(new HttpErrorResponse({ status: 409, error: { message: 'ซ้ำ' } })), 'ซ้ำ'],
+    ['an answer without a reason', () => farmerService.createFarmer.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 })), 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต'],
+  ])('%s shows the alert, keeps the values, and a second press may try again', async (_, spoil, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const add = page();
     chooseAddresses(add);
     add.farmer.form.patchValue({ farmerFname: 'สมชาย' });
     spoil(add);
     await add.save();
-    expect(overlays.alert).toHaveBeenCalledWith({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต' });
+    expect(overlays.alert).toHaveBeenCalledWith({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message });
     expect(nav.navigateBack).not.toHaveBeenCalled();
     expect(add.farmer.form.controls.farmerFname.value).toBe('สมชาย');
     expect(error).toHaveBeenCalled();

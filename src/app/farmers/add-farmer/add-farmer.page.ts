@@ -7,6 +7,7 @@ import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmerService } from '../../api/farmer.service';
 import { inTurn } from '../../shared/in-turn';
 import { LibService } from '../../api/lib.service';
+import { failureMessage } from '../../shared/failure-message';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
@@ -66,7 +67,8 @@ export class AddFarmerPage implements OnInit {
         await this.farmerService.createFarmer(body);
       },
       log: 'farm owner not saved:',
-      failed: () => this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: TEXTS.failedMessage }),
+      failed: (err) =>
+        this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: failureMessage(err, TEXTS.failedMessage) }),
       done: async () => {
         await this.overlays.toast(TEXTS.saved, undefined, 'success');
         await this.lists.toFreshList('/apps/farmer', this.outlet);

@@ -98,7 +98,7 @@ export class EditFarmerPage implements OnInit {
         await this.farmerService.updateFarmer(farmerId, body);
       },
       log: 'farm owner not saved:',
-      failed: () => this.overlays.toast(TEXTS.notSaved, undefined, 'danger'),
+      failed: (err) => this.overlays.toast(failureMessage(err, TEXTS.notSaved), undefined, 'danger'),
       done: async () => {
         await this.overlays.toast(TEXTS.saved, undefined, 'success');
         await this.lists.toFreshList('/apps/farmer', this.outlet);

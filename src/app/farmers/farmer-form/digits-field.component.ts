@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { isNumber } from './farmer-form';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /**
  * One form line for a figure typed as digits only (any other key does nothing): an item with a
@@ -23,7 +24,7 @@ import { isNumber } from './farmer-form';
     ></ion-input>
   </ion-item>`,
   styles: ':host { display: block; }',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
+  imports: [ReactiveFormsModule, ...FIELD_ERRORS, IonItem, IonInput],
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })
 export class DigitsFieldComponent {

@@ -17,12 +17,13 @@ import { AddressCascadeModule } from '../../shared/address-cascade/address-casca
 import { DigitsFieldComponent } from './digits-field.component';
 import { FarmerFormComponent } from './farmer-form.component';
 import { FarmerGeneralFieldsComponent } from './farmer-general-fields.component';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The farm-owner form of the staff pages, and its personal fields for the self-registration. */
 @NgModule({
   declarations: [FarmerFormComponent, FarmerGeneralFieldsComponent],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     IonList,
     IonListHeader,
     IonItem,

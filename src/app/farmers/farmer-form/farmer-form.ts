@@ -13,6 +13,7 @@ import { JsonRecord } from '../../api/records';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
 import { buildFarmerBody, FarmerBodyResult, FarmerFormValues, NumberInput } from './farmer-record';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 export const PID_LENGTH = 13;
 export const PHONE_MAX_LENGTH = 10;
@@ -40,7 +41,7 @@ export const SMART_FARMERS: readonly FixedOption[] = [
 /** The sections of the staff form, by the values of its segment buttons. */
 export type FarmerSegment = 'farmInfo' | 'addressInfo' | 'other';
 
-const required = Validators.required;
+const required = FIELD_RULES.required;
 const text = (validators: ValidatorFn[] = []) => new FormControl<string | null>(null, validators);
 const choice = (validators: ValidatorFn[] = []) => new FormControl<Id | null>(null, validators);
 const number = (validators: ValidatorFn[] = []) => new FormControl<NumberInput>(null, validators);
@@ -56,15 +57,15 @@ export function ownerGeneralControls() {
     titleId: choice([required]),
     farmerFname: text([required]),
     farmerLname: text([required]),
-    pid: text([required, Validators.minLength(PID_LENGTH), Validators.maxLength(PID_LENGTH)]),
+    pid: text([required, FIELD_RULES.digits(PID_LENGTH)]),
     sex: choice([required]),
     /** The birth date's text as shown; the date itself is held apart. */
     farmerBirthday: text([required]),
     educationId: choice([required]),
     incomeId: choice([required]),
     experienceId: choice([required]),
-    farmerSarally: number([required]),
-    proQuantity: number([required]),
+    farmerSarally: number([required, FIELD_RULES.number, ...FIELD_RULES.amount]),
+    proQuantity: number([required, FIELD_RULES.number, ...FIELD_RULES.amount]),
     mainOccupation: toggle(),
     isGovRegistered: toggle(),
     isActive: toggle(),
@@ -110,6 +111,13 @@ export function householdControls() {
     familyIncome: number(),
   };
 }
+
+/** The controls each section of the staff form shows, so a section can say it holds a blocked field. */
+const SEGMENT_FIELDS: Record<FarmerSegment, () => string[]> = {
+  farmInfo: () => Object.keys(ownerGeneralControls()),
+  addressInfo: () => [...Object.keys(idCardAddressControls()), ...Object.keys(currentAddressControls())],
+  other: () => [...Object.keys(contactControls()), ...Object.keys(householdControls())],
+};
 
 function farmerControls() {
   return {
@@ -204,6 +212,14 @@ export class FarmerForm {
 
   get showCurrentAddress(): boolean {
     return !this.form.controls.isSameAddress.value;
+  }
+
+  /** Whether a section holds a field that was touched (or a save tried) and does not pass its checks. */
+  blocked(segment: FarmerSegment): boolean {
+    return SEGMENT_FIELDS[segment]().some((name) => {
+      const control = this.form.get(name);
+      return !!control && control.invalid && control.touched;
+    });
   }
 
   segmentChanged(value: unknown): void {

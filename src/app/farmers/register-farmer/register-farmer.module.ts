@@ -16,11 +16,14 @@ import { RecaptchaClientModule } from '../../shared/recaptcha.service';
 import { DigitsFieldComponent } from '../farmer-form/digits-field.component';
 import { FarmerFormModule } from '../farmer-form/farmer-form.module';
 import { RegisterFarmerPage } from './register-farmer.page';
+import { BlockedMarkComponent } from '../../shared/field-rules/blocked-mark.component';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 @NgModule({
   declarations: [RegisterFarmerPage],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
+    BlockedMarkComponent,
     RecaptchaClientModule,
     FarmerFormModule,
     DigitsFieldComponent,

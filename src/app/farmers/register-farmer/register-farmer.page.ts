@@ -13,6 +13,8 @@ import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
+import { failureMessage } from '../../shared/failure-message';
+import { hasBlockedField } from '../../shared/field-rules/field-rules';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
@@ -47,6 +49,7 @@ export class RegisterFarmerPage implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   readonly owner = new FormGroup(ownerHalfControls());
+  readonly hasBlockedField = hasBlockedField;
   /** The owner's ID-card address. */
   readonly ownerAddress: AddressCascade;
   /** The farm half: the farm form without owner select and map, with its own address. */
@@ -148,7 +151,8 @@ export class RegisterFarmerPage implements OnInit {
       prepare: () => this.checked(),
       request: ({ token, farmer, farm }) => this.farmerService.registerFarmerAndFarm(token, farmer, farm),
       // Every failure looks alike to the user; nothing of the registration goes to the console.
-      failed: () => this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: MESSAGES.checkConnection }),
+      failed: (err) =>
+        this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: failureMessage(err, MESSAGES.checkConnection) }),
       done: async () => {
         await this.overlays.toast(REGISTERED);
         await this.nav.navigateBack('/login');

@@ -10,13 +10,14 @@ import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-ba
 import { FarmFormModule } from '../farm-form/farm-form.module';
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { AddFarmPage } from './add-farm.page';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 @NgModule({
   declarations: [AddFarmPage],
   imports: [
     CommonModule,
     FormsModule,
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BACK,
     IonButton,
     OsmViewModule,

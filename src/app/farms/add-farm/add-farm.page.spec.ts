@@ -106,7 +106,7 @@ describe('AddFarmPage', () => {
       new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error: { message: 'tambolCode 400110 is no sub-district of district 4001' } }),
     );
     await add.save();
-    expect(overlays.alert).toHaveBeenCalledWith({ header: 'เกิดข้อผิดพลาด', message: 'ไม่สามารถบันทึกข้อมูลได้ tambolCode 400110 is no sub-district of district 4001' });
+    expect(overlays.alert).toHaveBeenCalledWith({ header: 'เกิดข้อผิดพลาด', message: 'tambolCode 400110 is no sub-district of district 4001' });
     expect(overlays.toast).not.toHaveBeenCalled();
     expect(nav.navigateBack).not.toHaveBeenCalled();
     expect(add.farm.form.controls.farmTitle.value).toBe('ฟาร์มใหม่');

@@ -76,7 +76,7 @@ export class AddFarmPage implements OnInit {
     await this.saves.run({
       request: () => this.farmService.createFarm(this.farm.body()),
       log: 'farm not saved:',
-      failed: (error) => this.overlays.alert({ header: TEXTS.failedHeader, message: TEXTS.failedMessage + failureMessage(error) }),
+      failed: (error) => this.overlays.alert({ header: TEXTS.failedHeader, message: failureMessage(error, TEXTS.failedMessage.trim()) }),
       done: async () => {
         await this.overlays.toast(TEXTS.saved);
         await this.lists.toFreshList('/apps/farm', this.outlet);

@@ -187,7 +187,7 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     ['no farm_title key', 'ไม่พบข้อมูล', () => ok({ farm_id: 11 })],
     ['a text', 'ไม่พบข้อมูล', () => ok('not found')],
     ['a 404 for an unknown farm', 'ไม่พบข้อมูล', () => httpError(404, 'no such farm')],
-    ['a refused request', 'เกิดข้อผิดพลาด not your farm', () => httpError(403, 'not your farm')],
+    ['a refused request', 'not your farm', () => httpError(403, 'not your farm')],
     ['an answer without a body', 'เกิดข้อผิดพลาด', () => ok(null)],
   ])('a record answer of %s shows "%s" for 5 s and goes back', async (_label, text, reply) => {
     records.getFarmInfo = vi.fn(reply);
@@ -199,8 +199,8 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
   });
 
   it.each([
-    ['environments that fail', 'getFarmEnvironments', () => httpError(500, 'database is busy'), 'เกิดข้อผิดพลาด database is busy'],
-    ['farm types that fail', 'getFarmCategories', () => httpError(0), 'เกิดข้อผิดพลาด 0 Failed'],
+    ['environments that fail', 'getFarmEnvironments', () => httpError(500, 'database is busy'), 'database is busy'],
+    ['farm types that fail', 'getFarmCategories', () => httpError(0), 'เกิดข้อผิดพลาด'],
     ['farm types that come as no list', 'getFarmCategories', () => ok(null), 'เกิดข้อผิดพลาด'],
   ] as const)('the farm %s send the user back before anything can be saved', async (_label, method, reply, text) => {
     records[method] = vi.fn(reply);
@@ -239,11 +239,11 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     },
   );
 
-  it('a failed save says so, keeps the form, and a second press sends the same body', async () => {
+  it('a failed save shows the reason, keeps the form, and a second press sends the same body', async () => {
     const page = await started();
     records.UpdateFarm.mockImplementationOnce(() => httpError(400, 'farmQuantity must lie between 1 and 99999999'));
     await page.save();
-    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('ไม่สามารถแก้ไขข้อมูลได้');
+    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('farmQuantity must lie between 1 and 99999999');
     expect(nav.navigateBack).not.toHaveBeenCalled();
     await page.save();
     expect(records.UpdateFarm.mock.calls[1]).toEqual(records.UpdateFarm.mock.calls[0]);

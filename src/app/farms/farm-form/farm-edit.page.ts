@@ -43,7 +43,7 @@ export interface FarmEditSettings {
   listPath: string;
 }
 
-const failedText = (error?: unknown) => (error === undefined ? TEXTS.failed : `${TEXTS.failed} ${failureMessage(error)}`);
+const failedText = (error?: unknown) => (error === undefined ? TEXTS.failed : failureMessage(error, TEXTS.failed));
 
 /**
  * A stored farm in the shared farm form: the lookup lists, then the record with its farm types
@@ -140,7 +140,7 @@ export abstract class FarmEditPage implements OnInit {
     await this.saves.run({
       request: () => this.records.UpdateFarm(farmId, this.farm.body()),
       log: 'farm save failed:',
-      failed: () => this.overlays.toast(TEXTS.notSaved),
+      failed: (err) => this.overlays.toast(failureMessage(err, TEXTS.notSaved)),
       done: async () => {
         await this.overlays.toast(TEXTS.saved);
         await this.lists.toFreshList(this.settings.listPath, this.outlet);

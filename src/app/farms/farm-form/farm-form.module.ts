@@ -19,12 +19,13 @@ import { AddressCascadeModule } from '../../shared/address-cascade/address-casca
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { OwnerFieldComponent } from '../owner-choice/owner-field.component';
 import { FarmFormComponent } from './farm-form.component';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The farm form, shared by the three farm pages. */
 @NgModule({
   declarations: [FarmFormComponent],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     IonList,
     IonListHeader,
     IonItem,

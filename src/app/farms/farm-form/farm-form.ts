@@ -12,19 +12,21 @@ import { AddressCascade, AddressHooks } from '../../shared/address-cascade/addre
 import { MapClick } from '../osm-view/degrees';
 import { FarmPoint } from './farm-point';
 import { buildFarmBody, FarmFormValues, FarmWriteBody } from './farm-record';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 export const MIN_FARM_QUANTITY = 1;
 export const MAX_FARM_QUANTITY = 99_999_999;
 
 /** Production capacity in kilograms per year: present, from 1 to 99999999, fractions accepted. */
 export const farmQuantityValidators: ValidatorFn[] = [
-  Validators.required,
+  FIELD_RULES.required,
+  FIELD_RULES.number,
   Validators.min(MIN_FARM_QUANTITY),
   Validators.max(MAX_FARM_QUANTITY),
 ];
 
 function farmControls(withOwner: boolean) {
-  const required = Validators.required;
+  const required = FIELD_RULES.required;
   return {
     farmTitle: new FormControl<string>('', { nonNullable: true, validators: required }),
     ...(withOwner ? { farmerId: new FormControl<Id>('', { nonNullable: true, validators: required }) } : {}),

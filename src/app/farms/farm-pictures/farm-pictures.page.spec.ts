@@ -98,12 +98,12 @@ describe('FarmPicturesPage', () => {
     ['a text file', new File(['hello'], 'notes.txt', { type: 'text/plain' })],
     ['a text named .png', new File(['hello there!'], 'notes.png', { type: 'image/png' })],
     ['a picture over 10 MB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.jpg', { type: 'image/jpeg' })],
-  ])('%s is refused on the device: failure toast, nothing sent', async (_label, chosen) => {
+  ])('%s is refused on the device: the picture rule in a toast, nothing sent', async (_label, chosen) => {
     const page = open('3');
     await settle();
     await page.loadImageFromDevice(chosen);
     expect(store.upload).not.toHaveBeenCalled();
-    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด');
+    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB');
   });
 
   it('a cancelled chooser sends nothing and says nothing', async () => {

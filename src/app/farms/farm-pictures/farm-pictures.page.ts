@@ -2,6 +2,7 @@ import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { failureMessage } from '../../shared/failure-message';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
@@ -57,8 +58,8 @@ export abstract class FarmPicturesPage implements OnInit {
       // A list that arrives after the page moved to another farm is not that farm's.
       if (farmId === this.farmId) this.images = Array.isArray(answer.body) ? answer.body : [];
     } catch (err) {
-      console.error(err);
-      await this.overlays.toast(FAILURE_TEXT);
+      console.error('farm pictures: list failed', failureMessage(err));
+      await this.overlays.toast(failureMessage(err, FAILURE_TEXT));
     }
   }
 
@@ -89,7 +90,7 @@ export abstract class FarmPicturesPage implements OnInit {
       },
       request: ({ farmId, input }) => request(farmId, input),
       log: 'farm pictures: change failed',
-      failed: () => void this.overlays.toast(FAILURE_TEXT),
+      failed: (err) => void this.overlays.toast(failureMessage(err, FAILURE_TEXT)),
       done: async () => {
         void this.overlays.toast(doneText);
         await this.getImages();

@@ -55,7 +55,7 @@ export class FarmQrcodePage implements OnInit {
       this.downloadURI(await qrcodePicture(this.qrcodeMessage), 'qrcode.png');
     } catch (err) {
       console.error('qrcode.png failed:', failureMessage(err));
-      await this.overlays.toast(MESSAGES.failed);
+      await this.overlays.toast(failureMessage(err, MESSAGES.failed));
     }
   }
 

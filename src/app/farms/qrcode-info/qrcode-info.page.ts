@@ -93,7 +93,7 @@ export class QrcodeInfoPage implements OnInit {
       apply(answer.body);
     } catch (err) {
       console.error('public farm page:', failureMessage(err));
-      await this.overlays.toast('เกิดข้อผิดพลาด');
+      await this.overlays.toast(failureMessage(err, 'เกิดข้อผิดพลาด'));
     }
   }
 }

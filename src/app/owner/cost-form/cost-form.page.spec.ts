@@ -19,6 +19,7 @@ import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
 import { CostFormPage } from './cost-form.page';
 import { COST_FORMS, CostValue } from './cost-forms';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
 
@@ -41,7 +42,7 @@ const KINDS: {
   },
   {
     kind: 'pond', Form: MemberAddPondPage, title: 'ข้อมูลบ่อ',
-    values: { pondTypeId: 1, pondLength: -2, pondWidth: 2.5, pondQty: 0, pondPrice: 0 },
+    values: { pondTypeId: 1, pondLength: 2, pondWidth: 2.5, pondQty: 0, pondPrice: 0 },
     row: { farm_pond_id: 6, pond_type_id: 1, pond_type_name: 'บ่อซีเมนต์', pond_width: 120, pond_length: 240, qty: 10, price: '1500' },
     id: 6,
     editBody: { pondTypeId: 1, pondLength: 240, pondWidth: 120, pondQty: 10, pondPrice: '1500' },
@@ -148,6 +149,38 @@ describe('cost form pattern', () => {
     await opened.form.ngOnInit();
     return opened;
   }
+
+  it.each([
+    ['building', 'buildingPrice', -10, 'ต้องไม่ติดลบ'],
+    ['pond', 'pondQty', -3, 'ต้องไม่ติดลบ'],
+    ['pond', 'pondWidth', 1_000_000_000_000, 'ไม่เกิน 999,999,999,999'],
+    ['generation', 'genType1Qty', -1, 'ต้องไม่ติดลบ'],
+    ['food', 'foodType2VegetableName', '   ', 'กรุณากรอกข้อมูล'],
+    ['food', 'foodType21PerdayPrice', '', 'กรุณากรอกข้อมูล'],
+    ['material', 'material8_detail', ' ', 'กรุณากรอกข้อมูล'],
+    ['labor', 'maintain_per_person_price', -500, 'ต้องไม่ติดลบ'],
+    ['labor', 'catch_per_gen_price', '1e', 'ต้องเป็นตัวเลข'],
+  ] as const)('the %s form refuses %s = %j with "%s" and sends nothing', async (kind, control, value, line) => {
+    const { Form, values } = KINDS.find((k) => k.kind === kind)!;
+    const { form } = await started(Form);
+    form.form.patchValue(values);
+    expect(form.canSave).toBe(true);
+    form.form.controls[control].setValue(value);
+    expect(fieldMessage(form.form.controls[control].errors)).toBe(line);
+    expect(form.canSave).toBe(false);
+    await form.save();
+    expect(member.saveCost).not.toHaveBeenCalled();
+  });
+
+  it('opens a stored entry with a negative price, blocks it, and saves it once mended', async () => {
+    const { Form, row } = KINDS.find((k) => k.kind === 'building')!;
+    const { form } = await started(Form, { ...row, price: -100 });
+    expect(form.form.controls['buildingPrice'].value).toBe(-100);
+    expect(form.canSave).toBe(false);
+    form.form.controls['buildingPrice'].setValue(100);
+    await form.save();
+    expect(member.updateCost).toHaveBeenCalledTimes(1);
+  });
 
   describe.each(KINDS)('$kind', ({ kind, Form, title, values, row, id, editBody }) => {
     it('adds: the add title, then a save to the farm with every control in order, closing with true', async () => {

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, Input, OnInit } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -10,6 +10,8 @@ import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { CostKind, MemberService } from '../../api/member.service';
+import { failureMessage } from '../../shared/failure-message';
+import { FIELD_RULES, isRequired } from '../../shared/field-rules/field-rules';
 import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
@@ -26,6 +28,11 @@ export interface TypeOption {
 }
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** A field's checks: a value where one is required (spaces only are none), a figure of zero or more within the bound. */
+function fieldRules(field: CostField): ValidatorFn[] {
+  return [...(field.required ? [FIELD_RULES.required] : []), ...(field.input === 'number' ? [FIELD_RULES.number, ...FIELD_RULES.amount] : [])];
+}
 
 /**
  * The entry form of one kind of production cost, written once for the six kinds: a new entry of
@@ -70,7 +77,7 @@ export abstract class CostFormPage implements OnInit {
     this.spec = COST_FORMS[kind];
     this.form = new FormGroup(
       Object.fromEntries(
-        this.spec.fields.map((field) => [field.control, new FormControl<CostValue>(field.start, field.required ? Validators.required : [])]),
+        this.spec.fields.map((field) => [field.control, new FormControl<CostValue>(field.start, fieldRules(field))]),
       ),
     );
   }
@@ -87,9 +94,14 @@ export abstract class CostFormPage implements OnInit {
     return this.isUpdate ? this.entryId === null : isEmpty(this.farmId);
   }
 
-  /** Every required control holds a value, the generation of an edited entry included (its select is disabled). */
+  /**
+   * Every control passes its checks, and the generation of an edited entry, whose select is
+   * disabled and so goes unchecked, still holds a value.
+   */
   get complete(): boolean {
-    return Object.values(this.form.controls).every((control) => !control.hasValidator(Validators.required) || !isEmpty(control.value));
+    return Object.values(this.form.controls).every((control) =>
+      control.disabled ? !isRequired(control) || !isEmpty(control.value) : control.valid,
+    );
   }
 
   get canSave(): boolean {
@@ -122,7 +134,7 @@ export abstract class CostFormPage implements OnInit {
     await this.saves.run({
       request: () => (this.isUpdate ? this.memberService.updateCost(kind, entryId!, body) : this.memberService.saveCost(kind, farmId!, body)),
       log: `${kind} cost: save failed`,
-      failed: () => this.overlays.toast(FAILED_TEXT),
+      failed: (err) => this.overlays.toast(failureMessage(err, FAILED_TEXT)),
       done: async (response) => {
         this.afterSave(response.body);
         await this.close(true);

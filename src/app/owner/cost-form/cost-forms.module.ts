@@ -24,6 +24,7 @@ import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
 import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
 import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 const FORMS = [
   MemberAddBuildingPage,
@@ -39,7 +40,7 @@ const FORMS = [
   declarations: FORMS,
   imports: [
     NgTemplateOutlet,
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BUTTONS,
     IonButton,
     IonIcon,

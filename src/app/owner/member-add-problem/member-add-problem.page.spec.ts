@@ -13,6 +13,7 @@ import { MemberAddProblemPage } from './member-add-problem.page';
 // The problem form, its record helpers and the problem log share this one test file.
 import { asNumber } from '../../shared/as-number';
 import { editInputs, EMPTY_PROBLEM, isEditing, ProblemRow, saveValues, startValues } from './problem-record';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 const row: ProblemRow = {
   problem_id: 7,
@@ -104,7 +105,7 @@ describe('problem form', () => {
   }
 
   const fill = (component: MemberAddProblemPage) =>
-    component.form.setValue({ problemTypeId: 2, problemDetail: 'ไข่ฝ่อ', solution: ' ', costPerCase: -1.5, totalCost: 0 });
+    component.form.setValue({ problemTypeId: 2, problemDetail: 'ไข่ฝ่อ', solution: ' คัดไข่ ', costPerCase: 1.5, totalCost: 0 });
   const toasts = () => overlays.toast.mock.calls.map(([message]) => message);
 
   beforeEach(() => {
@@ -126,6 +127,21 @@ describe('problem form', () => {
     expect(modal.dismiss).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a detail of spaces only', { problemDetail: '   ' }, 'problemDetail', 'กรุณากรอกข้อมูล'],
+    ['a solution of spaces only', { solution: ' \t' }, 'solution', 'กรุณากรอกข้อมูล'],
+    ['a negative cost per case', { costPerCase: -500 }, 'costPerCase', 'ต้องไม่ติดลบ'],
+    ['a negative total', { totalCost: -10 }, 'totalCost', 'ต้องไม่ติดลบ'],
+    ['a total past the bound', { totalCost: 1_000_000_000_000 }, 'totalCost', 'ไม่เกิน 999,999,999,999'],
+  ] as const)('refuses %s with its line, and sends nothing', async (_label, change, control, line) => {
+    const component = form();
+    fill(component);
+    component.form.patchValue(change);
+    expect(fieldMessage(component.form.get(control)!.errors)).toBe(line);
+    await component.save();
+    expect(memberService.addProblem).not.toHaveBeenCalled();
+  });
+
   it('counts a cost of 0 as given and an emptied cost as missing', () => {
     const component = form();
     fill(component);
@@ -138,7 +154,7 @@ describe('problem form', () => {
     const component = form();
     fill(component);
     await component.save();
-    expect(memberService.addProblem).toHaveBeenCalledExactlyOnceWith('ไข่ฝ่อ', ' ', -1.5, 0, 2);
+    expect(memberService.addProblem).toHaveBeenCalledExactlyOnceWith('ไข่ฝ่อ', ' คัดไข่ ', 1.5, 0, 2);
     expect(overlays.withLoading).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['บันทึกข้อมูลเรียบร้อย']);
     expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(true);
@@ -164,7 +180,7 @@ describe('problem form', () => {
     const component = form();
     fill(component);
     await component.save();
-    expect(toasts()).toEqual(['เกิดข้อผิดพลาด ระบบขัดข้อง']);
+    expect(toasts()).toEqual(['ระบบขัดข้อง']);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(component.form.controls.problemDetail.value).toBe('ไข่ฝ่อ');
     expect(component.saving).toBe(false);
@@ -299,7 +315,7 @@ describe('problem log', () => {
     overlays.confirm.mockResolvedValue(true);
     const page = log();
     await page.presentAlertConfirm(rows[0]);
-    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด ระบบขัดข้อง');
+    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('ระบบขัดข้อง');
     expect(memberService.getProblem).not.toHaveBeenCalled();
   });
 });

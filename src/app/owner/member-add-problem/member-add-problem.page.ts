@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { failureMessage } from '../../shared/failure-message';
@@ -9,6 +9,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from './problem-record';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 /** Where the form goes when it is shown as a page of its own rather than over the problem log. */
 const PROBLEM_LOG = '/member-problems';
@@ -43,11 +44,11 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
 
   readonly problems = PROBLEM_TYPES;
   readonly form = new FormGroup({
-    problemTypeId: new FormControl<number | null>(null, Validators.required),
-    problemDetail: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    solution: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    costPerCase: new FormControl<number | null>(0, Validators.required),
-    totalCost: new FormControl<number | null>(0, Validators.required),
+    problemTypeId: new FormControl<number | null>(null, FIELD_RULES.required),
+    problemDetail: new FormControl('', { nonNullable: true, validators: FIELD_RULES.required }),
+    solution: new FormControl('', { nonNullable: true, validators: FIELD_RULES.required }),
+    costPerCase: new FormControl<number | null>(0, [FIELD_RULES.required, FIELD_RULES.number, ...FIELD_RULES.amount]),
+    totalCost: new FormControl<number | null>(0, [FIELD_RULES.required, FIELD_RULES.number, ...FIELD_RULES.amount]),
   });
   private readonly saves = new SaveFlow(this.overlays);
   /** A save in flight: further taps are ignored until it ends. */
@@ -74,7 +75,7 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
           : this.memberService.addProblem(...values),
       log: 'problem: save failed',
       // The form stays as typed, to be saved again or closed.
-      failed: (err) => this.overlays.toast(`${MESSAGES.failed} ${failureMessage(err)}`),
+      failed: (err) => this.overlays.toast(failureMessage(err, MESSAGES.failed)),
       done: async () => {
         await this.overlays.toast(MESSAGES.saved);
         await this.close(true);

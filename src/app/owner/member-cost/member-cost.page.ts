@@ -116,7 +116,7 @@ export class MemberCostPage implements OnInit {
       this[section.list] = listRows(section, Array.isArray(body) ? body : []);
     } catch (error) {
       console.error(`${section.kind} costs: list failed`, failureMessage(error));
-      await this.overlays.toast(MESSAGES.failed);
+      await this.overlays.toast(failureMessage(error, MESSAGES.failed));
     }
   }
 
@@ -148,7 +148,7 @@ export class MemberCostPage implements OnInit {
       },
       request: (id) => this.memberService.removeCost(section.kind, id),
       log: `${section.kind} costs: delete failed`,
-      failed: () => this.overlays.toast(MESSAGES.failed),
+      failed: (err) => this.overlays.toast(failureMessage(err, MESSAGES.failed)),
       done: () => void this.load(section),
     });
   }

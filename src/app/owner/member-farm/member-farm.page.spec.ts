@@ -78,12 +78,12 @@ describe('MemberFarmPage', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('loads the pictures after a failed summary, and shows one failure toast for each', async () => {
+  it('loads the pictures after a failed summary, and shows the reason of each failure', async () => {
     memberService.getUserInfo.mockImplementation(failed);
     memberService.getFarmImages.mockImplementation(failed);
     const home = page();
     await home.start();
-    expect(toasts()).toEqual(['เกิดข้อผิดพลาด', 'เกิดข้อผิดพลาด']);
+    expect(toasts()).toEqual(['ระบบขัดข้อง', 'ระบบขัดข้อง']);
     expect([home.farmName, home.farmerName, home.imageDataUrl]).toEqual(['', '', PLACEHOLDER_PICTURE]);
   });
 

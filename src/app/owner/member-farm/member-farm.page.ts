@@ -76,7 +76,7 @@ export class MemberFarmPage implements OnInit {
       this.farmerName = `${info.farmer_fname ?? ''} ${info.farmer_lname ?? ''}`;
     } catch (err) {
       console.error('owner summary: load failed', failureMessage(err));
-      await this.overlays.toast(MESSAGES.failed);
+      await this.overlays.toast(failureMessage(err, MESSAGES.failed));
     }
   }
 
@@ -87,7 +87,7 @@ export class MemberFarmPage implements OnInit {
       if (first?.image_data) this.imageDataUrl = first.image_data;
     } catch (err) {
       console.error('farm pictures: load failed', failureMessage(err));
-      await this.overlays.toast(MESSAGES.failed);
+      await this.overlays.toast(failureMessage(err, MESSAGES.failed));
     }
   }
 

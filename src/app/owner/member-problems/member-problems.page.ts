@@ -74,7 +74,7 @@ export class MemberProblemsPage implements OnInit {
     await this.deletes.run({
       request: () => this.memberService.removeProblem(row.problem_id),
       log: 'problem: delete failed',
-      failed: (err) => this.overlays.toast(`${MESSAGES.failed} ${failureMessage(err)}`),
+      failed: (err) => this.overlays.toast(failureMessage(err, MESSAGES.failed)),
       done: async () => {
         await this.overlays.toast('ลบข้อมูลเรียบร้อย');
         void this.getProblems();

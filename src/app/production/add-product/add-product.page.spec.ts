@@ -9,6 +9,9 @@ import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { AddProductPage } from './add-product.page';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
+import { RefusedValue } from '../../shared/failure-message';
+import { PICTURE_REFUSED_TEXT } from '../../shared/picture-file';
 
 class TestProductPage extends AddProductPage {
   reads: { file: File; done: (url: string) => void; fail: (err: Error) => void }[] = [];
@@ -33,7 +36,7 @@ describe('AddProductPage', () => {
   }
 
   const fill = (page: AddProductPage) =>
-    page.form.setValue({ productName: '  ', retailPrice: -5, wholesalePrice: 0, cost: 12.5 });
+    page.form.setValue({ productName: ' ผงจิ้งหรีด ', retailPrice: 5, wholesalePrice: 0, cost: 12.5 });
 
   const chooseFile = (page: AddProductPage, name: string) => {
     const input = document.createElement('input');
@@ -51,7 +54,21 @@ describe('AddProductPage', () => {
     canGoBack = true;
   });
 
-  it('hands back its materials, the placeholder picture and the fields in order; spaces, zero and negatives count', async () => {
+  it.each([
+    ['a name of spaces only', { productName: '   ' }, 'productName', 'กรุณากรอกข้อมูล'],
+    ['a negative retail price', { retailPrice: -5 }, 'retailPrice', 'ต้องไม่ติดลบ'],
+    ['a huge wholesale price', { wholesalePrice: 1e15 }, 'wholesalePrice', 'ไม่เกิน 999,999,999,999'],
+    ['a negative cost', { cost: -0.5 }, 'cost', 'ต้องไม่ติดลบ'],
+  ] as const)('refuses %s with its line and stays open', async (_label, change, control, line) => {
+    const page = open();
+    fill(page);
+    page.form.patchValue(change);
+    expect(fieldMessage(page.form.get(control)!.errors)).toBe(line);
+    await page.save();
+    expect(modal!.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('hands back its materials, the placeholder picture and the fields in order; outer spaces and zero count', async () => {
     const page = open();
     expect(page.imageDataUrl).toBe(PLACEHOLDER_PICTURE);
     expect(page.items).toEqual([]);
@@ -59,7 +76,7 @@ describe('AddProductPage', () => {
     await page.save();
     const [result] = modal!.dismiss.mock.calls[0];
     expect(Object.keys(result)).toEqual(['materials', 'image', 'info']);
-    expect(result).toEqual({ materials: [], image: PLACEHOLDER_PICTURE, info: { productName: '  ', retailPrice: -5, wholesalePrice: 0, cost: 12.5 } });
+    expect(result).toEqual({ materials: [], image: PLACEHOLDER_PICTURE, info: { productName: ' ผงจิ้งหรีด ', retailPrice: 5, wholesalePrice: 0, cost: 12.5 } });
     expect(Object.keys(result.info)).toEqual(['productName', 'retailPrice', 'wholesalePrice', 'cost']);
   });
 
@@ -121,9 +138,9 @@ describe('AddProductPage', () => {
     expect(page.imageDataUrl).toBe('data:image/png;base64,B');
 
     const refused = chooseFile(page, 'c.txt');
-    page.reads[2].fail(new Error('not a PNG or JPEG'));
+    page.reads[2].fail(new RefusedValue(PICTURE_REFUSED_TEXT));
     await refused;
-    expect(overlays.toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด');
+    expect(overlays.toast).toHaveBeenCalledWith('ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB');
     expect(page.imageDataUrl).toBe('data:image/png;base64,B');
   });
 });

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { cameraOutline, trashOutline } from 'ionicons/icons';
 
 import { goBackOr } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
+import { failureMessage } from '../../shared/failure-message';
 import { PICTURE_TYPES, readPicture } from '../../shared/picture-file';
 import { formatAmount } from '../../shared/number-format';
 import { MESSAGES } from '../../shared/messages';
@@ -15,6 +16,10 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { placeholderPicture } from '../../shared/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
 import { askValues } from '../values-alert';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
+
+/** A price of the product: given, zero or more, within the amount bound. */
+const PRICE = [FIELD_RULES.required, FIELD_RULES.number, ...FIELD_RULES.amount];
 
 export const FAILURE_TEXT = MESSAGES.failed;
 export const INCOMPLETE_TEXT = 'ข้อมูลไม่ครบกรุณาตรวจสอบ';
@@ -42,10 +47,10 @@ export class AddProductPage {
   readonly title = PRODUCT_FORM_TITLE;
 
   readonly form = new FormGroup({
-    productName: new FormControl<string | null>(null, Validators.required),
-    retailPrice: new FormControl<number | null>(null, Validators.required),
-    wholesalePrice: new FormControl<number | null>(null, Validators.required),
-    cost: new FormControl<number | null>(null, Validators.required),
+    productName: new FormControl<string | null>(null, FIELD_RULES.required),
+    retailPrice: new FormControl<number | null>(null, PRICE),
+    wholesalePrice: new FormControl<number | null>(null, PRICE),
+    cost: new FormControl<number | null>(null, PRICE),
   });
   items: MaterialDraft[] = [];
   private readonly placeholder = placeholderPicture();
@@ -95,8 +100,8 @@ export class AddProductPage {
       const dataUrl = await this.readFile(file);
       if (pick === this.latestPick) this.imageDataUrl = dataUrl;
     } catch (err) {
-      console.error(err);
-      await this.overlays.toast(FAILURE_TEXT);
+      console.error('product picture refused:', failureMessage(err));
+      await this.overlays.toast(failureMessage(err, FAILURE_TEXT));
     }
   }
 

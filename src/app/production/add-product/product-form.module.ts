@@ -13,12 +13,13 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
 import { EntryListComponent } from '../entry-list/entry-list.component';
 import { AddProductPage } from './add-product.page';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The product form, opened as a modal by the production forms and as the page "add-product". */
 @NgModule({
   declarations: [AddProductPage],
   imports: [
-    ReactiveFormsModule,
+    ReactiveFormsModule, ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BUTTONS,
     IonButton,
     IonList,

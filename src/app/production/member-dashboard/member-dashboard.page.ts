@@ -110,7 +110,7 @@ export class MemberDashboardPage extends ReportRangePage implements OnInit {
       draw(body);
     } catch (err) {
       console.error('dashboard:', failureText, failureMessage(err));
-      await this.overlays.toast(failureText);
+      await this.overlays.toast(failureMessage(err, failureText));
     }
   }
 }

@@ -17,9 +17,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { SEGMENT_SWITCH } from '../../shared/page-parts/segment-switch';
 import { ProductFormModule } from '../add-product/product-form.module';
+import { BlockedMarkComponent } from '../../shared/field-rules/blocked-mark.component';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 const SHARED = [
   ReactiveFormsModule,
+  ...FIELD_ERRORS,
+  BlockedMarkComponent,
   ...PAGE_FRAME_WITH_BACK,
   ...SEGMENT_SWITCH,
   IonList,

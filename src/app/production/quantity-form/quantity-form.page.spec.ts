@@ -175,12 +175,12 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
     expect(overlays.alert).toHaveBeenCalledTimes(editing && !owner ? 1 : 0);
   });
 
-  it('a failed save alerts with the server\'s message as a JSON string and keeps everything', async () => {
+  it('a failed save alerts with the server\'s message as it is and keeps everything', async () => {
     const page = await filled();
     sent().mockImplementationOnce(() => Promise.reject(new HttpErrorResponse({ status: 409, error: { message: 'มีข้อมูลการผลิตของปีนี้แล้ว' } })));
     const before = JSON.stringify([page.form.getRawValue(), page.products, page.buyers]);
     await page.save();
-    expect(overlays.alert).toHaveBeenCalledWith({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: '"มีข้อมูลการผลิตของปีนี้แล้ว"' });
+    expect(overlays.alert).toHaveBeenCalledWith({ header: 'เกิดข้อผิดพลาด', subHeader: 'กรุณาตรวจสอบ', message: 'มีข้อมูลการผลิตของปีนี้แล้ว' });
     expect(nav.back).not.toHaveBeenCalled();
     expect(JSON.stringify([page.form.getRawValue(), page.products, page.buyers])).toBe(before);
     await page.save();

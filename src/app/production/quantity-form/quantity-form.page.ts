@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -40,6 +40,10 @@ import {
 } from '../farm-quantity';
 import { askValues } from '../values-alert';
 import { newProductId } from './product-id';
+import { FIELD_RULES, notAfterToday, notBefore } from '../../shared/field-rules/field-rules';
+
+/** A figure of the form: a number of zero or more within the amount bound. */
+const FIGURE = [FIELD_RULES.number, ...FIELD_RULES.amount];
 
 export const SAVED_TEXT = MESSAGES.saved;
 export const NO_BUYER_TEXT = 'กรุณาระบุข้อมูลผู้ซื้อ';
@@ -93,17 +97,18 @@ export abstract class QuantityFormPage implements OnInit {
   selectedTab: QuantitySegment = 'product';
 
   readonly form = new FormGroup({
-    year: new FormControl<string | null>(null, Validators.required),
-    quantity: new FormControl<FieldValue>(null, Validators.required),
-    product: new FormControl<FieldValue>(null, Validators.required),
-    modelCount: new FormControl<FieldValue>(0),
-    dayPerModel: new FormControl<FieldValue>(0),
-    dayStay: new FormControl<FieldValue>(0),
-    startDate: new FormControl<string | null>(null, Validators.required),
-    endDate: new FormControl<string | null>(null),
-    freeCount: new FormControl<FieldValue>(0),
-    catchCount: new FormControl<FieldValue>(0),
-    cricketCount: new FormControl<FieldValue>(0),
+    year: new FormControl<string | null>(null, FIELD_RULES.required),
+    quantity: new FormControl<FieldValue>(null, [FIELD_RULES.required, ...FIGURE]),
+    product: new FormControl<FieldValue>(null, [FIELD_RULES.required, ...FIGURE]),
+    modelCount: new FormControl<FieldValue>(0, FIGURE),
+    dayPerModel: new FormControl<FieldValue>(0, FIGURE),
+    dayStay: new FormControl<FieldValue>(0, FIGURE),
+    // The controls show the days in Thai; the checks read the days held for the body.
+    startDate: new FormControl<string | null>(null, [FIELD_RULES.required, notAfterToday(() => this.heldStartDate)]),
+    endDate: new FormControl<string | null>(null, notBefore(() => this.heldStartDate, () => this.heldEndDate)),
+    freeCount: new FormControl<FieldValue>(0, FIGURE),
+    catchCount: new FormControl<FieldValue>(0, FIGURE),
+    cricketCount: new FormControl<FieldValue>(0, FIGURE),
   });
   heldStartDate: string | null = null;
   heldEndDate: string | null = null;
@@ -117,6 +122,11 @@ export abstract class QuantityFormPage implements OnInit {
 
   constructor() {
     addIcons({ calendarClearOutline, trash });
+  }
+
+  /** The production section holds a field that was touched (or a save tried) and does not pass its checks. */
+  get productBlocked(): boolean {
+    return Object.values(this.form.controls).some((control) => control.invalid && control.touched);
   }
 
   /** Where the back button leads when there is no history. */
@@ -160,6 +170,7 @@ export abstract class QuantityFormPage implements OnInit {
     if (which === 'start') {
       this.heldStartDate = toApiDate(date);
       this.form.controls.startDate.setValue(formatThaiDate(date));
+      this.form.controls.endDate.updateValueAndValidity();
     } else {
       this.heldEndDate = toApiDate(date);
       this.form.controls.endDate.setValue(formatThaiDate(date));
@@ -231,9 +242,10 @@ export abstract class QuantityFormPage implements OnInit {
   }
 
   private apply(state: QuantityFormState): void {
-    this.form.setValue(state.values);
+    // The held days first: the date checks read them.
     this.heldStartDate = state.heldStartDate;
     this.heldEndDate = state.heldEndDate;
+    this.form.setValue(state.values);
     this.products = state.products;
     this.saleProducts = state.saleProducts;
     this.buyers = state.buyers;
@@ -275,6 +287,6 @@ export abstract class QuantityFormPage implements OnInit {
   }
 
   private async alertFailure(err: unknown): Promise<void> {
-    await this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: JSON.stringify(failureMessage(err)) });
+    await this.overlays.alert({ header: MESSAGES.failed, subHeader: MESSAGES.pleaseCheck, message: failureMessage(err, MESSAGES.checkConnection) });
   }
 }

@@ -91,7 +91,7 @@ export abstract class ServerListPage<Row> {
     await this.deletes.run({
       request: () => this.deleteOnServer(row),
       log: 'list request failed:',
-      failed: () => this.overlays.toast(FAILURE_TEXT, this.deleteToastMs),
+      failed: (err) => this.overlays.toast(failureMessage(err, FAILURE_TEXT), this.deleteToastMs),
       done: async () => {
         await this.overlays.toast(DELETED_TEXT, this.deleteToastMs);
         await this.loadAll();
@@ -133,7 +133,7 @@ export abstract class ServerListPage<Row> {
     } catch (err) {
       console.error('list request failed:', failureMessage(err));
       // A failure of a request that a newer one has replaced is not the user's concern any more.
-      if (ticket === this.newest) await this.overlays.toast(FAILURE_TEXT);
+      if (ticket === this.newest) await this.overlays.toast(failureMessage(err, FAILURE_TEXT));
     }
   }
 }

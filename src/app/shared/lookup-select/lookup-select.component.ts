@@ -6,6 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { sameId } from '../same-id';
+import { FIELD_ERRORS } from '../field-rules/field-error.directive';
 
 type Option = object | string | number;
 
@@ -18,7 +19,7 @@ type Option = object | string | number;
   selector: 'app-lookup-select',
   templateUrl: 'lookup-select.component.html',
   styles: ':host { display: block; }',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonText],
+  imports: [ReactiveFormsModule, ...FIELD_ERRORS, IonItem, IonSelect, IonSelectOption, IonText],
 })
 export class LookupSelectComponent {
   private readonly container = inject(ControlContainer, { optional: true });

@@ -1,0 +1,95 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { newFarm, openAsOwner } from './cost-support';
+import { choose, field, segment, settled } from './farmer-form';
+import { ACCOUNTS, shownTitle, signIn } from './support';
+
+/** The line under a field, as the screen framework draws it once the field counts as touched. */
+const lineOf = (item: Locator) => item.locator('.error-text');
+const costField = (form: Locator, control: string) => form.locator(`[data-control=${control}]`);
+const costInput = (form: Locator, control: string) => costField(form, control).locator('input.native-input:not(.cloned-input)');
+
+async function openLaborForm(page: Page, title: string): Promise<Locator> {
+  const farm = await newFarm(page.request, title);
+  await openAsOwner(page, farm, `member-cost;farmId=${farm}`);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('ion-segment-button', { hasText: 'ต้นทุนแปรผัน' }).click();
+  await page.locator('app-member-cost ion-item.kind[data-kind=labor]').getByRole('button', { name: '+ เพิ่ม' }).click();
+  const form = page.locator('ion-modal');
+  await expect(form.locator('ion-title')).toHaveText('เพิ่มค่าแรง');
+  return form;
+}
+
+test.describe('a reason beside every blocked field', () => {
+  test('the cost form: a tap on the disabled save shows each required field its line; wrong values say why; mended, it saves', async ({ page }) => {
+    const form = await openLaborForm(page, 'ฟาร์มบรรทัดเหตุผล');
+    const save = form.getByRole('button', { name: 'บันทึกข้อมูล' });
+    await expect(save).toBeDisabled();
+    await expect(form.locator('.error-text:visible')).toHaveCount(0);
+    await expect(form.locator('ion-input[data-control], [data-control] ion-input').first()).toHaveJSProperty('required', true);
+
+    // A tap on the disabled button falls through to the block around it.
+    await save.scrollIntoViewIfNeeded();
+    const box = (await save.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(lineOf(costField(form, 'gen'))).toHaveText('กรุณาเลือกข้อมูล');
+    for (const control of ['maintain_per_person_price', 'maintain_per_gen_price', 'catch_per_person_price', 'catch_per_gen_price']) {
+      await expect(lineOf(costField(form, control))).toHaveText('กรุณากรอกข้อมูล');
+      await expect(lineOf(costField(form, control))).toBeVisible();
+    }
+
+    await costInput(form, 'maintain_per_person_price').fill('-500');
+    await expect(lineOf(costField(form, 'maintain_per_person_price'))).toHaveText('ต้องไม่ติดลบ');
+    await costInput(form, 'catch_per_gen_price').fill('1000000000000');
+    await expect(lineOf(costField(form, 'catch_per_gen_price'))).toHaveText('ไม่เกิน 999,999,999,999');
+    await page.screenshot({ path: 'test-results/field-lines-cost-form.png' });
+
+    await form.locator('[data-control=gen] ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'รุ่น 2' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
+    for (const [control, value] of [['maintain_per_person_price', '500'], ['maintain_per_gen_price', '0'], ['catch_per_person_price', '3'], ['catch_per_gen_price', '4']]) {
+      await costInput(form, control).fill(value);
+    }
+    await expect(form.locator('.error-text:visible')).toHaveCount(0);
+    const saved = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/labor/save'));
+    await save.click();
+    expect((await saved).status()).toBe(201);
+  });
+
+  test('the farm-owner form: a save tried marks the sections holding blocked fields, and each field says why', async ({ page }) => {
+    const TAG = 'app-add-farmer';
+    const posts: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && r.url().endsWith('/farmers') && posts.push(r.url()));
+    await signIn(page, 'เจ้าหน้าที่เกษตร', ACCOUNTS.officer);
+    await expect(page).toHaveURL(/#\/apps\/admin-dashboard$/);
+    await page.evaluate(() => (location.hash = '#/add-farmer'));
+    await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลเจ้าของฟาร์ม');
+    await settled(page);
+
+    await field(page, TAG, 'เลขบัตรประชาชน').fill('12345');
+    await field(page, TAG, 'กำลังการผลิต').fill('999999999999999999999');
+    await field(page, TAG, 'ชื่อ').first().fill('   ');
+    await field(page, TAG, 'ชื่อ').first().blur();
+    const general = page.locator(`${TAG} ion-input`);
+    await expect(lineOf(general.filter({ hasText: 'เลขบัตรประชาชน' }))).toHaveText('ต้องเป็นตัวเลข 13 หลัก');
+    await expect(lineOf(general.filter({ hasText: 'กำลังการผลิต' }))).toHaveText('ไม่เกิน 999,999,999,999');
+    await expect(lineOf(general.filter({ hasText: 'ชื่อ' }).first())).toHaveText('กรุณากรอกข้อมูล');
+
+    // Nothing of the address section touched yet: it carries no mark until a save is tried.
+    await expect(segment(page, TAG, 'ที่อยู่').locator('.dot')).toHaveCount(0);
+    await expect(segment(page, TAG, 'ข้อมูลทั่วไป').locator('.dot')).toHaveCount(1);
+    await segment(page, TAG, 'ข้อมูลอื่นๆ').click();
+    await page.locator(`${TAG} ion-button`, { hasText: 'บันทึกข้อมูล' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
+    await expect(segment(page, TAG, 'ที่อยู่').locator('.dot')).toHaveCount(1);
+    await expect(segment(page, TAG, 'ที่อยู่')).toContainText('มีข้อมูลที่ต้องแก้ไข');
+    await expect(segment(page, TAG, 'ข้อมูลอื่นๆ').locator('.dot')).toHaveCount(0);
+    await segment(page, TAG, 'ที่อยู่').click();
+    const tambol = page.locator(`${TAG} ion-select`).filter({ hasText: 'ตำบล' }).first();
+    await expect(lineOf(tambol)).toHaveText('กรุณาเลือกข้อมูล');
+    await expect(lineOf(page.locator(`${TAG} ion-input`).filter({ hasText: 'ที่อยู่' }).first())).toHaveText('กรุณากรอกข้อมูล');
+    await page.screenshot({ path: 'test-results/field-lines-farmer-form.png' });
+    expect(posts).toEqual([]);
+    await choose(page, TAG, 'จังหวัด', 'ขอนแก่น');
+  });
+});
