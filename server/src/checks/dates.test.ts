@@ -80,8 +80,13 @@ test('a production year starts and ends within 1900 to 2200', () => {
   const year = (days: Record<string, unknown>) =>
     readQuantity({ year: '2567', quantity: 1, product: 1, productItems: [], materials: [], saleItems: [], buyerItems: [{ id: 1, buyer_name: 'ขายเอง' }], ...days });
   assert.equal(year({ startDate: '1900-01-01', endDate: '2200-12-31' }).end_date, '2200-12-31');
-  for (const [key, day] of [['startDate', '0000-01-01'], ['endDate', '0000-12-31'], ['endDate', '2201-01-01']]) {
-    assert.throws(() => year({ [key]: day }), { status: 400, message: `ข้อมูลไม่ถูกต้อง: ${key} ${YEARS}` }, `${key} ${day}`);
+  const refused = [
+    ['startDate', '0000-01-01', 'วันที่เริ่มเลี้ยง'],
+    ['endDate', '0000-12-31', 'วันที่จับ'],
+    ['endDate', '2201-01-01', 'วันที่จับ'],
+  ];
+  for (const [key, day, label] of refused) {
+    assert.throws(() => year({ [key]: day }), { status: 400, message: `ข้อมูลไม่ถูกต้อง: ${label}${YEARS}` }, `${key} ${day}`);
   }
 });
 

@@ -105,7 +105,7 @@ function optionalDate(value: unknown, label: string): string | null {
   if (value === null || value === undefined) return null;
   if (!isCalendarDay(value)) throw invalid(`${label} ต้องเป็นวันที่ในรูป YYYY-MM-DD`);
   const fault = dayRangeFault(value);
-  if (fault) throw invalid(`${label} ${fault}`);
+  if (fault) throw invalid(`${label}${fault}`);
   return value;
 }
 
