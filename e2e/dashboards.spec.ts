@@ -206,10 +206,11 @@ test.describe('owner dashboard', () => {
     const quantity = await chartTexts(page, '.quantity-chart');
     const seededYears = ['2563', '2564', '2565', '2566'];
     expect(quantity.filter((text) => seededYears.includes(text))).toEqual(seededYears);
-    expect(quantity).toEqual(expect.arrayContaining(['ผลผลิตต่อปี', 'ผลผลิตต่อปี (กก.)', '1250.5']));
+    // Point labels in the axis' Thai grouping.
+    expect(quantity).toEqual(expect.arrayContaining(['ผลผลิตต่อปี', 'ผลผลิตต่อปี (กก.)', '1,250.5']));
     const cost = await chartTexts(page, '.cost-chart');
     expect(cost.filter((text) => ['2566', '2567', '2568'].includes(text))).toEqual(['2566', '2567', '2568']);
-    expect(cost).toEqual(expect.arrayContaining(['ต้นทุนการผลิตต่อปี', 'ต้นทุนการผลิต (บาท)', '14000', '18270.5', '6870']));
+    expect(cost).toEqual(expect.arrayContaining(['ต้นทุนการผลิตต่อปี', 'ต้นทุนการผลิต (บาท)', '14,000', '18,270.5', '6,870']));
   });
 
   test('a confirmed date reloads only the problems, over the range as it stands', async ({ page }) => {

@@ -5,47 +5,53 @@ import { MemberTabsPage } from './member-tabs/member-tabs.page';
 import { TabsPage } from './tabs/tabs.page';
 
 describe('TabShell coming back into view', () => {
-  function shell(outlet: { isActivated: boolean; component?: unknown }): TabsPage {
+  /** A shell whose tab outlet shows `outlet.component` on top of its active tab, if any. */
+  function shell(outlet: { component?: unknown }): TabsPage {
     TestBed.configureTestingModule({ providers: [{ provide: SignOutService, useValue: {} }] });
     const page = TestBed.runInInjectionContext(() => new TabsPage());
-    Object.assign(page, { tabs: { outlet } });
+    const tabOutlet = {
+      getActiveStackId: () => (outlet.component ? 'farm' : undefined),
+      getLastRouteView: (stackId?: string) => (stackId === 'farm' ? { ref: { instance: outlet.component } } : undefined),
+    };
+    Object.assign(page, { tabs: { outlet: tabOutlet } });
     return page;
   }
 
-  it('tells the shown tab page on every entry after the first', () => {
+  it('tells the tab page shown again on every return after a page over the shell, not on the first entry', () => {
     const tabPage = { ionViewWillEnter: vi.fn() };
-    const page = shell({ isActivated: true, component: tabPage });
-    page.ionViewWillEnter();
+    const page = shell({ component: tabPage });
+    page.ionViewDidEnter();
     expect(tabPage.ionViewWillEnter).not.toHaveBeenCalled();
-    page.ionViewWillEnter();
-    page.ionViewWillEnter();
+    for (let visit = 0; visit < 2; visit++) {
+      page.ionViewWillLeave();
+      page.ionViewDidEnter();
+    }
     expect(tabPage.ionViewWillEnter).toHaveBeenCalledTimes(2);
   });
 
   it('leaves alone a tab page built while the shell was away, which hears of its entry itself', () => {
     const left = { ionViewWillEnter: vi.fn() };
-    const outlet = { isActivated: true, component: left as unknown };
+    const outlet = { component: left as unknown };
     const page = shell(outlet);
-    page.ionViewWillEnter();
     page.ionViewWillLeave();
     const built = { ionViewWillEnter: vi.fn() };
     outlet.component = built;
-    page.ionViewWillEnter();
+    page.ionViewDidEnter();
     expect(built.ionViewWillEnter).not.toHaveBeenCalled();
     expect(left.ionViewWillEnter).not.toHaveBeenCalled();
-    // Left and entered again with that page: it is told.
+    // Left and back again with that page: it is told.
     page.ionViewWillLeave();
-    page.ionViewWillEnter();
+    page.ionViewDidEnter();
     expect(built.ionViewWillEnter).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a tab page without the hook', { isActivated: true, component: {} }],
-    ['no tab page yet', { isActivated: false }],
+    ['a tab page without the hook', { component: {} }],
+    ['no tab page yet', {}],
   ])('passes over %s', (_label, outlet) => {
     const page = shell(outlet);
-    page.ionViewWillEnter();
-    expect(() => page.ionViewWillEnter()).not.toThrow();
+    page.ionViewWillLeave();
+    expect(() => page.ionViewDidEnter()).not.toThrow();
   });
 });
 

@@ -20,28 +20,31 @@ interface ViewWillEnter {
 export abstract class TabShell {
   private readonly signOut = inject(SignOutService);
   @ViewChild(IonTabs) private readonly tabs?: IonTabs;
-  /** The tab page shown when the shell last entered or left the screen. */
-  private lastShown: unknown = undefined;
+  /** The tab page shown as the shell last left the screen; undefined before the first time. */
+  private leftWith: unknown = undefined;
+
+  /** The shell leaves the screen: a page opens over it. */
+  ionViewWillLeave(): void {
+    this.leftWith = this.shownTabPage();
+  }
 
   /**
-   * When the shell comes back into view (a page opened over it was left), the screen framework
-   * tells only the shell, not the tab page that shows again: pass it on, so tab pages that reload
+   * When the shell is back on screen (a page opened over it was left), the screen framework has
+   * told only the shell, not the tab page that shows again: pass it on, so tab pages that reload
    * on entry do so here too. The first entry is left alone, as the tab page hears of it itself,
-   * and so is a tab page built while the shell was away (a list a saved form returns to afresh).
+   * and so is a tab page built while the shell was away (a list that a saved form returns to with
+   * a fresh address): which page the tab shows is known for sure once the shell is on screen.
    */
-  ionViewWillEnter(): void {
+  ionViewDidEnter(): void {
     const shown = this.shownTabPage();
-    if (shown !== undefined && shown === this.lastShown) (shown as ViewWillEnter).ionViewWillEnter?.();
-    this.lastShown = shown;
+    if (shown !== undefined && shown === this.leftWith) (shown as ViewWillEnter).ionViewWillEnter?.();
+    this.leftWith = undefined;
   }
 
-  ionViewWillLeave(): void {
-    this.lastShown = this.shownTabPage();
-  }
-
+  /** The page on top of the tab shown; still known while the shell's own page is being left. */
   private shownTabPage(): unknown {
     const outlet = this.tabs?.outlet;
-    return outlet?.isActivated ? outlet.component : undefined;
+    return outlet?.getLastRouteView(outlet.getActiveStackId())?.ref.instance;
   }
 
   /**

@@ -19,7 +19,8 @@ interface Config {
       legend: { display: boolean };
       datalabels: { formatter: (value: unknown, context: { dataIndex: number }) => string | null };
     };
-    scales?: { x: { ticks: { minRotation: number } }; y: { min?: number; ticks: { precision?: number } } };
+    scales?: { x: { ticks: { minRotation: number } }; y: { min?: number; grace?: string; ticks: { precision?: number } } };
+    locale?: string;
   };
 }
 const config = (setting: Parameters<typeof chartConfig>[0]) => chartConfig(setting) as unknown as Config;
@@ -93,5 +94,19 @@ describe('chart configurations', () => {
     expect(problems.options.plugins.title.display).toBe(false);
     expect(problems.options.scales?.y.ticks.precision).toBe(0);
     expect(chartTexts(problemChart([{ created_at: '2024-03-02', total: 2 }]))).toEqual(['ปัญหาที่พบ (ครั้ง)', '2/3/2567', '2']);
+  });
+
+  it('point labels use the Thai grouping of the axis, and the axis keeps room above the highest point for its label', () => {
+    const setting = quantityChart([
+      { peroid_year: '2565', total: '61795' },
+      { peroid_year: '2566', total: 1600.5 },
+    ]);
+    const quantity = config(setting);
+    expect(quantity.options.locale).toBe('th-TH');
+    expect(labelsOf(quantity)).toEqual(['61,795', '1,600.5']);
+    expect(chartTexts(setting)).toContain('61,795');
+    expect(quantity.options.scales?.y.grace).toBe('12%');
+    // A chart without point labels needs no room for them.
+    expect(config(initialProvinceChart()).options.scales?.y.grace).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import type { ChartConfiguration, ChartType, TooltipOptions } from 'chart.js';
 import type { Context as LabelContext } from 'chartjs-plugin-datalabels';
 
+import { formatNumber } from '../../shared/number-format';
 import { ChartOption, PieSeries, reportNumber } from './chart-options';
 
 /** The drawing library's configuration of one dashboard chart. */
@@ -27,8 +28,15 @@ export function pieShares(values: readonly (number | null)[]): (string | null)[]
   );
 }
 
-/** A value label as the chart writes it; no value gets no label. */
-const valueText = (value: number | null) => (value === null ? null : String(value));
+/** The axes' numbers and the point labels in Thai grouping ("60,000"), alike. */
+const LOCALE = 'th-TH';
+/** Room kept above the highest point for its label, as a share of the axis' range. */
+const LABEL_HEADROOM = '12%';
+/** Space between the title and the plot, where the labels of the highest points may sit. */
+const TITLE_GAP_PX = 18;
+
+/** A value label as the chart writes it, grouped as the axis writes its numbers; no value gets no label. */
+const valueText = (value: number | null) => (value === null ? null : formatNumber(value));
 
 /**
  * The configuration that draws `setting`. The values are read as numbers: a value that is none
@@ -47,7 +55,13 @@ export function chartConfig(setting: ChartOption): ChartConfig {
     borderWidth: 1,
   };
   const plugins = {
-    title: { display: setting.title.show !== false, text: setting.title.text, align: 'center' as const, font: { size: 16 } },
+    title: {
+      display: setting.title.show !== false,
+      text: setting.title.text,
+      align: 'center' as const,
+      font: { size: 16 },
+      padding: { top: 10, bottom: TITLE_GAP_PX },
+    },
     legend: { display: !!setting.legend, position: 'bottom' as const },
     tooltip,
   };
@@ -78,6 +92,7 @@ export function chartConfig(setting: ChartOption): ChartConfig {
 
   // A bar or line chart; before its first answer, empty axes under the title.
   const values = series ? series.data.map(drawable) : [];
+  const labelled = !!series && 'show' in series.label && series.label.show;
   const slant = setting.xAxis?.axisLabel?.rotate ?? 0;
   const colour = colours?.[0];
   const line = series?.type === 'line' ? series : undefined;
@@ -99,6 +114,7 @@ export function chartConfig(setting: ChartOption): ChartConfig {
     options: {
       responsive: true,
       maintainAspectRatio: false,
+      locale: LOCALE,
       layout,
       scales: {
         // Every category is named (no skipping), each in the middle of its own band; slanted only
@@ -107,6 +123,8 @@ export function chartConfig(setting: ChartOption): ChartConfig {
         y: {
           display: setting.yAxis?.show !== false,
           beginAtZero: true,
+          // A label over the highest point stays inside the plot, clear of the title.
+          ...(labelled ? { grace: LABEL_HEADROOM } : {}),
           ...(setting.yAxis?.min !== undefined ? { min: setting.yAxis.min } : {}),
           ticks: setting.yAxis?.minInterval === 1 ? { precision: 0 } : {},
         },
@@ -114,7 +132,7 @@ export function chartConfig(setting: ChartOption): ChartConfig {
       plugins: {
         ...plugins,
         datalabels: {
-          display: !!series && 'show' in series.label && series.label.show,
+          display: labelled,
           anchor: 'end',
           align: line ? 'top' : 'end',
           color: TEXT_COLOUR,
