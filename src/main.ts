@@ -9,10 +9,10 @@ if (environment.production) {
   enableProdMode();
 }
 
-fetchStartPage(location.hash);
-
-// The app starts in a task of its own, so the first page's code is already on its way meanwhile.
-setTimeout(() => {
+// The first page's code is asked for at once, and the app starts when it is in (or failed to
+// come, when the router asks again): started earlier, the app's start-up would hold the main
+// thread while the browser needs it to ask for the page's further files.
+void fetchStartPage(location.hash).finally(() => {
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((err) => console.error(err));

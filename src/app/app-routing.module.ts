@@ -89,14 +89,15 @@ export function routesOpened(address: string, routes: Routes, tabs: Record<strin
 }
 
 /**
- * Starts fetching the code of the page the app opens with, and of its tab in a tab shell, before
- * the app has started: it arrives while the app starts instead of being asked for after it, and a
- * tab's code (a dashboard's charts with it) beside its shell's rather than after it.
+ * Fetches the code of the page the app opens with, and of its tab in a tab shell, before the app
+ * has started: the app then has it as it starts instead of asking for it after, and a tab's code
+ * (a dashboard's charts with it) comes beside its shell's rather than after it. Settles once all
+ * of it is in or failed.
  */
-export function fetchStartPage(hash: string): void {
-  for (const route of routesOpened(hash.replace(/^#/, '') || '/', routes, TAB_PAGES)) {
-    (route.loadChildren as (() => Promise<unknown>) | undefined)?.().catch(() => undefined);
-  }
+export function fetchStartPage(hash: string): Promise<unknown> {
+  return Promise.allSettled(
+    routesOpened(hash.replace(/^#/, '') || '/', routes, TAB_PAGES).map((route) => (route.loadChildren as () => Promise<unknown>)()),
+  );
 }
 
 @NgModule({
