@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 
 import { createServer } from '../server/src/app';
 import type { Db } from '../server/src/store/db';
+import { ownServerConfig } from './api/own-server';
 import { namesakeOwners, openOwnerChooser, ownerChooser, ownerLine, ownerRows, ownerSearch } from './owner-chooser';
 import { serverToken, shownTitle } from './support';
 
@@ -15,15 +16,7 @@ let api: APIRequestContext;
 let base: string;
 
 test.beforeAll(async () => {
-  const created = createServer({
-    port: 0,
-    host: '127.0.0.1',
-    dbFile: ':memory:',
-    jwtSecret: process.env.E2E_JWT_SECRET!,
-    tokenTtlSeconds: 300,
-    staticDir: 'dist/app',
-    demoPassword: 'zelmora-demo',
-  });
+  const created = createServer({ ...ownServerConfig(), tokenTtlSeconds: 300 });
   db = created.ctx.db;
   server = await new Promise<Server>((resolve) => {
     const s = created.app.listen(0, '127.0.0.1', () => resolve(s));
