@@ -2,7 +2,7 @@ import compression from 'compression';
 import express from 'express';
 import fs from 'node:fs';
 
-import { accessRules, tokenIssuer } from './http/access.js';
+import { accessRules, recordRules, tokenIssuer } from './http/access.js';
 import type { ServerConfig } from './http/config.js';
 import type { ServerContext } from './routes/context.js';
 import { openDb } from './store/db.js';
@@ -64,6 +64,7 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
   api.use(PICTURE_PATHS, express.json({ limit: PICTURE_BODY_LIMIT }));
   api.use(express.json({ limit: BODY_LIMIT }));
   api.use(wellFormedBody);
+  api.use(recordRules(db));
   for (const area of apiAreas) api.use(area(ctx));
   api.use(unknownApiPath);
   app.use(API_ROOT, api);

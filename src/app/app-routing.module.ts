@@ -24,6 +24,7 @@ const pages: Routes = [
   { path: 'edit-user-info', canActivate: [StaffGuard], loadChildren: () => import('./account/edit-user-info/edit-user-info.module').then((m) => m.EditUserInfoPageModule) },
   { path: 'register', loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule) },
   { path: 'member-edit-farm', canActivate: [MemberGuard], loadChildren: () => import('./farms/member-edit-farm/member-edit-farm.module').then((m) => m.MemberEditFarmPageModule) },
+  // No guard on these owner pages, on purpose: their requests still send the stored token, and the server decides.
   { path: 'member-edit-farm-quantity', loadChildren: () => import('./production/member-edit-farm-quantity/member-edit-farm-quantity.module').then((m) => m.MemberEditFarmQuantityPageModule) },
   { path: 'member-edit-quantity', loadChildren: () => import('./production/member-edit-quantity/member-edit-quantity.module').then((m) => m.MemberEditQuantityPageModule) },
   { path: 'member-add-quantity', loadChildren: () => import('./production/member-add-quantity/member-add-quantity.module').then((m) => m.MemberAddQuantityPageModule) },

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import express from 'express';
 
 import { openDb } from '../store/db.js';
-import { accessRules, areaOf, type Caller, tokenIssuer } from './access.js';
+import { accessRules, areaOf, type Caller, recordRules, tokenIssuer } from './access.js';
 import { errorHandler } from './errors.js';
 import { serveForTests } from './test-server.js';
 
@@ -31,20 +31,25 @@ test('each path under the API root has its area, whatever its letter case', () =
 // Owner 1 owns farm 1, owner 2 owns farm 2; behind the rules a handler answers what they admitted.
 const db = openDb(':memory:');
 db.exec(`INSERT INTO farmers (farmer_id) VALUES (1), (2);
-  INSERT INTO farms (farm_id, farmer_id, farm_title) VALUES (1, 1, 'ฟาร์มหนึ่ง'), (2, 2, 'ฟาร์มสอง');`);
+  INSERT INTO farms (farm_id, farmer_id, farm_title) VALUES (1, 1, 'ฟาร์มหนึ่ง'), (2, 2, 'ฟาร์มสอง');
+  INSERT INTO farm_images (image_id, farm_id, image_data) VALUES (11, 1, 'a'), (12, 2, 'b');
+  INSERT INTO problem_types (problem_type_id, problem_type_name) VALUES (1, 'โรค');
+  INSERT INTO problems (problem_id, farmer_id, problem_type_id, problem_detail, solution, cost_per_case, total_cost)
+    VALUES (21, 1, 1, '', '', 0, 0), (22, 2, 1, '', '', 0, 0);`);
 const tokens = tokenIssuer('a key for the tests alone', 60);
 const app = express();
 app.use(accessRules(tokens, db));
+app.use(recordRules(db));
 app.use((req, res) => {
-  res.json({ farmId: req.farmId ?? null, tokenFarm: req.caller?.farmId ?? null });
+  res.json({ farmId: req.farmId ?? null, recordId: req.recordId ?? null, tokenFarm: req.caller?.farmId ?? null });
 });
 app.use(errorHandler);
 
 const server = serveForTests(app, () => db.close());
 
-async function call(path: string, caller?: Caller) {
+async function call(path: string, caller?: Caller, method = 'GET') {
   const headers: Record<string, string> = caller ? { Authorization: `Bearer ${tokens.issue(caller)}` } : {};
-  const res = await fetch(server.url + path, { headers });
+  const res = await fetch(server.url + path, { headers, method });
   return { status: res.status, body: await res.json() };
 }
 
@@ -81,7 +86,7 @@ test('an owner reaches only an own farm, in whatever form the path writes its id
     ['/members/2.0/quantity', 200, null],
     ['/members/%2B2/quantity', 200, null],
     ['/members/%2F2/quantity', 200, null],
-    // A record's id, checked by its handler against the record's farm.
+    // A record's id, checked by the record rules against the record's owner.
     ['/members/2/pond/update', 200, null],
     ['/members/2/LABOR/remove', 200, null],
   ];
@@ -90,6 +95,33 @@ test('an owner reaches only an own farm, in whatever form the path writes its id
     assert.equal(got, status, path);
     if (status === 200) assert.equal(body.farmId, farmId, path);
   }
+});
+
+test("an owner's record paths reach only the owner's own records; another's answers as a missing one", async () => {
+  const cases: [method: string, path: string, status: number, recordId: number | null][] = [
+    ['DELETE', '/members/image/11/delete', 200, 11],
+    ['DELETE', '/members/image/12/delete', 404, null],
+    ['DELETE', '/members/image/99/delete', 404, null],
+    ['DELETE', '/members/image/x1/delete', 400, null],
+    ['PUT', '/members/problem/21', 200, 21],
+    ['DELETE', '/members/problem/21', 200, 21],
+    ['PUT', '/members/problem/22', 404, null],
+    ['DELETE', '/members/problem/99', 404, null],
+    ['PUT', '/members/problem/2.0', 400, null],
+    // No cost records in this database: every id is unknown, and the farm in the id's place is never checked.
+    ['PUT', '/members/1/pond/update', 404, null],
+    ['DELETE', '/members/2/LABOR/remove', 404, null],
+    ['PUT', '/members/x/food/update', 400, null],
+    // Other methods of those paths pass by the rules, to answer as unknown paths do.
+    ['GET', '/members/problem/22', 200, null],
+    ['GET', '/members/2/pond/update', 200, null],
+  ];
+  for (const [method, path, status, recordId] of cases) {
+    const { status: got, body } = await call(path, owner1, method);
+    assert.equal(got, status, `${method} ${path}`);
+    if (status === 200) assert.deepEqual([body.recordId, body.farmId], [recordId, null], `${method} ${path}`);
+  }
+  assert.equal((await call('/members/problem/21', staff, 'PUT')).status, 403);
 });
 
 test('staff reach every farm, the id parsed the same way', async () => {

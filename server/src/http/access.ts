@@ -2,10 +2,10 @@ import { type NextFunction, type Request, type Response, Router } from 'express'
 import jwt from 'jsonwebtoken';
 
 import type { Db } from '../store/db.js';
-import { COST_KINDS } from '../store/cost-tables.js';
 import { farmOwnership } from '../store/farms.js';
-import { badRequest, HttpError } from './errors.js';
-import { pathId } from './request.js';
+import { badRequest, HttpError, notFound } from './errors.js';
+import { OWNED_RECORD_PATHS } from './owned-records.js';
+import { numericId, pathId } from './request.js';
 
 export const STAFF_ROLES = [2, 7] as const;
 export const OWNER_ROLE = 3;
@@ -65,6 +65,8 @@ declare module 'express-serve-static-core' {
      * rules (for an owner: a farm the owner owns now); absent when the path names none.
      */
     farmId?: number;
+    /** The id of the record an owner path names, checked by `recordRules` to be one of the caller's. */
+    recordId?: number;
   }
 }
 
@@ -87,16 +89,16 @@ export function areaOf(path: string): Area {
   return 'open';
 }
 
-/**
- * Owner paths whose second segment is a record's id, not a farm's ("/members/{recordId}/pond/update"):
- * their handlers check that the record is one of a farm of the caller's.
- */
-const RECORD_PATH_REST = new RegExp(`^/(${COST_KINDS.join('|')})/(update|remove)/?$`, 'i');
-
 /** The farm of the request's path, as the access rules admitted it; a path whose farm id is no number is a 400. */
 export function pathFarm(req: Request): number {
   if (req.farmId === undefined) throw badRequest('ข้อมูลไม่ถูกต้อง: farmId ต้องเป็นตัวเลข');
   return req.farmId;
+}
+
+/** The record of the request's path, as `recordRules` admitted it. */
+export function pathRecord(req: Request): number {
+  if (req.recordId === undefined) throw new Error(`no record rule guards ${req.method} ${req.path}`);
+  return req.recordId;
 }
 
 /**
@@ -134,13 +136,35 @@ export function accessRules(tokens: TokenIssuer, db: Db): Router {
     next();
   });
 
+  // A record's id stands where other owner paths have the farm's: `recordRules` checks the record.
+  for (const { path } of OWNED_RECORD_PATHS) router.all(path, (_req, _res, next) => next('router'));
+
   router.use('/members/:farmId', (req: Request, _res: Response, next: NextFunction) => {
-    if (RECORD_PATH_REST.test(req.path)) return next();
     const farmId = pathId(req.params.farmId as string);
     if (farmId !== undefined && !owns(req.caller!.sub, farmId)) throw new HttpError(403, 'ไม่ใช่ฟาร์มของคุณ');
     req.farmId = farmId;
     next();
   });
 
+  return router;
+}
+
+/**
+ * The owner paths that name a record by its id (a cost record, a problem, a picture): the id is
+ * read once, and the record let through only when it is the caller's (`pathRecord`); another
+ * owner's record answers 404 as a missing one does. Runs after the body is read, as each
+ * handler's own check did.
+ */
+export function recordRules(db: Db): Router {
+  const router = Router();
+  for (const { method, path, param, idName, missing, ownership } of OWNED_RECORD_PATHS) {
+    const owns = ownership(db);
+    router[method](path, (req: Request, _res: Response, next: NextFunction) => {
+      const id = numericId(req.params[param] as string, idName);
+      if (!owns(req.caller!.sub, id)) throw notFound(missing);
+      req.recordId = id;
+      next();
+    });
+  }
   return router;
 }

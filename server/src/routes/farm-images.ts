@@ -1,17 +1,16 @@
 import { type Response, Router } from 'express';
 
 import { readPicture } from '../checks/pictures.js';
-import { pathFarm } from '../http/access.js';
+import { pathFarm, pathRecord } from '../http/access.js';
 import { HttpError, notFound } from '../http/errors.js';
+import { NO_PICTURE, OWNER_PICTURE_PATH } from '../http/owned-records.js';
 import { jsonString, sendJsonArray } from '../http/respond.js';
 import { DEFAULT_FARM_PICTURE_LIMIT } from '../http/settings.js';
 import { numericId, objectBody } from '../http/request.js';
 import type { Db } from '../store/db.js';
 import { farmImageStore } from '../store/farm-images.js';
-import { farmExistence, farmOwnership } from '../store/farms.js';
+import { farmExistence } from '../store/farms.js';
 import type { ServerContext } from './context.js';
-
-const NO_IMAGE = 'ไม่พบรูปภาพนี้';
 
 /**
  * Answers a farm's pictures, `[{ image_id, image_data }]` in the order they were added, one picture
@@ -29,26 +28,19 @@ export function farmPicturesAnswer(db: Db): (res: Response, farmId: number) => P
 
 /**
  * A farm's pictures, for staff under "/farms" and for the farm's owner under "/members". The
- * central rules admit only staff to the first and an owner to the own farms only in the second;
- * the owner's removal names no farm, so its handler checks the picture's farm itself: a picture
- * of another owner's farm is as unknown as one that does not exist.
+ * central rules admit only staff to the first and an owner to the own farms only in the second,
+ * and to the owner's removal, which names the picture, only a picture of an own farm.
  */
 export function farmImagesRoutes({ db, config }: ServerContext): Router {
   const router = Router();
   const limit = config.farmPictureLimit ?? DEFAULT_FARM_PICTURE_LIMIT;
   const fullMessage = `ฟาร์มนี้มีรูปภาพครบ ${limit} รูปแล้ว กรุณาลบรูปเดิมก่อนเพิ่มรูปใหม่`;
   const store = farmImageStore(db);
-  const owns = farmOwnership(db);
   const farmExists = farmExistence(db);
   const sendPictures = farmPicturesAnswer(db);
 
   const existingFarm = (farmId: number): number => {
     if (!farmExists(farmId)) throw notFound('ไม่พบฟาร์มนี้');
-    return farmId;
-  };
-  const imageFarm = (imageId: number): number => {
-    const farmId = store.farmOf(imageId);
-    if (farmId === undefined) throw notFound(NO_IMAGE);
     return farmId;
   };
 
@@ -66,19 +58,18 @@ export function farmImagesRoutes({ db, config }: ServerContext): Router {
     });
   }
 
+  const removePicture = (res: Response, imageId: number) => {
+    store.remove(imageId);
+    res.json({ image_id: imageId });
+  };
+
   router.delete('/farms/image/:imageId/delete', (req, res) => {
     const imageId = numericId(req.params.imageId, 'imageId');
-    imageFarm(imageId);
-    store.remove(imageId);
-    res.json({ image_id: imageId });
+    if (store.farmOf(imageId) === undefined) throw notFound(NO_PICTURE);
+    removePicture(res, imageId);
   });
 
-  router.delete('/members/image/:imageId/delete', (req, res) => {
-    const imageId = numericId(req.params.imageId, 'imageId');
-    if (!owns(req.caller!.sub, imageFarm(imageId))) throw notFound(NO_IMAGE);
-    store.remove(imageId);
-    res.json({ image_id: imageId });
-  });
+  router.delete(OWNER_PICTURE_PATH, (req, res) => removePicture(res, pathRecord(req)));
 
   return router;
 }

@@ -1,4 +1,6 @@
 import type { Db } from '../store/db.js';
+import { farmerInserter } from '../store/farmers.js';
+import { registerStore } from '../store/register.js';
 import { LINE_USERS } from '../outside/line-login.js';
 import { hashPasswordAtStart } from '../http/passwords.js';
 
@@ -30,27 +32,18 @@ const TEST_OWNERS: [null, string, string, string, string, string, string, string
 /** Staff users and farm owners; returns the owners' ids by their user names. */
 export function seedAccounts(db: Db, demoPassword: string): Record<string, number> {
   const hash = hashPasswordAtStart(demoPassword);
-  const addUser = db.prepare(
-    `INSERT INTO users (user_email, password_hash, user_role, first_name, last_name, position_id, organization_id, line_user_id)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  addUser.run(DEMO_ACCOUNTS.researcher, hash, 2, 'สมชาย', 'ใจดี', 1, 1, LINE_USERS.researcher.userId);
-  addUser.run(DEMO_ACCOUNTS.officer, hash, 7, 'สุดา', 'รักษ์เกษตร', 3, 2, null);
-  addUser.run(DEMO_ACCOUNTS.secondResearcher, hash, 2, 'วิภา', 'ค้นคว้า', 4, 1, null);
-  addUser.run(DEMO_ACCOUNTS.secondOfficer, hash, 7, 'ธนา', 'ส่งเสริม', 3, 3, null);
+  const { addUser } = registerStore(db);
+  const staff: [email: string, role: number, firstName: string, lastName: string, positionId: number, organizationId: number, lineUserId: string | null][] = [
+    [DEMO_ACCOUNTS.researcher, 2, 'สมชาย', 'ใจดี', 1, 1, LINE_USERS.researcher.userId],
+    [DEMO_ACCOUNTS.officer, 7, 'สุดา', 'รักษ์เกษตร', 3, 2, null],
+    [DEMO_ACCOUNTS.secondResearcher, 2, 'วิภา', 'ค้นคว้า', 4, 1, null],
+    [DEMO_ACCOUNTS.secondOfficer, 7, 'ธนา', 'ส่งเสริม', 3, 3, null],
+  ];
+  for (const [email, role, firstName, lastName, positionId, organizationId, lineUserId] of staff) {
+    addUser({ email, passwordHash: hash, role, firstName, lastName, positionId, organizationId, lineUserId });
+  }
 
-  const addFarmer = db.prepare(
-    `INSERT INTO farmers (username, password_hash, title_id, title_name, farmer_fname, farmer_lname, farmer_email,
-       farmer_phone, farmer_address, province_code, amphur_code, tambol_code, line_user_id, farmer_pid, farmer_birthday,
-       farmer_register_date, farmer_male, farmer_sarally, pro_quantity, main_occupation, farm_status, farmer_gover,
-       education_id, income_id, experience_id, house_code, book_number, total_member, total_worker, is_member,
-       smart_farmer, is_same_address, is_use_machine, family_income, agriculture_knowledge, house_address,
-       house_province, house_amp, house_tambon)
-     VALUES (@username, @hash, @titleId, @title, @fname, @lname, @email, @phone, @address, @province, @amphur, @tambol,
-       @line, @pid, @birthday, @registerDate, @sex, @salary, @quantity, @mainOccupation, @loan, @registered,
-       @education, @income, @experience, @houseCode, @bookNumber, @members, @workers, @isMember, @smartFarmer,
-       @sameAddress, @machine, @familyIncome, @knowledge, @houseAddress, @houseProvince, @houseAmphur, @houseTambol)`,
-  );
+  const addFarmer = farmerInserter(db);
   const titleIds: Record<string, number> = { นาย: 1, นาง: 2, นางสาว: 3 };
   const owners: [string | null, string, string, string, string, string, string, string, string][] = [
     [DEMO_ACCOUNTS.owner, 'นาย', 'บุญมี', 'มีสุข', '0834567890', '12 หมู่ 3', '40', '4001', '400110'],
@@ -68,49 +61,54 @@ export function seedAccounts(db: Db, demoPassword: string): Record<string, numbe
   const ids: Record<string, number> = {};
   owners.forEach(([username, title, fname, lname, phone, address, province, amphur, tambol], i) => {
     const n = i + 1;
-    const result = addFarmer.run({
-      line: username === DEMO_ACCOUNTS.owner ? LINE_USERS.owner.userId : null,
+    const signIn = {
       username,
-      hash: username ? hash : null,
-      titleId: titleIds[title],
-      title,
-      fname,
-      lname,
-      email: username ?? `farmer${n}@zelmora.local`,
-      phone,
-      address,
-      province,
-      amphur,
-      tambol,
-      // A record filled in throughout, varied from owner to owner.
-      pid: `31${String(n).padStart(2, '0')}00012345${n % 10}`,
-      birthday: `19${60 + (n % 30)}-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 27) + 1).padStart(2, '0')}`,
-      registerDate: n % 3 === 0 ? null : `20${10 + (n % 12)}-0${(n % 9) + 1}-15`,
-      sex: title === 'นาย' ? '1' : '2',
-      salary: 8000 + n * 1250,
-      quantity: 100 * n + 0.5 * (n % 2),
-      mainOccupation: n % 2 ? 'Y' : 'N',
-      loan: n % 3 ? 'N' : 'Y',
-      registered: n % 4 ? 'Y' : 'N',
-      education: (n % 7) + 1,
-      income: (n % 5) + 1,
-      experience: (n % 4) + 1,
-      houseCode: `4001${String(n).padStart(7, '0')}`,
-      bookNumber: `บ.${n}/2565`,
-      members: (n % 6) + 1,
-      workers: n % 4,
-      isMember: n % 2 ? 'N' : 'Y',
-      smartFarmer: String((n % 3) + 1),
-      sameAddress: n % 2 ? 'Y' : 'N',
-      machine: n % 3 ? 'Y' : 'N',
-      familyIncome: 15000 + n * 500,
-      knowledge: ['', '1', '2', '1|2'][n % 4],
-      houseAddress: n % 2 ? address : `${n} ถนนมิตรภาพ`,
-      houseProvince: n % 2 ? province : '40',
-      houseAmphur: n % 2 ? amphur : '4001',
-      houseTambol: n % 2 ? tambol : '400101',
-    });
-    ids[fname] = Number(result.lastInsertRowid);
+      passwordHash: username ? hash : null,
+      lineUserId: username === DEMO_ACCOUNTS.owner ? LINE_USERS.owner.userId : null,
+    };
+    const farmerId = addFarmer(
+      {
+        title_id: titleIds[title],
+        title_name: title,
+        farmer_fname: fname,
+        farmer_lname: lname,
+        farmer_email: username ?? `farmer${n}@zelmora.local`,
+        farmer_phone: phone,
+        farmer_address: address,
+        farmer_province: province,
+        farmer_amp: amphur,
+        farmer_tambon: tambol,
+        // A record filled in throughout, varied from owner to owner.
+        farmer_pid: `31${String(n).padStart(2, '0')}00012345${n % 10}`,
+        farmer_birthday: `19${60 + (n % 30)}-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 27) + 1).padStart(2, '0')}`,
+        farmer_register_date: n % 3 === 0 ? null : `20${10 + (n % 12)}-0${(n % 9) + 1}-15`,
+        farmer_male: title === 'นาย' ? '1' : '2',
+        farmer_sarally: 8000 + n * 1250,
+        pro_quantity: 100 * n + 0.5 * (n % 2),
+        main_occupation: n % 2 ? 'Y' : 'N',
+        farm_status: n % 3 ? 'N' : 'Y',
+        farmer_gover: n % 4 ? 'Y' : 'N',
+        education_id: (n % 7) + 1,
+        income_id: (n % 5) + 1,
+        experience_id: (n % 4) + 1,
+        house_code: `4001${String(n).padStart(7, '0')}`,
+        book_number: `บ.${n}/2565`,
+        total_member: (n % 6) + 1,
+        total_worker: n % 4,
+        is_member: n % 2 ? 'N' : 'Y',
+        smart_farmer: (['1', '2', '3'] as const)[n % 3],
+        is_same_address: n % 2 ? 'Y' : 'N',
+        is_use_machine: n % 3 ? 'Y' : 'N',
+        family_income: 15000 + n * 500,
+        agriculture_knowledge: ['', '1', '2', '1|2'][n % 4],
+        house_address: n % 2 ? address : `${n} ถนนมิตรภาพ`,
+        house_province: n % 2 ? province : '40',
+        house_amp: n % 2 ? amphur : '4001',
+        house_tambon: n % 2 ? tambol : '400101',
+      },
+      signIn,
+    );
+    ids[fname] = farmerId;
   });
   return ids;
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../store/db.js';
+import { farmerInserter, type FarmerWrite } from '../store/farmers.js';
 import { farmRowInserter } from '../store/farms.js';
 import type { LookupList } from '../store/lookup-tables.js';
 import { demoFarm } from './farms.js';
@@ -48,38 +49,59 @@ export function seedGeneratedFarms(db: Db, count: number): void {
     ids('environments'),
   ];
 
-  const addFarmer = db.prepare(
-    `INSERT INTO farmers (title_id, title_name, farmer_male, farmer_fname, farmer_lname, farmer_pid, farmer_email,
-       farmer_phone, farmer_address, province_code, amphur_code, tambol_code)
-     VALUES (@titleId, @title, @sex, @fname, @lname, @pid, @email, @phone, @address, @province, @amphur, @tambol)`,
-  );
+  const addFarmer = farmerInserter(db);
   const addFarm = farmRowInserter(db);
 
   for (let n = 1; n <= count; n++) {
     const [tambol, amphur, tambolName] = pick(pick(tambolsByProvince));
     const { province, lat, lng } = amphurs.get(amphur)!;
     const [titleId, title, sex] = pick(TITLES);
-    const owner = {
-      titleId,
-      title,
-      sex,
-      fname: pick(sex === '1' ? MALE_NAMES : FEMALE_NAMES),
-      lname: pick(LAST_NAMES),
+    const owner: FarmerWrite = {
+      title_id: titleId,
+      title_name: title,
+      farmer_male: sex,
+      farmer_fname: pick(sex === '1' ? MALE_NAMES : FEMALE_NAMES),
+      farmer_lname: pick(LAST_NAMES),
       // Thirteen digits, apart from every hand-made owner's number.
-      pid: `9${String(n).padStart(12, '0')}`,
-      email: `farmer-g${n}@zelmora.local`,
-      phone: `08${String(between(0, 99_999_999)).padStart(8, '0')}`,
-      address: `${between(1, 250)} หมู่ ${between(1, 15)}`,
-      province,
-      amphur,
-      tambol,
+      farmer_pid: `9${String(n).padStart(12, '0')}`,
+      farmer_email: `farmer-g${n}@zelmora.local`,
+      farmer_phone: `08${String(between(0, 99_999_999)).padStart(8, '0')}`,
+      farmer_address: `${between(1, 250)} หมู่ ${between(1, 15)}`,
+      farmer_province: province,
+      farmer_amp: amphur,
+      farmer_tambon: tambol,
+      // The rest unrecorded, as a new row of the table has it.
+      farmer_birthday: null,
+      farmer_register_date: null,
+      farmer_sarally: null,
+      pro_quantity: null,
+      main_occupation: 'N',
+      farm_status: 'N',
+      farmer_gover: 'N',
+      education_id: null,
+      income_id: null,
+      experience_id: null,
+      house_code: null,
+      book_number: null,
+      total_member: null,
+      total_worker: null,
+      is_member: 'N',
+      smart_farmer: null,
+      is_same_address: 'N',
+      is_use_machine: 'N',
+      family_income: null,
+      agriculture_knowledge: '',
+      house_address: null,
+      house_tambon: null,
+      house_amp: null,
+      house_province: null,
     };
-    const farmer = Number(addFarmer.run(owner).lastInsertRowid);
+    const farmer = addFarmer(owner);
     addFarm(
       demoFarm({
         farmer,
         title: `${pick(FARM_KINDS)}${tambolName} ${n}`,
-        desc: `ฟาร์มของ${owner.title}${owner.fname} ${owner.lname}`,
+        desc: `ฟาร์มของ${owner.title_name}${owner.farmer_fname} ${owner.farmer_lname}`,
         quantity: between(1, 200) * 25,
         breeding: pick(breedings),
         objective: pick(objectives),

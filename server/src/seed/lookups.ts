@@ -66,7 +66,7 @@ export const LOOKUP_NAMES: Record<LookupList, string[]> = {
 };
 
 // Name titles carry the code of the farm-owner form's sex list ("1" male, "2" female).
-export const TITLES: [id: number, name: string, sex: string][] = [
+export const TITLES: [id: number, name: string, sex: '1' | '2'][] = [
   [1, 'นาย', '1'],
   [2, 'นาง', '2'],
   [3, 'นางสาว', '2'],

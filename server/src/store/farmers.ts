@@ -39,9 +39,9 @@ export interface FarmerWrite {
   family_income: number | null;
   agriculture_knowledge: string;
   house_address: string | null;
-  house_tambon: string;
-  house_amp: string;
-  house_province: string;
+  house_tambon: string | null;
+  house_amp: string | null;
+  house_province: string | null;
 }
 
 /** The columns a write stores, named as the write form names them (the ID-card codes under their own). */
@@ -58,13 +58,24 @@ const FARMER_COLUMNS = `farmer_pid = @farmer_pid, farmer_fname = @farmer_fname, 
   family_income = @family_income, agriculture_knowledge = @agriculture_knowledge, house_address = @house_address,
   house_tambon = @house_tambon, house_amp = @house_amp, house_province = @house_province`;
 
-/** Inserts an owner from a checked write; answers the new id. */
+/** How an owner signs in besides the ID-card number: a user name with its password, a linked LINE user. */
+export interface FarmerSignIn {
+  username: string | null;
+  passwordHash: string | null;
+  lineUserId?: string | null;
+}
+
+const NO_SIGN_IN: FarmerSignIn = { username: null, passwordHash: null };
+
+/** Inserts an owner from a checked write (with its sign-in, when it has one); answers the new id. */
 export function farmerInserter(db: Db) {
   const columns = FARMER_COLUMNS.split(',').map((pair) => pair.split('=').map((part) => part.trim()) as [string, string]);
   const insert = db.prepare(
-    `INSERT INTO farmers (${columns.map(([column]) => column).join(', ')}) VALUES (${columns.map(([, param]) => param).join(', ')})`,
+    `INSERT INTO farmers (${columns.map(([column]) => column).join(', ')}, username, password_hash, line_user_id)
+     VALUES (${columns.map(([, param]) => param).join(', ')}, ?, ?, ?)`,
   );
-  return (farmer: FarmerWrite): number => Number(insert.run(farmer).lastInsertRowid);
+  return (farmer: FarmerWrite, { username, passwordHash, lineUserId = null }: FarmerSignIn = NO_SIGN_IN): number =>
+    Number(insert.run(username, passwordHash, lineUserId, farmer).lastInsertRowid);
 }
 
 /** The read form of one owner: the write form's keys in its order, the knowledge ids under `agriculture_knowledge`. */

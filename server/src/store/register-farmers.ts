@@ -8,7 +8,6 @@ export function registerFarmerStore(db: Db) {
   const insertFarm = farmRowInserter(db);
   const pidTaken = db.prepare('SELECT 1 FROM farmers WHERE farmer_pid = ?');
   const emailTaken = db.prepare("SELECT 1 FROM farmers WHERE (farmer_email = @email AND farmer_email <> '') OR username = @email");
-  const setSignIn = db.prepare('UPDATE farmers SET username = ?, password_hash = ? WHERE farmer_id = ?');
 
   return {
     pidTaken: (pid: string) => pidTaken.get(pid) !== undefined,
@@ -16,8 +15,7 @@ export function registerFarmerStore(db: Db) {
     emailTaken: (email: string) => emailTaken.get({ email }) !== undefined,
     /** The owner (signing in with the e-mail address, when one was given) and the farm, all or nothing. */
     register: db.transaction((farmer: FarmerWrite, farm: FarmWrite, passwordHash: string) => {
-      const farmerId = insertFarmer(farmer);
-      setSignIn.run(farmer.farmer_email === '' ? null : farmer.farmer_email, passwordHash, farmerId);
+      const farmerId = insertFarmer(farmer, { username: farmer.farmer_email === '' ? null : farmer.farmer_email, passwordHash });
       const farmId = insertFarm({ ...farm, farmerId });
       return { farmer_id: farmerId, farm_id: farmId };
     }),

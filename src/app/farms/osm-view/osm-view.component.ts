@@ -35,6 +35,7 @@ import { Degrees, MapClick } from './degrees';
 import { MARKER_IMAGE } from './marker-image';
 import { ReverseAnswer, reverseLookupUrl, shortAddress } from './reverse-address';
 
+// The picker's own defaults, for a host that gives no position: the farm forms always give their own point.
 export const DEFAULT_LATITUDE = 52.520008;
 export const DEFAULT_LONGITUDE = 13.404954;
 export const DEFAULT_ZOOM = 14;

@@ -150,6 +150,7 @@ export abstract class CostFormPage implements OnInit {
   }
 
   // What a form writes to the console, where it does: at its start, before a save, after a save.
+  // Some forms are meant to write these lines (the food form, the labour form's answer); they are not left-over debugging.
   protected started(_item: CostRow | null | undefined): void {}
   protected beforeSave(_body: Record<string, CostValue>): void {}
   protected afterSave(_answer: unknown): void {}

@@ -15,6 +15,7 @@ export class MemberAddFoodPage extends CostFormPage {
     super('food');
   }
 
+  // The food form writes its record, the values it sends and the server's answer to the console, as it is meant to.
   protected override started(item: CostRow | null | undefined): void {
     console.log(item ?? '');
   }
