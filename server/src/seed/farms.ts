@@ -1,4 +1,6 @@
+import { DEFAULT_FARM_PICTURE_LIMIT } from '../http/settings.js';
 import type { Db } from '../store/db.js';
+import { farmImageStore } from '../store/farm-images.js';
 import { farmRowInserter, type FarmWrite } from '../store/farms.js';
 import { cricketPicture, shedPicture, traysPicture } from './pictures.js';
 
@@ -48,7 +50,7 @@ export function demoFarm(farm: DemoFarm): FarmWrite & { farmerId: number } {
 /** Farms across the seeded provinces, some with pictures; the first two belong to the demo owners. */
 export function seedFarms(db: Db, ownerIds: Record<string, number>): void {
   const addFarm = farmRowInserter(db);
-  const addImage = db.prepare('INSERT INTO farm_images (farm_id, image_data) VALUES (?, ?)');
+  const pictureStore = farmImageStore(db);
   const [shed, cricket, trays] = [shedPicture(), cricketPicture(), traysPicture()];
   const pictures: Record<string, string[]> = {
     'ฟาร์มจิ้งหรีดบุญมี': [shed, cricket],
@@ -77,6 +79,6 @@ export function seedFarms(db: Db, ownerIds: Record<string, number>): void {
   ];
   for (const farm of farms) {
     const farmId = addFarm(demoFarm(farm));
-    for (const picture of pictures[farm.title] ?? []) addImage.run(farmId, picture);
+    for (const picture of pictures[farm.title] ?? []) pictureStore.insertWithin(farmId, picture, DEFAULT_FARM_PICTURE_LIMIT);
   }
 }

@@ -1,4 +1,6 @@
+import { thaiStamp } from '../store/costs.js';
 import type { Db } from '../store/db.js';
+import { problemStore } from '../store/problems.js';
 
 /** The four kinds of problem the app offers, by their fixed ids. */
 export const PROBLEM_TYPES: [id: number, name: string][] = [
@@ -20,16 +22,16 @@ export function seedProblemTypes(db: Db): void {
  * with an empty log.
  */
 export function seedProblems(db: Db, ownerIds: Record<string, number>): void {
-  const addProblem = db.prepare(
-    `INSERT INTO problems (farmer_id, problem_type_id, problem_detail, solution, cost_per_case, total_cost, created_at, updated_at)
-     VALUES (@farmer, @type, @detail, @solution, @perCase, @total,
-       strftime('%Y-%m-%dT%H:%M:%S+07:00', 'now', '+7 hours', @ago), strftime('%Y-%m-%dT%H:%M:%S+07:00', 'now', '+7 hours', @ago))`,
-  );
+  const store = problemStore(db);
+  const now = Date.now();
   const problems = [
     { farmer: ownerIds['บุญมี'], type: 2, detail: 'จิ้งหรีดตายจากเชื้อราในช่วงฝนตกชุก', solution: 'ลดความชื้นในโรงเรือนและเปลี่ยนวัสดุรองพื้น', perCase: 350, total: 1200, days: 3 },
     { farmer: ownerIds['บุญมี'], type: 1, detail: 'มดเข้ารังไข่', solution: 'ทาน้ำมันรอบขาชั้นวางบ่อ', perCase: 80.5, total: 240, days: 20 },
     { farmer: ownerIds['บุญมี'], type: 3, detail: 'พ่อค้าคนกลางกดราคารับซื้อ', solution: 'รวมกลุ่มกับเพื่อนบ้านขายตรงให้ร้านอาหาร', perCase: 0, total: 500, days: 75 },
     { farmer: ownerIds['มาลี'], type: 4, detail: 'สะดิ้งอบแห้งเก็บได้ไม่นาน', solution: 'ซื้อเครื่องซีลสุญญากาศ', perCase: 1500, total: 1500, days: 10 },
   ];
-  for (const { days, ...problem } of problems) addProblem.run({ ...problem, ago: `-${days} days` });
+  for (const { farmer, type, detail, solution, perCase, total, days } of problems) {
+    const problem = { problemTypeId: type, problemDetail: detail, solution, costPerCase: perCase, totalCost: total };
+    store.insert(farmer, problem, thaiStamp(new Date(now - days * 86_400_000)));
+  }
 }

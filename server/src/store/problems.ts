@@ -1,3 +1,4 @@
+import { thaiStamp } from './costs.js';
 import type { Db } from './db.js';
 
 /** The write form of a problem: the app's camelCase body keys. */
@@ -21,8 +22,8 @@ export function problemStore(db: Db) {
   );
   const ownerOf = db.prepare('SELECT farmer_id FROM problems WHERE problem_id = ?');
   const insert = db.prepare(
-    `INSERT INTO problems (farmer_id, problem_type_id, problem_detail, solution, cost_per_case, total_cost)
-     VALUES (@farmerId, @problemTypeId, @problemDetail, @solution, @costPerCase, @totalCost)`,
+    `INSERT INTO problems (farmer_id, problem_type_id, problem_detail, solution, cost_per_case, total_cost, created_at, updated_at)
+     VALUES (@farmerId, @problemTypeId, @problemDetail, @solution, @costPerCase, @totalCost, @stamp, @stamp)`,
   );
   const update = db.prepare(
     `UPDATE problems SET problem_type_id = @problemTypeId, problem_detail = @problemDetail, solution = @solution,
@@ -38,8 +39,9 @@ export function problemStore(db: Db) {
     list: (farmerId: number) => list.all(farmerId),
     /** The owner of a problem, or undefined when there is no such problem. */
     ownerOf: (problemId: number) => (ownerOf.get(problemId) as { farmer_id: number } | undefined)?.farmer_id,
-    /** Adds a problem of the owner's; answers its id. */
-    insert: (farmerId: number, problem: ProblemWrite) => Number(insert.run({ ...problem, farmerId }).lastInsertRowid),
+    /** Adds a problem of the owner's stamped `stamp` (created and updated); answers its id. */
+    insert: (farmerId: number, problem: ProblemWrite, stamp = thaiStamp()) =>
+      Number(insert.run({ ...problem, farmerId, stamp }).lastInsertRowid),
     update: (problemId: number, problem: ProblemWrite) => update.run({ ...problem, problemId }),
     remove: (problemId: number) => remove.run(problemId),
   };
