@@ -19,6 +19,12 @@ interface Version {
 const STAFF: Version = { who: 'staff', role: 2, list: 'app-edit-farm-quantity', add: 'app-add-quantity', edit: 'app-edit-quantity', area: 'farms' };
 const OWNER: Version = { who: 'owner', role: 3, list: 'app-member-edit-farm-quantity', add: 'app-member-add-quantity', edit: 'app-member-edit-quantity', area: 'members' };
 
+/** The production years offered: from 2563 to the current Buddhist-era year in Thailand (at least 2567). */
+function offeredYears(): string[] {
+  const now = Number(new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Bangkok', year: 'numeric' }).format(new Date())) + 543;
+  return Array.from({ length: Math.max(now, 2567) - 2563 + 1 }, (_, i) => String(2563 + i));
+}
+
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 120 })}` });
 
 /** Signed in as the version's user (the owner of the given farm, one of `createOwnFarm`) without the sign-in page. */
@@ -117,7 +123,7 @@ test.describe('production forms', () => {
       await expect(save).toBeDisabled();
       await add.locator('ion-select').click();
       const years = page.locator('ion-alert');
-      await expect(years.getByRole('radio')).toHaveText(['2563', '2564', '2565', '2566', '2567', '2568', '2569']);
+      await expect(years.getByRole('radio')).toHaveText(offeredYears());
       await years.getByRole('radio', { name: '2563' }).click();
       await years.getByRole('button', { name: 'ตกลง' }).click();
       await field(add, 'อัตราการผลิต').fill('900');
@@ -310,7 +316,7 @@ test.describe('production forms', () => {
     const columns = page.locator('ion-modal.date-wheel-modal ion-picker-column');
     await expect(columns).toHaveCount(3);
     expect(await columns.evaluateAll((list) => list.map((column) => (column as HTMLIonPickerColumnElement).value))).toEqual([1, 1, 2020]);
-    await expect(page.locator('ion-picker-column[data-column="year"] ion-picker-column-option')).toHaveText(['2563', '2564', '2565', '2566', '2567', '2568', '2569']);
+    await expect(page.locator('ion-picker-column[data-column="year"] ion-picker-column-option')).toHaveText(offeredYears());
     await page.screenshot({ path: '/tmp/prod-wheel.png' });
     await page.locator('ion-modal.date-wheel-modal ion-button').filter({ hasText: 'ยกเลิก' }).click();
     await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);
