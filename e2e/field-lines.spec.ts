@@ -82,7 +82,7 @@ test.describe('a reason beside every blocked field', () => {
     await page.locator(`${TAG} ion-button`, { hasText: 'บันทึกข้อมูล' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
     await expect(segment(page, TAG, 'ที่อยู่').locator('.dot')).toHaveCount(1);
-    await expect(segment(page, TAG, 'ที่อยู่')).toContainText('มีข้อมูลที่ต้องแก้ไข');
+    await expect(segment(page, TAG, 'ที่อยู่').locator('.dot')).toHaveAttribute('aria-label', 'มีข้อมูลที่ต้องแก้ไข');
     await expect(segment(page, TAG, 'ข้อมูลอื่นๆ').locator('.dot')).toHaveCount(0);
     await segment(page, TAG, 'ที่อยู่').click();
     const tambol = page.locator(`${TAG} ion-select`).filter({ hasText: 'ตำบล' }).first();
