@@ -387,3 +387,33 @@ test.describe('account pages when the server fails', () => {
     await expectLines(page, { ชื่อฟาร์ม: '', เจ้าของฟาร์ม: '', ระดับ: 'เจ้าของฟาร์ม' });
   });
 });
+
+test.describe('the password prompt says how long a password may be', () => {
+  test('staff: at most 15 and at least 8 characters; a shorter one is refused in the prompt with the reason and nothing is sent', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/user/change-password') && sent.push(r.url()));
+    await signInAsStaff(page);
+    await openSetting(page);
+    await page.getByText('เปลี่ยนรหัสผ่าน', { exact: true }).click();
+    const { prompt, field } = await typeIntoPrompt(page, 'short7c');
+    await expect(prompt.locator('.alert-message')).toHaveText('อย่างน้อย 8 ตัวอักษร ไม่เกิน 15 ตัวอักษร');
+    await expect(field).toHaveAttribute('maxlength', '15');
+    await prompt.getByRole('button', { name: 'เปลี่ยนรหัสผ่าน' }).click();
+    await expect(prompt.locator('.alert-message')).toHaveText('รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร (อย่างน้อย 8 ตัวอักษร ไม่เกิน 15 ตัวอักษร)');
+    await expect(prompt).toHaveCount(1);
+    await expect(field).toHaveValue('short7c');
+    expect(sent).toEqual([]);
+    await page.screenshot({ path: 'test-results/password-prompt-short.png' });
+    await prompt.getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('owner: the prompt says at most 15 characters', async ({ page }) => {
+    await signInAsOwner(page);
+    await openSetting(page);
+    await page.getByText('เปลี่ยนรหัสผ่าน', { exact: true }).click();
+    const { prompt } = await typeIntoPrompt(page, 'x');
+    await expect(prompt.locator('.alert-message')).toHaveText('ไม่เกิน 15 ตัวอักษร');
+    await prompt.getByRole('button', { name: 'ยกเลิก' }).click();
+  });
+});

@@ -2,7 +2,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 
 import { newFarm, openAsOwner } from './cost-support';
 import { choose, field, segment, settled } from './farmer-form';
-import { ACCOUNTS, shownTitle, signIn } from './support';
+import { ACCOUNTS, shownTitle, signIn, signInAsStaff } from './support';
 
 /** The line under a field, as the screen framework draws it once the field counts as touched. */
 const lineOf = (item: Locator) => item.locator('.error-text');
@@ -82,7 +82,7 @@ test.describe('a reason beside every blocked field', () => {
     await page.locator(`${TAG} ion-button`, { hasText: 'บันทึกข้อมูล' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
     await expect(segment(page, TAG, 'ที่อยู่').locator('.dot')).toHaveCount(1);
-    await expect(segment(page, TAG, 'ที่อยู่')).toContainText('มีข้อมูลที่ต้องแก้ไข');
+    await expect(segment(page, TAG, 'ที่อยู่').locator('.dot')).toHaveAttribute('aria-label', 'มีข้อมูลที่ต้องแก้ไข');
     await expect(segment(page, TAG, 'ข้อมูลอื่นๆ').locator('.dot')).toHaveCount(0);
     await segment(page, TAG, 'ที่อยู่').click();
     const tambol = page.locator(`${TAG} ion-select`).filter({ hasText: 'ตำบล' }).first();
@@ -91,5 +91,22 @@ test.describe('a reason beside every blocked field', () => {
     await page.screenshot({ path: 'test-results/field-lines-farmer-form.png' });
     expect(posts).toEqual([]);
     await choose(page, TAG, 'จังหวัด', 'ขอนแก่น');
+  });
+
+  test('the farm form: a capacity past its most and a name of spaces say why under their fields', async ({ page }) => {
+    await signInAsStaff(page);
+    await page.evaluate(() => (location.hash = '#/add-farm'));
+    await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลฟาร์ม');
+    await settled(page);
+    const quantity = page.locator('app-add-farm ion-input[formcontrolname=farmQuantity]');
+    await quantity.locator('input:not(.cloned-input)').fill('100000000');
+    await quantity.locator('input:not(.cloned-input)').blur();
+    await expect(lineOf(quantity)).toHaveText('ไม่เกิน 99,999,999');
+    const title = page.locator('app-add-farm ion-input[formcontrolname=farmTitle]');
+    await title.locator('input:not(.cloned-input)').fill('   ');
+    await title.locator('input:not(.cloned-input)').blur();
+    await expect(lineOf(title)).toHaveText('กรุณากรอกข้อมูล');
+    await expect(title).toHaveJSProperty('required', true);
+    await expect(page.locator('app-add-farm').getByRole('button', { name: 'บันทึกข้อมูล' })).toBeDisabled();
   });
 });

@@ -90,7 +90,7 @@ test.describe('loading overlays', () => {
   test('a list failing in the middle of the sequence shows its toast; the lists after it still load and nothing is left over', async ({ page }) => {
     await page.route('**/app/v1/members/1/generation/list', (route) => route.fulfill({ status: 500, json: { message: 'ล้มเหลว' } }));
     await open(page, ownerToken(1, 1), '3', '#/member-cost;farmId=1');
-    await expect(page.locator('ion-toast')).toHaveText('เกิดข้อผิดพลาด');
+    await expect(page.locator('ion-toast')).toHaveText('ล้มเหลว');
     await expect.poll(async () => costLists((await trace(page)).sent).length).toBe(6);
     await nothingLeftOver(page);
     expect((await trace(page)).added).toBe(6);

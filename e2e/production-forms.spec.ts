@@ -313,6 +313,9 @@ test.describe('production forms', () => {
     await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/5/2565');
     await pickDate(page, add, 'วันที่จับ');
     await expect(field(add, 'วันที่จับ')).toHaveValue('1/1/2563');
+    // A catch before the start is refused, and the field says why.
+    await expect(add.locator('ion-item.date-box').filter({ hasText: 'วันที่จับ' }).locator('ion-input .error-text')).toHaveText('ต้องไม่ก่อนวันที่เริ่มต้น');
+    await expect(add.getByRole('button', { name: 'บันทึกข้อมูล' })).toBeDisabled();
 
     // Reopened, the wheel starts again at 1 มกราคม 2563; "ยกเลิก" changes nothing.
     await add.locator('ion-item.date-box').filter({ hasText: 'วันที่เริ่มเลี้ยง' }).getByRole('button', { name: 'เลือกวันที่เริ่มเลี้ยง' }).click();
@@ -324,6 +327,8 @@ test.describe('production forms', () => {
     await page.locator('ion-modal.date-wheel-modal ion-button').filter({ hasText: 'ยกเลิก' }).click();
     await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);
     await expect(field(add, 'วันที่เริ่มเลี้ยง')).toHaveValue('1/5/2565');
+    await pickDate(page, add, 'วันที่จับ', { day: '20', month: 'มิถุนายน', year: '2565' });
+    await expect(field(add, 'วันที่จับ')).toHaveValue('20/6/2565');
 
     await segment(add, 'ผู้รับซื้อ');
     const own = add.locator('ion-list.buyers ion-item').filter({ hasText: 'เจ้าของฟาร์มขายเอง' });
@@ -331,7 +336,7 @@ test.describe('production forms', () => {
     await own.locator('ion-input input').fill('หน้าฟาร์ม');
     const posted = page.waitForRequest(isSave(OWNER, farmId, 'POST'));
     await add.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
-    expect((await posted).postDataJSON()).toMatchObject({ year: '2565', startDate: '2022-05-01', endDate: '2020-01-01' });
+    expect((await posted).postDataJSON()).toMatchObject({ year: '2565', startDate: '2022-05-01', endDate: '2022-06-20' });
   });
 
   test('the staff edit form without products says "ข้อมูลไม่ครบ" and sends nothing', async ({ page }) => {

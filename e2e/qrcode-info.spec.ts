@@ -52,7 +52,7 @@ test.describe('public farm page', () => {
       await page.route(`**/app/v1/dashboard/${failing}?*`, (route) => route.fulfill({ status: 500, json: { message: 'down' } }));
       await page.goto('/#/qrcode-info;farmId=3');
       const toasts = page.locator('ion-toast .toast-message');
-      await expect(toasts).toHaveText(['เกิดข้อผิดพลาด']);
+      await expect(toasts).toHaveText(['down']);
       const filled = {
         'farm-images': failing !== 'farm-images',
         'farm-info': failing !== 'farm-info',
@@ -84,9 +84,9 @@ test.describe('public farm page', () => {
     await expect(toggle(page, 'สมาร์ทฟาร์ม')).toHaveJSProperty('checked', true);
   });
 
-  test('an unknown farm says so once per failed request; "เข้าสู่ระบบ" opens the sign-in page', async ({ page }) => {
+  test('an unknown farm gives the server reason once per failed request; "เข้าสู่ระบบ" opens the sign-in page', async ({ page }) => {
     await page.goto('/#/qrcode-info;farmId=999999');
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(['เกิดข้อผิดพลาด', 'เกิดข้อผิดพลาด', 'เกิดข้อผิดพลาด']);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(['ไม่พบฟาร์มนี้', 'ไม่พบฟาร์มนี้', 'ไม่พบฟาร์มนี้']);
     await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.locator('ion-card-title')).toHaveText('เจ้าของฟาร์ม');

@@ -109,6 +109,16 @@ test.describe('stand-in server: staff and owner accounts', () => {
     }
   });
 
+  test('a staff password shorter than the registration allows is refused with its reason, and the old one still signs in', async ({ request }) => {
+    const headers = await bearer(request, '/login', ACCOUNTS.researcher);
+    for (const password of ['short7c', '       ']) {
+      const res = await request.post(`${API}/user/change-password`, { headers, data: { password } });
+      expect(res.status()).toBe(400);
+      expect(await res.json()).toEqual({ message: 'รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร' });
+    }
+    await bearer(request, '/login', ACCOUNTS.researcher);
+  });
+
   const staff = () => ({ Authorization: `Bearer ${serverToken({ sub: '2', role: 7 }, { expiresIn: 60 })}` });
   const owner = () => ({ Authorization: `Bearer ${serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 60 })}` });
 

@@ -20,7 +20,7 @@ const DATA_URL = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]*={0,2})$/;
  * program is refused.
  */
 export function readPicture(value: unknown, where = ''): string {
-  const refused = () => badRequest(`ข้อมูลไม่ถูกต้อง: ${where ? `${where}: ` : ""}${PICTURE_REFUSED}`);
+  const refused = () => badRequest(`ข้อมูลไม่ถูกต้อง: ${where ? `${where}: ${PICTURE_REFUSED}` : PICTURE_REFUSED}`);
   if (typeof value !== 'string') throw refused();
   const match = DATA_URL.exec(value);
   if (!match || match[2].length % 4 !== 0) throw refused();

@@ -20,6 +20,7 @@ import { FarmQuantityRead, ProductFormResult } from '../farm-quantity';
 import { MemberAddQuantityPage } from '../member-add-quantity/member-add-quantity.page';
 import { MemberEditQuantityPage } from '../member-edit-quantity/member-edit-quantity.page';
 import { productionYears, QuantityFormPage, routeYear } from './quantity-form.page';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 const STORED: FarmQuantityRead = {
   detail: [
@@ -185,6 +186,31 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
     expect(JSON.stringify([page.form.getRawValue(), page.products, page.buyers])).toBe(before);
     await page.save();
     expect(sent()).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a start date after today', 'startDate', 'ต้องไม่เกินวันนี้', async (page: QuantityFormPage): Promise<void> => {
+      // Tomorrow by the clock the test runs on.
+      const now = new Date();
+      wheel.pickDate.mockResolvedValueOnce(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+      await page.openStartDatePicker();
+    }],
+    ['a catch date before the start', 'endDate', 'ต้องไม่ก่อนวันที่เริ่มต้น', async (page: QuantityFormPage): Promise<void> => {
+      wheel.pickDate.mockResolvedValueOnce(new Date(2022, 3, 30)).mockResolvedValueOnce(new Date(2022, 4, 1));
+      await page.openEndDatePicker();
+      await page.openStartDatePicker();
+    }],
+    ['a negative count', 'freeCount', 'ต้องไม่ติดลบ', async (page: QuantityFormPage): Promise<void> => void page.form.patchValue({ freeCount: -3 })],
+    ['a huge quantity', 'quantity', 'ไม่เกิน 999,999,999,999', async (page: QuantityFormPage): Promise<void> => void page.form.patchValue({ quantity: 1e21 })],
+  ] as const)('refuses %s with its line and sends nothing', async (_label, control, line, spoil) => {
+    const page = await filled();
+    expect(page.form.valid).toBe(true);
+    await spoil(page);
+    expect(fieldMessage(page.form.get(control)!.errors)).toBe(line);
+    page.form.get(control)!.markAsTouched();
+    expect(page.productBlocked).toBe(true);
+    await page.save();
+    expect(sent()).not.toHaveBeenCalled();
   });
 
   it('a wheel closed without a choice changes nothing; reopening starts from the wheel\'s first entries', async () => {
