@@ -104,13 +104,14 @@ test.describe('production forms', () => {
 
   // The year list runs up to the year on the device's clock: the staff form is tried on the last
   // minute of a year, the owner's on the first minute of the next (the page's clock is fixed there).
-  const [yearsEnd, yearsStart, leapDay] = calendarEdges();
-  for (const [version, moment] of [
-    [STAFF, yearsEnd],
-    [OWNER, yearsStart],
+  // Titles name no year: the runner and its workers must agree on them whatever the day.
+  for (const [version, edge, when] of [
+    [STAFF, 'yearEnd', 'the last minute of a year'],
+    [OWNER, 'yearStart', 'the first minute of a year'],
   ] as const) {
-    test(`${version.who}: add a year with a product, a sale line and a buyer; edit it; the list and the reopened form agree (${moment.label})`, async ({ page }) => {
-      await page.clock.setFixedTime(moment.at);
+    test(`${version.who}: add a year with a product, a sale line and a buyer; edit it; the list and the reopened form agree (on ${when})`, async ({ page }) => {
+      const moment = calendarEdges()[edge];
+      await page.clock.setFixedTime(moment);
       const farmId = await createOwnFarm(page.request, `ฟาร์มทดสอบการผลิต ${version.who}`);
       await signedIn(page, version, farmId);
       await openHash(page, `#/${version.list.replace('app-', '')};farmId=${farmId}`);
@@ -124,7 +125,7 @@ test.describe('production forms', () => {
       await expect(save).toBeDisabled();
       await add.locator('ion-select').click();
       const years = page.locator('ion-alert');
-      await expect(years.getByRole('radio')).toHaveText(productionYears(moment.at));
+      await expect(years.getByRole('radio')).toHaveText(productionYears(moment));
       await years.getByRole('radio', { name: '2563' }).click();
       await years.getByRole('button', { name: 'ตกลง' }).click();
       await field(add, 'อัตราการผลิต').fill('900');
@@ -293,9 +294,10 @@ test.describe('production forms', () => {
     await expect(shownTitle(page)).toHaveText('เพิ่มข้อมูลการผลิต');
   });
 
-  test(`the date wheels: 31 เมษายน 2565 shows 1/5/2565 and travels as "2022-05-01"; an untouched wheel gives 1/1/2563 (${leapDay.label})`, async ({ page }) => {
-    // The year column runs up to the year on the device's clock, fixed on a leap day.
-    await page.clock.setFixedTime(leapDay.at);
+  test('the date wheels: 31 เมษายน 2565 shows 1/5/2565 and travels as "2022-05-01"; an untouched wheel gives 1/1/2563 (on a leap day)', async ({ page }) => {
+    // The year column runs up to the year on the device's clock, fixed on the latest 29 February.
+    const { leapDay } = calendarEdges();
+    await page.clock.setFixedTime(leapDay);
     const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบวันที่');
     await signedIn(page, OWNER, farmId);
     await openHash(page, `#/member-add-quantity;farmId=${farmId}`);
@@ -322,7 +324,7 @@ test.describe('production forms', () => {
     const columns = page.locator('ion-modal.date-wheel-modal ion-picker-column');
     await expect(columns).toHaveCount(3);
     expect(await columns.evaluateAll((list) => list.map((column) => (column as HTMLIonPickerColumnElement).value))).toEqual([1, 1, 2020]);
-    await expect(page.locator('ion-picker-column[data-column="year"] ion-picker-column-option')).toHaveText(productionYears(leapDay.at));
+    await expect(page.locator('ion-picker-column[data-column="year"] ion-picker-column-option')).toHaveText(productionYears(leapDay));
     await page.screenshot({ path: test.info().outputPath('prod-wheel.png') });
     await page.locator('ion-modal.date-wheel-modal ion-button').filter({ hasText: 'ยกเลิก' }).click();
     await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);

@@ -104,17 +104,17 @@ export function bangkokTime(year: number, month: number, day: number, hour = 12,
 /**
  * Moments of the calendar that a test of years or "today" is tried at, all in the past so that the
  * tokens signed now are still valid on the page: the last minute of last year, the first minute of
- * this year, and the latest 29 February. Give one to `page.clock.setFixedTime`.
+ * this year, and the latest 29 February (Bangkok time). Give one to `page.clock.setFixedTime`.
  */
-export function calendarEdges(now: Date = new Date()): { label: string; at: Date }[] {
+export function calendarEdges(now: Date = new Date()): { yearEnd: Date; yearStart: Date; leapDay: Date } {
   const year = bangkokYear(now);
   let leap = year;
   while (!(new Date(Date.UTC(leap, 1, 29)).getUTCMonth() === 1 && bangkokTime(leap, 2, 29, 10) <= now)) leap--;
-  return [
-    { label: `New Year's Eve ${year - 1}, 23:59`, at: bangkokTime(year - 1, 12, 31, 23, 59, 0) },
-    { label: `New Year's Day ${year}, 00:00`, at: bangkokTime(year, 1, 1, 0, 0, 30) },
-    { label: `29 February ${leap}`, at: bangkokTime(leap, 2, 29, 10) },
-  ];
+  return {
+    yearEnd: bangkokTime(year - 1, 12, 31, 23, 59, 0),
+    yearStart: bangkokTime(year, 1, 1, 0, 0, 30),
+    leapDay: bangkokTime(leap, 2, 29, 10),
+  };
 }
 
 /** The production years the app offers at `instant`, in the Buddhist era: 2563 up to that year, and at least up to 2567. */
