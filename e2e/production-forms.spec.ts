@@ -50,8 +50,16 @@ async function segment(scope: Locator, label: string): Promise<void> {
 async function pickDate(page: Page, scope: Locator, label: string, choice?: Record<'day' | 'month' | 'year', string>): Promise<void> {
   await scope.locator('ion-item.date-box').filter({ hasText: label }).locator('ion-input').click();
   if (choice) {
-    for (const [column, text] of Object.entries(choice)) {
-      await page.locator(`ion-picker-column[data-column="${column}"] ion-picker-column-option`).getByText(text, { exact: true }).click();
+    for (const [name, text] of Object.entries(choice)) {
+      const column = page.locator(`ion-picker-column[data-column="${name}"]`);
+      const option = column.locator('ion-picker-column-option').getByText(text, { exact: true });
+      const wanted = await option.evaluate((o) => (o as HTMLIonPickerColumnOptionElement).value);
+      // A tap scrolls the wheel to the option; a tap that lands while the wheel is still settling
+      // from being scrolled into view can stop it on a neighbour, so tap until the wheel holds it.
+      await expect(async () => {
+        await option.click();
+        await expect.poll(() => column.evaluate((c) => (c as HTMLIonPickerColumnElement).value), { timeout: 1500 }).toBe(wanted);
+      }).toPass();
     }
   }
   await page.locator('ion-modal.date-wheel-modal ion-button').filter({ hasText: 'ตกลง' }).click();

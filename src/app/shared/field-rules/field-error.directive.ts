@@ -8,7 +8,7 @@ type FieldElement = HTMLElement & { errorText?: string; required?: boolean };
 /**
  * The line under a form field: what is wrong with its value, in the words of `FIELD_MESSAGES`,
  * shown by the screen framework once the field was touched (or a save was tried); and `required`
- * set on the field when its control must hold a value, so assistive technology says so too.
+ * set on a text field when its control must hold a value, so assistive technology says so too.
  */
 @Directive({
   selector:
@@ -23,10 +23,13 @@ export class FieldErrorDirective implements DoCheck {
     const control = this.ngControl?.control;
     if (!control) return;
     const field = this.host.nativeElement;
-    const text = fieldMessage(control.errors, field.tagName === 'ION-SELECT' ? 'select' : 'input');
+    const isSelect = field.tagName === 'ION-SELECT';
+    const text = fieldMessage(control.errors, isSelect ? 'select' : 'input');
     if (field.errorText !== text) field.errorText = text;
+    // A select's `required` lands as aria-required on its inner button, where that attribute is not
+    // allowed; its label's "*" and its line say it instead.
     const required = isRequired(control);
-    if (field.required !== required) field.required = required;
+    if (!isSelect && field.required !== required) field.required = required;
     // The screen framework shows the line by these classes, which it copies from Angular's only
     // on its own events: a whole form marked touched at once (a save tried) would go unseen.
     field.classList.toggle('ion-touched', control.touched);
