@@ -46,7 +46,9 @@ export class DateWheelService {
       htmlAttributes: { 'aria-label': 'เลือกวันที่' },
     });
     await modal.present();
-    const { data, role } = await modal.onDidDismiss<PickedColumns>();
+    // The wheel counts as closed once it begins to slide away, so the next date's wheel opens at
+    // the first tap rather than being taken for a second tap on this one.
+    const { data, role } = await modal.onWillDismiss<PickedColumns>();
     if (role !== 'confirm' || !data) return null;
     return dateFromWheel(wheelChoice(data));
   }

@@ -45,7 +45,22 @@ describe('DateWheelService', () => {
     const created: Record<string, unknown>[] = [];
     vi.spyOn(ModalController.prototype, 'create').mockImplementation(async (options) => {
       created.push(options as unknown as Record<string, unknown>);
-      return { present: async () => undefined, onDidDismiss: async () => dismissal } as unknown as HTMLIonModalElement;
+      return { present: async () => undefined, onWillDismiss: async () => dismissal } as unknown as HTMLIonModalElement;
+    });
+    TestBed.configureTestingModule({ providers: [AngularDelegate, { provide: ConfigToken, useValue: {} }] });
+    return { service: TestBed.inject(DateWheelService), created };
+  }
+
+  // Each modal begins to close with `dismissal` and is still sliding away when the test ends.
+  function serviceSlidingAway(dismissal: { data?: unknown; role?: string }) {
+    const created: Record<string, unknown>[] = [];
+    vi.spyOn(ModalController.prototype, 'create').mockImplementation(async (options) => {
+      created.push(options as unknown as Record<string, unknown>);
+      return {
+        present: async () => undefined,
+        onWillDismiss: async () => dismissal,
+        onDidDismiss: () => new Promise(() => undefined),
+      } as unknown as HTMLIonModalElement;
     });
     TestBed.configureTestingModule({ providers: [AngularDelegate, { provide: ConfigToken, useValue: {} }] });
     return { service: TestBed.inject(DateWheelService), created };
@@ -62,5 +77,13 @@ describe('DateWheelService', () => {
     const columns = new DateOptions().getOption();
     await expect(service.pickDate(columns)).resolves.toEqual(expected);
     expect(created[0]).toMatchObject({ component: DateWheelComponent, componentProps: { columns }, htmlAttributes: { 'aria-label': 'เลือกวันที่' } });
+  });
+
+  it('opens the next wheel at the first tap while the last one is still sliding away', async () => {
+    const { service, created } = serviceSlidingAway({ data: { day: 2, month: 3, year: 2022 }, role: 'confirm' });
+    const columns = new DateOptions().getOption();
+    await expect(service.pickDate(columns)).resolves.toEqual(new Date(2022, 2, 2));
+    await expect(service.pickDate(columns)).resolves.toEqual(new Date(2022, 2, 2));
+    expect(created).toHaveLength(2);
   });
 });
