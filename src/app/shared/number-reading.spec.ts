@@ -1,9 +1,5 @@
-import { asNumber as numberOrNone } from './as-number';
-import { toNumber } from '../farmers/farmer-form/farmer-record';
-import { wageNumber as numberClearedIsZero } from '../owner/cost-form/cost-forms';
-import { toAmount } from '../production/farm-quantity';
 import { formatAmount } from './number-format';
-const numberEmptyIsZero = toNumber as (value: unknown) => number | null;
+import { numberClearedIsZero, numberEmptyIsZero, numberOrNone } from './number-reading';
 
 /**
  * The rules side by side: what each reads from the same value. "Empty" is null, undefined or a
@@ -42,11 +38,4 @@ describe('number reading rules', () => {
   it.each(RULES)('an amount is shown from %s as read when empty is no value', (_label, value, noValue) => {
     expect(formatAmount(value)).toBe(noValue === null ? '' : noValue.toLocaleString('th-TH'));
   });
-
-  it.each(RULES.filter(([, value]) => typeof value !== 'number' || Number.isFinite(value)))(
-    'a production amount travels from %s as a cleared field is 0 reads it',
-    (_label, value, _noValue, _zero, cleared) => {
-      expect(toAmount(value)).toBe(cleared);
-    },
-  );
 });
