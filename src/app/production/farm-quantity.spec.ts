@@ -10,9 +10,9 @@ import {
   QuantityFormState,
   saleFromAlert,
   stateFromRead,
-  toAmount,
 } from './farm-quantity';
 import { formatAmount } from '../shared/number-format';
+import { numberClearedIsZero } from '../shared/number-reading';
 
 function product(id: string, materials: [name: string, volume: string, price: string][] = []): ProductItem {
   return {
@@ -63,7 +63,7 @@ describe('the number rule', () => {
     ['abc', null],
     ['  ', null],
   ])('%j travels as %j', (value, expected) => {
-    expect(toAmount(value)).toBe(expected);
+    expect(numberClearedIsZero(value)).toBe(expected);
   });
 });
 

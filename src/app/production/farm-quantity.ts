@@ -3,6 +3,7 @@
 // turn a form's state into the write form and a read form into a form's state.
 
 import { formatThaiDate, parseApiDate, toApiDate } from '../shared/dates';
+import { numberClearedIsZero } from '../shared/number-reading';
 
 /** A raw material inside its product: `volume` and `price` as typed (text) or as read. */
 export interface MaterialItem {
@@ -172,21 +173,6 @@ export interface QuantityFormState {
   buyers: BuyerItem[];
 }
 
-/**
- * A price or amount as the body carries it: a number stays, a numeric text becomes its number,
- * an empty text or null counts as 0, anything else (nothing at all, a text without a number)
- * is no number and travels as null.
- */
-export function toAmount(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  if (value === null || value === '') return 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
 /** The kinds that go with a save: ticked and named, in kind order. */
 export function chosenBuyers(buyers: readonly BuyerItem[]): BuyerItem[] {
   return [...buyers]
@@ -200,8 +186,8 @@ export function flatMaterials(products: readonly ProductItem[]): FlatMaterial[] 
   return products.flatMap((product) =>
     product.materials.map((material) => ({
       name: material.name,
-      price: toAmount(material.price),
-      volume: toAmount(material.volume),
+      price: numberClearedIsZero(material.price),
+      volume: numberClearedIsZero(material.volume),
       product_id: material.product_id,
     })),
   );
@@ -230,14 +216,14 @@ export function buildQuantityBody(state: QuantityFormState): FarmQuantityWrite |
     cricketCount: v.cricketCount,
     productItems: state.products.map((product) => ({
       ...product,
-      cost: toAmount(product.cost),
-      retail_price: toAmount(product.retail_price),
-      wholesale_price: toAmount(product.wholesale_price),
+      cost: numberClearedIsZero(product.cost),
+      retail_price: numberClearedIsZero(product.retail_price),
+      wholesale_price: numberClearedIsZero(product.wholesale_price),
     })),
     saleItems: state.saleProducts.map((sale) => ({
       ...sale,
-      retail_price: toAmount(sale.retail_price),
-      wholesale_price: toAmount(sale.wholesale_price),
+      retail_price: numberClearedIsZero(sale.retail_price),
+      wholesale_price: numberClearedIsZero(sale.wholesale_price),
     })),
     buyerItems,
     materials: flatMaterials(state.products),

@@ -1,7 +1,8 @@
 import { FormGroup } from '@angular/forms';
 
 import { FarmerForm } from './farmer-form';
-import { buildFarmerBody, FarmerDates, FarmerFormValues, FarmerWriteBody, toNumber } from './farmer-record';
+import { numberEmptyIsZero } from '../../shared/number-reading';
+import { buildFarmerBody, FarmerDates, FarmerFormValues, FarmerWriteBody } from './farmer-record';
 
 const KEYS = [
   'farmer_pid', 'farmer_fname', 'farmer_lname', 'title_id', 'farmer_birthday', 'farmer_register_date', 'farmer_male',
@@ -115,7 +116,7 @@ describe('the farm-owner write body', () => {
     ['1.5', 1.5],
     [4, 4],
   ])('a number field holding %j goes as %j', (held, sent) => {
-    expect(toNumber(held)).toBe(sent);
+    expect(numberEmptyIsZero(held)).toBe(sent);
     const all = body(withAddresses({ farmerSarally: held, proQuantity: held, totalMember: held, totalWorker: held, familyIncome: held }));
     expect([all.farmer_sarally, all.pro_quantity, all.total_member, all.total_worker, all.family_income]).toEqual(Array(5).fill(sent));
   });

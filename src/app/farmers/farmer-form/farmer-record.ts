@@ -1,4 +1,5 @@
 import { toApiDate } from '../../shared/dates';
+import { numberEmptyIsZero } from '../../shared/number-reading';
 import { Id } from '../../api/rest-client';
 
 type YesNo = 'Y' | 'N';
@@ -100,15 +101,6 @@ export interface FarmerDates {
   registerDate: Date | null;
 }
 
-/** A field's value as a number: empty counts as 0, a text that is no number as null. */
-export function toNumber(value: NumberInput): number | null {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (value.trim() === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 const yesNo = (on: boolean | null): YesNo => (on ? 'Y' : 'N');
 
 export function ownerNameKeys(values: Pick<FarmerFormValues, 'pid' | 'farmerFname' | 'farmerLname' | 'titleId'>): OwnerNameBody {
@@ -125,8 +117,8 @@ export function ownerPersonalKeys(
 ): OwnerPersonalBody {
   return {
     farmer_male: values.sex,
-    farmer_sarally: toNumber(values.farmerSarally),
-    pro_quantity: toNumber(values.proQuantity),
+    farmer_sarally: numberEmptyIsZero(values.farmerSarally),
+    pro_quantity: numberEmptyIsZero(values.proQuantity),
     main_occupation: yesNo(values.mainOccupation),
     farm_status: yesNo(values.isActive),
     farmer_gover: yesNo(values.isGovRegistered),
@@ -184,13 +176,13 @@ export function buildFarmerBody(values: FarmerFormValues, dates: FarmerDates): F
     experience_id: values.experienceId,
     house_code: values.houseCode,
     book_number: values.bookNumber,
-    total_member: toNumber(values.totalMember),
-    total_worker: toNumber(values.totalWorker),
+    total_member: numberEmptyIsZero(values.totalMember),
+    total_worker: numberEmptyIsZero(values.totalWorker),
     is_member: yesNo(values.isMember),
     smart_farmer: values.smartFarmer,
     is_same_address: yesNo(values.isSameAddress),
     is_use_machine: yesNo(values.isUseMachine),
-    family_income: toNumber(values.familyIncome),
+    family_income: numberEmptyIsZero(values.familyIncome),
     agricultureKnowledge: (values.agricultureKnowledge ?? []).map(String).join('|'),
     house_address: same ? values.address : values.houseAddress,
     house_tambon: codes.houseTambolCode!,

@@ -1,4 +1,4 @@
-import { asNumber } from '../../shared/as-number';
+import { numberOrNone } from '../../shared/number-reading';
 import { Degrees } from '../osm-view/degrees';
 
 /**
@@ -38,8 +38,8 @@ export class FarmPoint {
 
   /** Both coordinates are there, numbers, and neither is zero. */
   get isSet(): boolean {
-    const lat = asNumber(this.lat);
-    const lng = asNumber(this.lng);
+    const lat = numberOrNone(this.lat);
+    const lng = numberOrNone(this.lng);
     return lat !== null && lng !== null && lat !== 0 && lng !== 0;
   }
 }

@@ -29,7 +29,7 @@ import { Circle as CircleStyle, Fill, Icon, Stroke, Style } from 'ol/style';
 import { Subscription } from 'rxjs';
 
 import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
-import { asNumber } from '../../shared/as-number';
+import { numberOrNone } from '../../shared/number-reading';
 import { failureMessage } from '../../shared/failure-message';
 import { Degrees, MapClick } from './degrees';
 import { MARKER_IMAGE } from './marker-image';
@@ -168,8 +168,8 @@ export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   /** Looks up the marker's address; of several lookups in flight, each answer is taken as it arrives. */
   reverseGeo(): void {
-    const lat = asNumber(this.latitudePointer);
-    const lon = asNumber(this.longitudePointer);
+    const lat = numberOrNone(this.latitudePointer);
+    const lon = numberOrNone(this.longitudePointer);
     if (lat === null || lon === null) return;
     this.lastLookup = this.http.get<ReverseAnswer | null>(reverseLookupUrl(this.geoReverseService, lat, lon)).subscribe({
       next: (answer) => this.takeAddress(answer),
@@ -184,15 +184,15 @@ export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   /** A centre that is missing or no number keeps the view where it is. */
   private applyCentre(): void {
-    const lat = asNumber(this.latitude);
-    const lng = asNumber(this.longitude);
+    const lat = numberOrNone(this.latitude);
+    const lng = numberOrNone(this.longitude);
     if (lat !== null && lng !== null) this.view.setCenter(fromLonLat([lng, lat]));
   }
 
   /** A marker point that is missing or no number hides the marker. */
   private applyMarker(): void {
-    const lat = asNumber(this.latitudePointer);
-    const lng = asNumber(this.longitudePointer);
+    const lat = numberOrNone(this.latitudePointer);
+    const lng = numberOrNone(this.longitudePointer);
     const shown = lat !== null && lng !== null;
     if (shown) {
       const coordinate = fromLonLat([lng, lat]);

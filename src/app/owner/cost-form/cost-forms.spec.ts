@@ -1,5 +1,5 @@
 import { CostKind } from '../../api/member.service';
-import { COST_FORMS, startValues, valuesFromRow, wageNumber } from './cost-forms';
+import { COST_FORMS, startValues, valuesFromRow } from './cost-forms';
 
 describe('cost form settings', () => {
   // The keys of each body, in the order the server is sent them.
@@ -83,7 +83,7 @@ describe('cost form settings', () => {
     [undefined, null],
     [{}, null],
   ])('a wage read as %j goes into its control as %j', (read, value) => {
-    expect(wageNumber(read)).toBe(value);
+    expect(valuesFromRow(COST_FORMS.labor, { maintain_per_person_price: read }).maintain_per_person_price).toBe(value);
   });
 
   it('an edited labour entry: wages become numbers, the generation stays as read, a missing wage stays empty', () => {

@@ -1,5 +1,5 @@
 import { CostKind } from '../../api/member.service';
-import { asNumber } from '../../shared/as-number';
+import { numberClearedIsZero } from '../../shared/number-reading';
 
 /** A control's value: a number typed, a text, a select's choice, or nothing yet. */
 export type CostValue = number | string | null;
@@ -86,11 +86,6 @@ const perDay = (group: number, schedule: number, unit: string): CostField[] => [
   field(`foodType${group}${schedule}PerdayQty`, `ให้วันละ ${schedule} ครั้ง (${unit})`, { readKey: `food_type_${group}_${schedule}perday_qty` }),
   field(`foodType${group}${schedule}PerdayPrice`, 'เป็นเงิน', { readKey: `food_type_${group}_${schedule}perday_price` }),
 ];
-
-/** A wage as a number: a numeric text becomes its number, an empty text or null 0; anything else no value. */
-export function wageNumber(value: unknown): number | null {
-  return value === null || value === '' ? 0 : asNumber(value);
-}
 
 const WAGES = ['maintain_per_person_price', 'maintain_per_gen_price', 'catch_per_person_price', 'catch_per_gen_price'];
 
@@ -208,7 +203,7 @@ export const COST_FORMS: Record<CostKind, CostFormSpec> = {
       field('catch_per_gen_price', 'ค่าแรงจับ (บาท/รุ่น)'),
     ],
     lines: [row('gen'), row('maintain_per_person_price', 'maintain_per_gen_price'), row('catch_per_person_price', 'catch_per_gen_price')],
-    fromRead: (control, value) => (WAGES.includes(control) ? wageNumber(value) : (value as CostValue)),
+    fromRead: (control, value) => (WAGES.includes(control) ? numberClearedIsZero(value) : (value as CostValue)),
   },
 };
 

@@ -11,7 +11,7 @@ import { ok } from '../../shared/testing/test-answers';
 import { MemberProblemsPage } from '../member-problems/member-problems.page';
 import { MemberAddProblemPage } from './member-add-problem.page';
 // The problem form, its record helpers and the problem log share this one test file.
-import { asNumber } from '../../shared/as-number';
+import { numberOrNone } from '../../shared/number-reading';
 import { editInputs, EMPTY_PROBLEM, isEditing, ProblemRow, saveValues, startValues } from './problem-record';
 import { fieldMessage } from '../../shared/field-rules/field-rules';
 
@@ -82,7 +82,7 @@ describe('problem form values', () => {
     [Number.NaN, null],
     [Number.POSITIVE_INFINITY, null],
   ])('reads %j as the number %j', (value, number) => {
-    expect(asNumber(value)).toBe(number);
+    expect(numberOrNone(value)).toBe(number);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Id } from '../../api/rest-client';
-import { asNumber } from '../../shared/as-number';
+import { numberOrNone } from '../../shared/number-reading';
 
 /** A kind of problem, as the form offers it. */
 export interface ProblemType {
@@ -72,17 +72,17 @@ export function isEditing(inputs: ProblemInputs): boolean {
 export function startValues(inputs: ProblemInputs): ProblemValues {
   const filled = isEditing(inputs) || (typeof inputs.problemDetail === 'string' && inputs.problemDetail !== '');
   if (!filled) return { ...EMPTY_PROBLEM };
-  const kind = asNumber(inputs.problemTypeId);
+  const kind = numberOrNone(inputs.problemTypeId);
   return {
     problemDetail: inputs.problemDetail ?? '',
     solution: inputs.solution ?? '',
-    costPerCase: asNumber(inputs.costPerCase),
-    totalCost: asNumber(inputs.totalCost),
+    costPerCase: numberOrNone(inputs.costPerCase),
+    totalCost: numberOrNone(inputs.totalCost),
     problemTypeId: PROBLEM_TYPES.some((type) => type.id === kind) ? kind : null,
   };
 }
 
 /** The five values as they are sent: texts as typed, costs and kind as numbers. */
 export function saveValues(values: ProblemValues): [string, string, number, number, number] {
-  return [values.problemDetail, values.solution, asNumber(values.costPerCase) ?? 0, asNumber(values.totalCost) ?? 0, asNumber(values.problemTypeId) ?? 0];
+  return [values.problemDetail, values.solution, numberOrNone(values.costPerCase) ?? 0, numberOrNone(values.totalCost) ?? 0, numberOrNone(values.problemTypeId) ?? 0];
 }

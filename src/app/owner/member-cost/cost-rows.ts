@@ -1,5 +1,5 @@
 import { CostKind } from '../../api/member.service';
-import { asNumber } from '../../shared/as-number';
+import { numberOrNone } from '../../shared/number-reading';
 import { formatNumber } from '../../shared/number-format';
 import { CostRow } from '../cost-form/cost-forms';
 
@@ -45,7 +45,7 @@ export function shown(value: unknown): string {
  */
 export function priceText(price: unknown): string {
   if (price === null || price === undefined || price === '') return '';
-  const n = asNumber(price);
+  const n = numberOrNone(price);
   return n === null ? String(price) : formatNumber(n);
 }
 

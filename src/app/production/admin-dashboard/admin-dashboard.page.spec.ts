@@ -4,17 +4,16 @@ import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, settle } from '../../shared/testing/test-answers';
-import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/chart-options';
+import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/report-charts';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
 
 const bars = (page: AdminDashboardPage) => {
-  const option = page.chartOption as { xAxis: { data: string[] }; series: { data: number[] }[] };
-  return { names: option.xAxis.data, totals: option.series[0]?.data };
+  const { labels, datasets } = page.chartOption.data;
+  return { names: labels, totals: datasets[0]?.data };
 };
-const slices = (page: AdminDashboardPage) =>
-  ((page.piechartOption as { series: { data: { name: string; value: unknown }[] }[] }).series[0].data ?? []).map((s) => s.value);
+const slices = (page: AdminDashboardPage) => page.piechartOption.data.datasets[0].data;
 
 describe('AdminDashboardPage', () => {
   const userService = { dashboardFarmByProvince: vi.fn(), dashboardQuanlity: vi.fn() };
@@ -158,7 +157,7 @@ describe('AdminDashboardPage', () => {
     const dashboard = page();
     dashboard.ngOnInit();
     await settle();
-    expect(slices(dashboard)).toEqual([undefined, undefined]);
+    expect(slices(dashboard)).toEqual([null, null]);
     expect(console.error).not.toHaveBeenCalled();
   });
 });

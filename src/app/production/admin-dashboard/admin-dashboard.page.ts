@@ -7,13 +7,13 @@ import { Answer } from '../../api/rest-client';
 import { UserService } from '../../api/user.service';
 import {
   certificationChart,
-  ChartOption,
   initialCertificationChart,
   initialProvinceChart,
   provinceChart,
   ProvinceReportRow,
   QualityReportRow,
-} from '../dashboard-charts/chart-options';
+} from '../dashboard-charts/report-charts';
+import { ChartConfig } from '../dashboard-charts/chart-config';
 import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import { ReportRangePage } from '../dashboard-charts/report-range';
 
@@ -37,8 +37,8 @@ export class AdminDashboardPage extends ReportRangePage implements OnInit {
   readonly role = inject(SessionService).role;
   readonly roleText = roleLabel(this.role);
 
-  chartOption: ChartOption = initialProvinceChart();
-  piechartOption: ChartOption = initialCertificationChart();
+  chartOption: ChartConfig = initialProvinceChart();
+  piechartOption: ChartConfig = initialCertificationChart();
 
   ngOnInit(): void {
     void this.getFarmTotalByProvince();

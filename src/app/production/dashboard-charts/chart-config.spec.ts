@@ -1,4 +1,4 @@
-import { chartConfig, chartTexts, pieShares } from './chart-config';
+import { ChartConfig, chartTexts, pieShares } from './chart-config';
 import {
   certificationChart,
   costChart,
@@ -7,7 +7,7 @@ import {
   problemChart,
   provinceChart,
   quantityChart,
-} from './chart-options';
+} from './report-charts';
 
 /** The parts of a configuration the tests read. */
 interface Config {
@@ -17,14 +17,14 @@ interface Config {
     plugins: {
       title: { display: boolean; text: string };
       legend: { display: boolean };
-      datalabels: { formatter: (value: unknown, context: { dataIndex: number }) => string | null };
+      datalabels: { formatter: (value: unknown, context: { dataIndex: number; dataset: Config['data']['datasets'][number] }) => string | null };
     };
     scales?: { x: { ticks: { minRotation: number } }; y: { min?: number; grace?: string; ticks: { precision?: number } } };
     locale?: string;
   };
 }
-const config = (setting: Parameters<typeof chartConfig>[0]) => chartConfig(setting) as unknown as Config;
-const labelsOf = (c: Config) => c.data.datasets[0].data.map((value, dataIndex) => c.options.plugins.datalabels.formatter(value, { dataIndex }));
+const config = (chart: ChartConfig) => chart as unknown as Config;
+const labelsOf = (c: Config) => c.data.datasets[0].data.map((value, dataIndex) => c.options.plugins.datalabels.formatter(value, { dataIndex, dataset: c.data.datasets[0] }));
 
 describe('pie shares', () => {
   it.each([

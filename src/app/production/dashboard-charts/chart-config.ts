@@ -1,21 +1,23 @@
-import type { ChartConfiguration, ChartType, TooltipOptions } from 'chart.js';
+import type { ChartConfiguration, ChartType } from 'chart.js';
 import type { Context as LabelContext } from 'chartjs-plugin-datalabels';
 
 import { formatNumber } from '../../shared/number-format';
-import { ChartOption, PieSeries, reportNumber } from './chart-options';
 
 /** The drawing library's configuration of one dashboard chart. */
 export type ChartConfig = ChartConfiguration<ChartType, (number | null)[], string>;
 
+const TEXT_COLOUR = '#333';
+const TOOLTIP_BACKGROUND = '#FFFFFF';
 /** Filled areas under a line take the line's colour at this opacity. */
 const AREA_OPACITY = 'B3';
-const TEXT_COLOUR = '#333';
-
-/** A value the chart can draw: a finite number, or nothing. */
-function drawable(value: unknown): number | null {
-  const number = reportNumber(value);
-  return Number.isFinite(number) ? number : null;
-}
+/** The axes' numbers and the point labels in Thai grouping ("60,000"), alike. */
+const LOCALE = 'th-TH';
+/** Room kept above the highest point for its label, as a share of the axis' range. */
+const LABEL_HEADROOM = '12%';
+/** Space between the title and the plot, where the labels of the highest points may sit. */
+const TITLE_GAP_PX = 18;
+/** Space kept under a legend. */
+const LEGEND_GAP_PX = 10;
 
 /**
  * Each slice's share of the whole, in percent with at most two decimals. Only slices with
@@ -28,135 +30,162 @@ export function pieShares(values: readonly (number | null)[]): (string | null)[]
   );
 }
 
-/** The axes' numbers and the point labels in Thai grouping ("60,000"), alike. */
-const LOCALE = 'th-TH';
-/** Room kept above the highest point for its label, as a share of the axis' range. */
-const LABEL_HEADROOM = '12%';
-/** Space between the title and the plot, where the labels of the highest points may sit. */
-const TITLE_GAP_PX = 18;
-
 /** A value label as the chart writes it, grouped as the axis writes its numbers; no value gets no label. */
 const valueText = (value: number | null) => (value === null ? null : formatNumber(value));
 
-/**
- * The configuration that draws `setting`. The values are read as numbers: a value that is none
- * (missing, not a number) is left out rather than drawn as 0, and a pie draws only the shares
- * that its values hold.
- */
-export function chartConfig(setting: ChartOption): ChartConfig {
-  const series = setting.series[0];
-  const colours = setting.color;
-  const tooltip: Partial<TooltipOptions> = {
-    enabled: !!setting.tooltip,
-    backgroundColor: setting.tooltip?.backgroundColor,
-    titleColor: TEXT_COLOUR,
-    bodyColor: TEXT_COLOUR,
-    borderColor: '#ccc',
-    borderWidth: 1,
-  };
-  const plugins = {
-    title: {
-      display: setting.title.show !== false,
-      text: setting.title.text,
-      align: 'center' as const,
-      font: { size: 16 },
-      padding: { top: 10, bottom: TITLE_GAP_PX },
-    },
-    legend: { display: !!setting.legend, position: 'bottom' as const },
-    tooltip,
-  };
-  const layout = { padding: { bottom: setting.legend ? Math.max(setting.legend.bottom - 10, 0) : 0 } };
+/** A slice's label: its share of the whole pie. */
+const shareText = (_value: unknown, context: LabelContext) =>
+  pieShares(context.dataset.data as (number | null)[])[context.dataIndex];
 
-  if (series?.type === 'pie') {
-    const values = series.data.map((slice) => drawable(slice.value));
-    const shares = pieShares(values);
-    const pie: ChartConfiguration<'pie', (number | null)[], string> = {
-      type: 'pie',
-      data: {
-        labels: series.data.map((slice) => slice.name),
-        datasets: [{ label: series.name, data: values, ...(colours ? { backgroundColor: [...colours] } : {}) }],
-      },
-      options: {
-        responsive: true,
-        maintainAspectRatio: false,
-        radius: series.radius,
-        layout,
-        plugins: {
-          ...plugins,
-          datalabels: { color: '#fff', formatter: (_value: unknown, context: LabelContext) => shares[context.dataIndex] },
-        },
-      },
-    };
-    return pie as ChartConfig;
-  }
-
-  // A bar or line chart; before its first answer, empty axes under the title.
-  const values = series ? series.data.map(drawable) : [];
-  const labelled = !!series && 'show' in series.label && series.label.show;
-  const slant = setting.xAxis?.axisLabel?.rotate ?? 0;
-  const colour = colours?.[0];
-  const line = series?.type === 'line' ? series : undefined;
+/** What every dashboard chart has around its plot: the title, the legend below and the tooltip. */
+function frame(title: string, titleShown: boolean, legend: boolean, tooltip: boolean) {
   return {
-    type: line ? 'line' : 'bar',
+    responsive: true,
+    maintainAspectRatio: false,
+    layout: { padding: { bottom: legend ? LEGEND_GAP_PX : 0 } },
+    plugins: {
+      title: {
+        display: titleShown,
+        text: title,
+        align: 'center' as const,
+        font: { size: 16 },
+        padding: { top: 10, bottom: TITLE_GAP_PX },
+      },
+      legend: { display: legend, position: 'bottom' as const },
+      tooltip: {
+        enabled: tooltip,
+        backgroundColor: TOOLTIP_BACKGROUND,
+        titleColor: TEXT_COLOUR,
+        bodyColor: TEXT_COLOUR,
+        borderColor: '#ccc',
+        borderWidth: 1,
+      },
+    },
+  };
+}
+
+/** The one series of a bar or line chart: its name in the legend, its colour, and a value per category. */
+export interface AxesSeries {
+  name: string;
+  colour: string;
+  categories: string[];
+  values: (number | null)[];
+}
+
+/** A bar or line chart over categories. */
+export interface AxesChart {
+  kind: 'bar' | 'line';
+  title: string;
+  /** The title stays in the configuration (the chart's accessible name) but is not drawn. */
+  titleHidden?: boolean;
+  /** None before the first answer: empty axes under the title, without legend or tooltip. */
+  series?: AxesSeries;
+  /** Degrees the category names are slanted by. */
+  slant?: number;
+  /** The lowest value on the axis. */
+  min?: number;
+  /** The axis steps by whole numbers (counts). */
+  wholeSteps?: boolean;
+}
+
+/**
+ * A bar or line chart: every category named (no skipping), each in the middle of its own band;
+ * a line is smoothed with the area below it filled. Each point is labelled with its value; a
+ * value that is none is left out rather than drawn as 0.
+ */
+export function axesConfig(chart: AxesChart): ChartConfig {
+  const { series, kind } = chart;
+  const slant = chart.slant ?? 0;
+  const line = kind === 'line';
+  const base = frame(chart.title, !chart.titleHidden, !!series, !!series);
+  return {
+    type: kind,
     data: {
-      labels: [...(setting.xAxis?.data ?? [])],
+      labels: series ? [...series.categories] : [],
       datasets: series
         ? [
             {
               label: series.name,
-              data: values,
-              ...(colour ? { backgroundColor: line ? colour + AREA_OPACITY : colour, borderColor: colour } : {}),
-              ...(line ? { fill: line.areaStyle ? 'origin' : false, tension: line.smooth ? 0.4 : 0 } : {}),
+              data: [...series.values],
+              backgroundColor: line ? series.colour + AREA_OPACITY : series.colour,
+              borderColor: series.colour,
+              ...(line ? { fill: 'origin', tension: 0.4 } : {}),
             },
           ]
         : [],
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
+      ...base,
       locale: LOCALE,
-      layout,
       scales: {
-        // Every category is named (no skipping), each in the middle of its own band; slanted only
-        // where the setting says so.
         x: { offset: true, ticks: { autoSkip: false, minRotation: slant, maxRotation: slant } },
         y: {
-          display: setting.yAxis?.show !== false,
+          display: true,
           beginAtZero: true,
           // A label over the highest point stays inside the plot, clear of the title.
-          ...(labelled ? { grace: LABEL_HEADROOM } : {}),
-          ...(setting.yAxis?.min !== undefined ? { min: setting.yAxis.min } : {}),
-          ticks: setting.yAxis?.minInterval === 1 ? { precision: 0 } : {},
+          ...(series ? { grace: LABEL_HEADROOM } : {}),
+          ...(chart.min !== undefined ? { min: chart.min } : {}),
+          ticks: chart.wholeSteps ? { precision: 0 } : {},
         },
       },
       plugins: {
-        ...plugins,
+        ...base.plugins,
         datalabels: {
-          display: labelled,
+          display: !!series,
           anchor: 'end',
           align: line ? 'top' : 'end',
           color: TEXT_COLOUR,
-          formatter: (value: number | null) => valueText(value),
+          formatter: valueText,
         },
       },
     },
   } as ChartConfig;
 }
 
+/** A pie whose slices are labelled inside with their shares; the legend names the slices. */
+export interface PieChart {
+  title: string;
+  name: string;
+  slices: string[];
+  values: (number | null)[];
+  /** A colour per slice; none before the first answer. */
+  colours?: string[];
+}
+
+export function pieConfig(chart: PieChart): ChartConfig {
+  const base = frame(chart.title, true, true, true);
+  const pie: ChartConfiguration<'pie', (number | null)[], string> = {
+    type: 'pie',
+    data: {
+      labels: [...chart.slices],
+      datasets: [{ label: chart.name, data: [...chart.values], ...(chart.colours ? { backgroundColor: [...chart.colours] } : {}) }],
+    },
+    options: {
+      ...base,
+      radius: '50%',
+      plugins: { ...base.plugins, datalabels: { color: '#fff', formatter: shareText } },
+    },
+  };
+  return pie as ChartConfig;
+}
+
+const written = (text: string | null): text is string => text !== null;
+
+/** The chart's title, drawn or not: its accessible name. */
+export const chartTitle = (config: ChartConfig): string => String(config.options?.plugins?.title?.text ?? '');
+
 /**
  * The texts the chart writes, in the page for assistive technology (a canvas keeps none): the
  * shown title, the legend entries, the category names and every value label.
  */
-export function chartTexts(setting: ChartOption): string[] {
-  const series = setting.series[0];
-  const texts = setting.title.show === false ? [] : [setting.title.text];
-  if (series?.type === 'pie') {
-    const pie = series as PieSeries;
-    const names = pie.data.map((slice) => slice.name);
-    const shares = pieShares(pie.data.map((slice) => drawable(slice.value)));
-    return [...texts, ...names, ...shares.filter((share): share is string => share !== null)];
-  }
-  const legend = setting.legend && series ? [series.name] : [];
-  const labels = series && 'show' in series.label ? series.data.map(drawable).map(valueText) : [];
-  return [...texts, ...legend, ...(setting.xAxis?.data ?? []), ...labels.filter((text): text is string => text !== null)];
+export function chartTexts(config: ChartConfig): string[] {
+  const plugins = config.options?.plugins;
+  const texts = plugins?.title?.display ? [chartTitle(config)] : [];
+  const labels = config.data.labels ?? [];
+  const dataset = config.data.datasets[0];
+  const values = (dataset?.data ?? []) as (number | null)[];
+  if (config.type === 'pie') return [...texts, ...labels, ...pieShares(values).filter(written)];
+  const legend = plugins?.legend?.display && dataset?.label ? [dataset.label] : [];
+  const points = plugins?.datalabels?.display ? values.map(valueText).filter(written) : [];
+  return [...texts, ...legend, ...labels, ...points];
 }

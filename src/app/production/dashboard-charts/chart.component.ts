@@ -1,8 +1,17 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Chart } from 'chart.js';
 
-import { chartConfig, chartTexts } from './chart-config';
-import { ChartOption } from './chart-options';
+import { ChartConfig, chartTexts, chartTitle } from './chart-config';
+
+/**
+ * The drawing library writes into the configuration it draws (merged scales, watched data arrays),
+ * so it draws a copy and the page's configuration stays as it was built.
+ */
+function drawnCopy(config: ChartConfig): ChartConfig {
+  const { data, options } = config;
+  const datasets = data.datasets.map((dataset) => ({ ...dataset, data: [...dataset.data] }));
+  return { ...config, data: { ...data, labels: [...(data.labels ?? [])], datasets }, options: { ...options } } as ChartConfig;
+}
 
 /**
  * One dashboard chart: a canvas drawn from `setting`. A new setting replaces the whole chart, so
@@ -11,7 +20,7 @@ import { ChartOption } from './chart-options';
  */
 @Component({
   selector: 'app-chart',
-  template: `<canvas #canvas role="img" [attr.aria-label]="setting.title.text">
+  template: `<canvas #canvas role="img" [attr.aria-label]="title">
     @for (text of texts; track $index) {
       <span>{{ text }}</span>
     }
@@ -21,13 +30,15 @@ import { ChartOption } from './chart-options';
 })
 export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
-  @Input({ required: true }) setting!: ChartOption;
+  @Input({ required: true }) setting!: ChartConfig;
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
   private chart?: Chart;
+  title = '';
   texts: string[] = [];
 
   ngOnChanges(): void {
+    this.title = chartTitle(this.setting);
     this.texts = chartTexts(this.setting);
     if (this.chart) this.draw();
   }
@@ -46,7 +57,7 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
     // The chart's own animation frames need no change detection.
     this.zone.runOutsideAngular(() => {
       this.chart?.destroy();
-      this.chart = new Chart(this.canvas.nativeElement, chartConfig(this.setting));
+      this.chart = new Chart(this.canvas.nativeElement, drawnCopy(this.setting));
     });
   }
 }

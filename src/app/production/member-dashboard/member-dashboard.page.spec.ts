@@ -7,14 +7,12 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, settle } from '../../shared/testing/test-answers';
-import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/chart-options';
+import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/report-charts';
+import { ChartConfig } from '../dashboard-charts/chart-config';
 import { MemberDashboardPage } from './member-dashboard.page';
 
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
-const points = (option: unknown) => {
-  const drawn = option as { xAxis: { data: string[] }; series: { data: number[] }[] };
-  return { labels: drawn.xAxis.data, values: drawn.series[0]?.data };
-};
+const points = ({ data }: ChartConfig) => ({ labels: data.labels, values: data.datasets[0]?.data });
 
 describe('MemberDashboardPage', () => {
   let overlays: ReturnType<typeof fakeOverlays>;

@@ -9,7 +9,6 @@ import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays.service';
 import { JsonRecord } from '../../api/records';
 import {
-  ChartOption,
   costChart,
   initialCostChart,
   initialProblemChart,
@@ -18,7 +17,8 @@ import {
   ProblemReportRow,
   quantityChart,
   YearReportRow,
-} from '../dashboard-charts/chart-options';
+} from '../dashboard-charts/report-charts';
+import { ChartConfig } from '../dashboard-charts/chart-config';
 import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import { ReportRangePage } from '../dashboard-charts/report-range';
 
@@ -43,9 +43,9 @@ export class MemberDashboardPage extends ReportRangePage implements OnInit {
   readonly withoutFarm = ownerFarmId(inject(SessionService).token) === null;
   readonly noFarmText = NO_FARM_TEXT;
 
-  costChartOption: ChartOption = initialCostChart();
-  quantityChartOption: ChartOption = initialQuantityChart();
-  problemChartOption: ChartOption = initialProblemChart();
+  costChartOption: ChartConfig = initialCostChart();
+  quantityChartOption: ChartConfig = initialQuantityChart();
+  problemChartOption: ChartConfig = initialProblemChart();
 
   /** A failed report does not stop the ones after it; leaving the page does. */
   async ngOnInit(): Promise<void> {
