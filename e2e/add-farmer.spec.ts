@@ -46,8 +46,17 @@ async function fillOwner(page: Page, { fname, lname, pid }: { fname: string; lna
   await chooseAddress(page, TAG, 0, ['ขอนแก่น', 'บ้านฝาง', 'หนองบัว']);
 }
 
-/** The date wheels open on the first entry of each column: 1 มกราคม of last year. */
-const LAST_YEAR = new Date().getFullYear() - 1;
+/**
+ * The date wheels open on the first entry of each column: 1 มกราคม of last year. The page's clock
+ * stands still from each test's start, so that the page and the test mean the same year even across
+ * a New Year.
+ */
+let LAST_YEAR: number;
+test.beforeEach(async ({ page }) => {
+  const now = new Date();
+  await page.clock.setFixedTime(now);
+  LAST_YEAR = now.getFullYear() - 1;
+});
 
 /** Opens a date wheel by its calendar button and confirms it unturned; "ยกเลิก" first changes nothing. */
 async function pickFirstDate(page: Page, button: string): Promise<void> {

@@ -44,7 +44,7 @@ async function fillOwnerHalf(page: Page, pid: string, email?: string): Promise<v
   const wheel = page.locator('ion-modal');
   await wheel.getByRole('button', { name: 'ตกลง' }).click();
   await expect(wheel).toHaveCount(0);
-  await expect(field(page, TAG, 'วันเกิด')).toHaveValue(`1/1/${new Date().getFullYear() - 1 + 543}`);
+  await expect(field(page, TAG, 'วันเกิด')).toHaveValue(`1/1/${lastYear + 543}`);
   await choose(page, TAG, 'การศึกษา', 'ปริญญาตรี');
   await choose(page, TAG, 'รายได้ครัวเรือน/เดือน', '10,001 - 20,000 บาท');
   await choose(page, TAG, 'ประสบการณ์', '1 - 3 ปี');
@@ -75,6 +75,15 @@ async function fillFarmHalf(page: Page, title: string): Promise<void> {
   await page.locator(`${TAG} ion-toggle`, { hasText: 'ผ่านการรับรองมาตรฐาน GAP' }).click();
   await chooseAddress(page, TAG, 0, ['อุดรธานี', 'เมืองอุดรธานี', 'หมากแข้ง']);
 }
+
+// The wheels open at 1 January of last year: the page's clock stands still from each test's start,
+// so that the page and the test mean the same year even across a New Year.
+let lastYear: number;
+test.beforeEach(async ({ page }) => {
+  const now = new Date();
+  await page.clock.setFixedTime(now);
+  lastYear = now.getFullYear() - 1;
+});
 
 test.describe('farm-owner self-registration', () => {
   test.describe.configure({ timeout: 180_000 });
@@ -107,7 +116,7 @@ test.describe('farm-owner self-registration', () => {
       farmer_fname: 'สมใจ',
       farmer_lname: 'ลงทะเบียนเอง',
       title_id: 3,
-      farmer_birthday: `${new Date().getFullYear() - 1}-01-01`,
+      farmer_birthday: `${lastYear}-01-01`,
       farmer_male: '2',
       farmer_sarally: 0,
       pro_quantity: 300,
