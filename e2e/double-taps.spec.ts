@@ -1,14 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { createOwnFarm } from './own-farm';
-import { rowInList, serverToken } from './support';
+import { rowInList, serverToken, storeSession } from './support';
 
 async function signedInAsStaff(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate((token) => {
-    sessionStorage.setItem('token', token);
-    sessionStorage.setItem('role', '2');
-  }, serverToken({ sub: '1', role: 2 }, { expiresIn: 900 }));
+  await storeSession(page, { sub: '1', role: 2 });
 }
 
 /** Two taps in quick succession, the second before the first's overlay can be on screen. */

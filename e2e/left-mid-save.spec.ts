@@ -2,7 +2,7 @@ import { expect, Page, Request, test } from '@playwright/test';
 
 import { asDataUrl, solidPng } from './pictures';
 import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
-import { nothingLeftOver, rowInList, serverToken, shownTitle } from './support';
+import { nothingLeftOver, rowInList, serverToken, shownTitle, storeSession } from './support';
 
 const API = '/app/v1';
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 120 })}` });
@@ -70,15 +70,7 @@ test.describe('a save left during its request', () => {
       const farmId = await createOwnFarm(page.request, `ฟาร์มทดสอบออกกลางคัน ${version.who}`);
       const { farm_title: title } = await (await page.request.get(`${API}/farms/${farmId}`, { headers: staffHeaders() })).json();
       await storeYear(page, farmId, '2565');
-      const claims = version.role === 3 ? { sub: String(OWN_FARM_OWNER), role: 3, farmId } : { sub: '1', role: 2 };
-      await page.goto('/');
-      await page.evaluate(
-        ([token, role]) => {
-          sessionStorage.setItem('token', token);
-          sessionStorage.setItem('role', role);
-        },
-        [serverToken(claims, { expiresIn: 900 }), String(version.role)],
-      );
+      await storeSession(page, version.role === 3 ? { sub: String(OWN_FARM_OWNER), role: 3, farmId } : { sub: '1', role: 2 });
       await page.evaluate((hash) => (location.hash = hash), `#/${version.tab}`);
       await expect(page).toHaveURL(new RegExp(`#/${version.tab}$`));
       await expect(page.locator('ion-loading')).toHaveCount(0);

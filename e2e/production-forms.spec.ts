@@ -2,7 +2,7 @@ import { expect, Locator, Page, Request, test } from '@playwright/test';
 
 import { asDataUrl, solidPng } from './pictures';
 import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
-import { calendarEdges, productionYears, serverToken, shownTitle } from './support';
+import { calendarEdges, productionYears, serverToken, shownTitle, storeSession } from './support';
 
 const API = '/app/v1';
 const PICTURE = solidPng(24, 16, [200, 150, 40]);
@@ -23,15 +23,7 @@ const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, 
 
 /** Signed in as the version's user (the owner of the given farm, one of `createOwnFarm`) without the sign-in page. */
 async function signedIn(page: Page, version: Version, farmId: number): Promise<void> {
-  const claims = version.role === 3 ? { sub: String(OWN_FARM_OWNER), role: 3, farmId } : { sub: '1', role: 2 };
-  await page.goto('/');
-  await page.evaluate(
-    ([token, role]) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', role);
-    },
-    [serverToken(claims, { expiresIn: 900 }), String(version.role)],
-  );
+  await storeSession(page, version.role === 3 ? { sub: String(OWN_FARM_OWNER), role: 3, farmId } : { sub: '1', role: 2 });
 }
 
 async function openHash(page: Page, hash: string): Promise<void> {

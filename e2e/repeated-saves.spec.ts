@@ -3,21 +3,14 @@ import { expect, Locator, Page, Request, test } from '@playwright/test';
 import { farmerBody } from './farmer-body';
 import { field, segment } from './farmer-form';
 import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
-import { rowInList, serverToken } from './support';
+import { rowInList, serverToken, storeSession } from './support';
 
 const API = '/app/v1';
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 120 })}` });
 
 /** Signed in through the session store, on the given address. */
 async function openSignedIn(page: Page, claims: Record<string, unknown>, hash: string): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    ([token, role]) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', role);
-    },
-    [serverToken(claims, { expiresIn: 900 }), String(claims.role)],
-  );
+  await storeSession(page, claims);
   await page.evaluate((h) => (location.hash = h), hash);
 }
 

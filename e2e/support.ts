@@ -40,6 +40,21 @@ export function serverToken(claims: Record<string, unknown>, options: jwt.SignOp
   return jwt.sign(claims, secret, { algorithm: 'HS256', ...options });
 }
 
+/**
+ * Signed in without the sign-in page: a token with `claims` (and its role) put in the session
+ * store, as a sign-in leaves them, on the app's start page.
+ */
+export async function storeSession(page: Page, claims: Record<string, unknown>, options: jwt.SignOptions = { expiresIn: 900 }): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    ([token, role]) => {
+      sessionStorage.setItem('token', token);
+      sessionStorage.setItem('role', role);
+    },
+    [serverToken(claims, options), String(claims.role)],
+  );
+}
+
 /** A token cut down to its header and claims parts, without the signature part. */
 export function twoParts(token: string): string {
   return token.split('.').slice(0, 2).join('.');
