@@ -45,7 +45,8 @@ function cutText(page: Page): Promise<string[]> {
         if (box.width === 0 || box.height === 0) continue;
         const style = getComputedStyle(el);
         const hidden = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-        const text = textOf(el);
+        // A field that cannot be typed in shows its value only as far as the field's width.
+        const text = el instanceof HTMLInputElement ? (el.readOnly ? el.value : '') : textOf(el);
         // A line hidden under a box's foot; the ink of Thai marks over a line may stand a few pixels out of it.
         const lostBelow = el.scrollHeight - el.clientHeight > parseFloat(style.fontSize) / 2;
         if (lostBelow && hidden(style.overflowY) && text && !el.classList.contains('inner-scroll')) {
@@ -61,6 +62,16 @@ function cutText(page: Page): Promise<string[]> {
       }
     };
     visit(document);
+    // A title squeezed narrower than its longest word, which then breaks letter by letter.
+    for (const title of Array.from(document.querySelectorAll<HTMLElement>('ion-title .page-title'))) {
+      if (!title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const room = title.getBoundingClientRect().width;
+      const { width, overflowWrap } = title.style;
+      Object.assign(title.style, { width: 'min-content', overflowWrap: 'normal' });
+      const longestWord = title.getBoundingClientRect().width;
+      Object.assign(title.style, { width, overflowWrap });
+      if (longestWord > room + 1) found.push(`title squeezed: ${textOf(title)} in ${Math.round(room)} px`);
+    }
     const page = document.scrollingElement!;
     if (page.scrollWidth > page.clientWidth + 1) found.push(`the page scrolls sideways: ${page.scrollWidth} px in ${page.clientWidth} px`);
     return found;
