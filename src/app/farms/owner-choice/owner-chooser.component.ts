@@ -15,7 +15,8 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
 import { FarmerChoice } from '../../api/lookups';
-import { countHeading, maxBufferPx, minBufferPx, ownerPlace, ROW_PX } from '../../shared/list-page/row-text';
+import { screenRowHeight } from '../../shared/list-page/row-height';
+import { countHeading, maxBufferPx, minBufferPx, ownerPlace } from '../../shared/list-page/row-text';
 import { sameId } from '../../shared/same-id';
 import { filterOwners, indexOwners, OwnerIndex, ownerName } from './owner-filter';
 
@@ -65,9 +66,13 @@ export class OwnerChooserComponent implements OnInit, AfterViewInit {
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
 
   readonly texts = TEXTS;
-  readonly rowHeight = ROW_PX;
-  readonly minBufferPx = minBufferPx(ROW_PX);
-  readonly maxBufferPx = maxBufferPx(ROW_PX);
+  readonly rowHeight = screenRowHeight();
+  get minBufferPx(): number {
+    return minBufferPx(this.rowHeight());
+  }
+  get maxBufferPx(): number {
+    return maxBufferPx(this.rowHeight());
+  }
   readonly ownerName = ownerName;
   readonly ownerPlace = ownerPlace;
   shown: readonly FarmerChoice[] = [];

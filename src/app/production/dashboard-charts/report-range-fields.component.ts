@@ -9,7 +9,7 @@ import { calendarOutline } from 'ionicons/icons';
 // The icon element that Ionic's own input brings along (see the sign-in page).
 defineIonIcon();
 
-/** The two date fields of a dashboard range side by side; each calendar button asks for its wheel. */
+/** The two date fields of a dashboard range, side by side where they fit; each calendar button asks for its wheel. */
 @Component({
   selector: 'app-report-range-fields',
   imports: [IonItem, IonInput, IonButton],
@@ -30,7 +30,8 @@ defineIonIcon();
       </ion-item>
     </div>
   `,
-  styles: ['.range { display: flex; } .range ion-item { flex: 1 1 0; min-width: 0; --padding-start: 12px; }'],
+  // Side by side while each field has room for its date and button; one above the other when not (zoomed in).
+  styles: ['.range { display: flex; flex-wrap: wrap; } .range ion-item { flex: 1 1 10em; min-width: 0; --padding-start: 12px; }'],
 })
 export class ReportRangeFieldsComponent {
   @Input({ required: true }) startText!: string;

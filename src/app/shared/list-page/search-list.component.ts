@@ -19,7 +19,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-import { countHeading, maxBufferPx, minBufferPx, ROW_PX } from './row-text';
+import { screenRowHeight } from './row-height';
+import { countHeading, maxBufferPx, minBufferPx } from './row-text';
 
 /** How long the search bar waits after the last keystroke before it reports its text. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -60,8 +61,8 @@ export class SearchListComponent<Row> {
   /** The list header's text before the count. */
   @Input({ required: true }) heading!: string;
   @Input({ required: true }) rows: Row[] = [];
-  /** Every row's height in pixels; a row template of other lines than a heading and one line gives its own. */
-  @Input() rowHeight = ROW_PX;
+  /** Every row's height in pixels, for the screen's width. */
+  readonly rowHeight = screenRowHeight();
 
   /** The search bar's text, once typing has paused. */
   @Output() readonly searched = new EventEmitter<string>();
@@ -92,10 +93,10 @@ export class SearchListComponent<Row> {
   }
 
   get minBufferPx(): number {
-    return minBufferPx(this.rowHeight);
+    return minBufferPx(this.rowHeight());
   }
 
   get maxBufferPx(): number {
-    return maxBufferPx(this.rowHeight);
+    return maxBufferPx(this.rowHeight());
   }
 }
