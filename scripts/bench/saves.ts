@@ -10,9 +10,7 @@
 
 import type { CDPSession, Page } from '@playwright/test';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_QUIET_FLAGS, chromiumPath, ensureBuild, freePort, phoneContext, staffSession, startStandIn } from './support';
+import { ensureBuild, freePort, launchChromium, phoneContext, staffSession, startStandIn, storeSession } from './support';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 30);
 /** V8 flags for the page, e.g. "--no-opt --no-maglev --no-sparkplug" to see the heap without compiled code's growth. */
@@ -121,17 +119,11 @@ async function main(): Promise<void> {
   ensureBuild();
   const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
   const server = await startStandIn(port, { SEED_FARMS: String(FARMS) });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_QUIET_FLAGS, ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [])],
-  });
+  const browser = await launchChromium(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : []);
   try {
     const session = await staffSession(server.url);
     const context = await phoneContext(browser);
-    await context.addInitScript(({ token, role }) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', role);
-    }, session);
+    await storeSession(context, session);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${server.url}/#/apps/farm`);
