@@ -1,12 +1,13 @@
 // Whether saves in a row hold on to memory: starts the stand-in server with 3,000 generated farms,
 // opens the staff farm list "apps/farm" in headless Chromium at a phone's viewport, signed in as the
-// officer, and then, BENCH_SAVES times (20), opens a farm's edit page from its menu, saves it
+// officer, and then, BENCH_SAVES times (30), opens the first farm's edit page from its menu, saves it
 // unchanged and waits for the fresh list. After each save it forces garbage collections and prints
-// the JavaScript heap in use, the DOM nodes the page holds, the farm-list and form pages in the
-// document and the event listeners. Heap snapshots after the second and the last save count the
-// detached DOM nodes and the objects of each kind, and the kinds that grew most between the two
-// are listed. A benchmark to read, not a test. BENCH_PORT sets the stand-in's port (a free one),
-// BENCH_FARMS the generated farms, CHROMIUM_PATH another browser.
+// the JavaScript heap in use, the DOM nodes and event listeners the page holds and the farm-list and
+// form pages in the document. Heap snapshots after the second and the last save count the detached
+// DOM nodes and the growth by kind of heap entry, the script's own objects apart from V8's compiled
+// code (which grows while the code the saves run gets hot), and list the kinds that grew most.
+// A benchmark to read, not a test. BENCH_JS_FLAGS passes V8 flags to the page, BENCH_FARMS sets the
+// generated farms, BENCH_PORT the stand-in's port (a free one), CHROMIUM_PATH another browser.
 
 import type { CDPSession, Page } from '@playwright/test';
 
@@ -166,6 +167,10 @@ async function main(): Promise<void> {
     const growth = at(Math.min(10, SAVES)).heapMb - first.heapMb;
     console.log('goals:');
     console.log(`  heap flat within 1 MB over ten saves (1 -> 10): ${growth <= 1 ? 'met' : 'missed'} (${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB)`);
+    if (SAVES >= 20) {
+      const warm = at(20).heapMb - at(10).heapMb;
+      console.log(`  the same over the next ten saves (10 -> 20): ${warm <= 1 ? 'met' : 'missed'} (${warm >= 0 ? '+' : ''}${warm.toFixed(2)} MB)`);
+    }
     if (early) {
       const objectTypes = ['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol'];
       const objects = objectTypes.reduce((sum, t) => sum + (late.byType.get(t) ?? 0) - (early!.byType.get(t) ?? 0), 0) / (1024 * 1024);
