@@ -4,7 +4,7 @@
 // unchanged and waits for the fresh list. After each save it forces garbage collections and prints
 // the JavaScript heap in use, the DOM nodes and event listeners the page holds and the farm-list and
 // form pages in the document. Heap snapshots after the second and the last save count the detached
-// DOM nodes and the growth by kind of heap entry, the script's own objects apart from V8's compiled
+// DOM nodes and the growth by kind of heap entry, JavaScript objects apart from V8's compiled
 // code (which grows while the code the saves run gets hot), and list the kinds that grew most.
 // A benchmark to read, not a test. BENCH_JS_FLAGS passes V8 flags to the page, BENCH_FARMS sets the
 // generated farms, BENCH_PORT the stand-in's port (a free one), CHROMIUM_PATH another browser.
@@ -175,7 +175,7 @@ async function main(): Promise<void> {
       const objectTypes = ['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol'];
       const objects = objectTypes.reduce((sum, t) => sum + (late.byType.get(t) ?? 0) - (early!.byType.get(t) ?? 0), 0) / (1024 * 1024);
       const code = ((late.byType.get('code') ?? 0) - (early.byType.get('code') ?? 0)) / (1024 * 1024);
-      console.log(`  the script's own objects flat within 1 MB (save ${SNAPSHOT_AT} -> ${SAVES}): ${objects <= 1 ? 'met' : 'missed'} (${objects >= 0 ? '+' : ''}${objects.toFixed(2)} MB; compiled code +${code.toFixed(2)} MB)`);
+      console.log(`  JavaScript objects (compiled code apart) flat within 1 MB (save ${SNAPSHOT_AT} -> ${SAVES}): ${objects <= 1 ? 'met' : 'missed'} (${objects >= 0 ? '+' : ''}${objects.toFixed(2)} MB; compiled code +${code.toFixed(2)} MB)`);
       console.log(`  no detached DOM nodes: ${late.detached === 0 ? 'met' : 'missed'} (${late.detached})`);
     }
     console.log(`  one farm list and no form in the document: ${samples.slice(1).every((s) => s.listPages === 1 && s.formPages === 0) ? 'met' : 'missed'}`);
