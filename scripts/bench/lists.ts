@@ -6,7 +6,7 @@
 
 import type { Browser } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb, StandIn, warmedRuns } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, storeSession, usedHeapMb, StandIn, warmedRuns } from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -23,10 +23,7 @@ interface Run {
 async function openList(browser: Browser, base: string, session: { token: string; role: string }): Promise<Run> {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript(({ token, role }) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', role);
-    }, session);
+    await storeSession(context, session);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

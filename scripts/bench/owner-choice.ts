@@ -10,7 +10,7 @@
 
 import type { Browser, Page } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, usedHeapMb, warmedRuns } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, storeSession, usedHeapMb, warmedRuns } from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -63,10 +63,7 @@ function matching(names: string[], text: string): number {
 async function chooseOnce(browser: Browser, base: string, session: { token: string; role: string }, names: string[]): Promise<Run> {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript(({ token, role }) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', role);
-    }, session);
+    await storeSession(context, session);
     await context.addInitScript(WATCH_INPUT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

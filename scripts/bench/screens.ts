@@ -9,7 +9,7 @@
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, storeSession } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCIES = [0, 150];
@@ -86,10 +86,7 @@ async function lastOverlayGone(page: Page, since = 0): Promise<{ at: number; sho
 async function newPage(browser: Browser, session: Session | null, latencyMs: number): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
   if (session) {
-    await context.addInitScript(({ token, role }) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', role);
-    }, session);
+    await storeSession(context, session);
   }
   await context.addInitScript({ content: WATCH_OVERLAYS });
   const page = await context.newPage();

@@ -9,7 +9,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn } from './support';
+import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, storeSession } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -76,10 +76,7 @@ async function load(browser: Browser, url: string, route: Route, network: Networ
   const context = await phoneContext(browser);
   try {
     if (route.signedIn) {
-      await context.addInitScript(({ token, role }) => {
-        sessionStorage.setItem('token', token);
-        sessionStorage.setItem('role', role);
-      }, session);
+      await storeSession(context, session);
     }
     const page = await context.newPage();
     if (network.latency !== undefined) {

@@ -82,8 +82,8 @@ export function chromiumPath(): string {
 /** Keeps the browser from fetching or updating anything of its own while it is measured. */
 export const CHROMIUM_QUIET_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_QUIET_FLAGS });
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_QUIET_FLAGS, ...extraArgs] });
 }
 
 /** A new context as a phone: 390×844, touch, th-TH, Bangkok. */
@@ -109,6 +109,14 @@ export async function staffSession(url: string, username = 'officer@zelmora.loca
   const { access_token: token } = (await res.json()) as { access_token: string };
   const role = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).role;
   return { token, role: String(role) };
+}
+
+/** Fills the app's session store with `session` before the app starts in each page of `context`. */
+export async function storeSession(context: BrowserContext, session: { token: string; role: string }): Promise<void> {
+  await context.addInitScript(({ token, role }) => {
+    sessionStorage.setItem('token', token);
+    sessionStorage.setItem('role', role);
+  }, session);
 }
 
 type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
