@@ -60,10 +60,23 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens a date wheel by its calendar button and confirms it unturned; "ยกเลิก" first changes nothing. */
 async function pickFirstDate(page: Page, button: string): Promise<void> {
-  await page.getByRole('button', { name: button }).click();
+  await openWheel(page, button);
   await page.getByRole('button', { name: 'ยกเลิก' }).filter({ visible: true }).last().click();
-  await page.getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);
+  await openWheel(page, button);
   await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).last().click();
+  await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(0);
+}
+
+/**
+ * Taps a calendar button until its wheel is up: the form's lines may still be settling from the
+ * field just left, and a tap that lands while the button moves reaches the row beside it.
+ */
+async function openWheel(page: Page, button: string): Promise<void> {
+  await expect(async () => {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.locator('ion-modal.date-wheel-modal')).toHaveCount(1, { timeout: 1500 });
+  }).toPass();
 }
 
 async function saveAndCatch(page: Page) {
