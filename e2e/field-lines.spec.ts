@@ -109,4 +109,60 @@ test.describe('a reason beside every blocked field', () => {
     await expect(title).toHaveJSProperty('required', true);
     await expect(page.locator('app-add-farm').getByRole('button', { name: 'บันทึกข้อมูล' })).toBeDisabled();
   });
+
+  // Each form's refused values: the control, what is typed, the line under it. A tap on the save
+  // block shows them all at once, as a new user who taps save first sees them.
+  type Refused = [control: string, value: string, line: string][];
+  const TOO_LONG_PASSWORD = 'p'.repeat(201);
+  const forms: [name: string, tag: string, open: (page: Page) => Promise<void>, refused: Refused][] = [
+    ['staff registration', 'app-register', (page) => page.goto('/#/register').then(() => undefined), [
+      ['firstName', '   ', 'กรุณากรอกข้อมูล'],
+      ['email', 'somchai@', 'รูปแบบอีเมลไม่ถูกต้อง'],
+      ['password', TOO_LONG_PASSWORD, 'ไม่เกิน 200 ตัวอักษร'],
+    ]],
+    ['owner self-registration', 'app-register-farmer', (page) => page.goto('/#/register-farmer').then(() => undefined), [
+      ['farmerFname', '   ', 'กรุณากรอกข้อมูล'],
+      ['pid', '123', 'ต้องเป็นตัวเลข 13 หลัก'],
+      ['farmerSarally', '-3', 'ต้องไม่ติดลบ'],
+      ['password', TOO_LONG_PASSWORD, 'ไม่เกิน 200 ตัวอักษร'],
+    ]],
+    ['staff profile edit', 'app-edit-user-info', async (page) => {
+      await signInAsStaff(page);
+      await page.evaluate(() => (location.hash = '#/edit-user-info'));
+      // The stored profile first, so that it does not land over what is typed.
+      await expect(page.locator('app-edit-user-info [formcontrolname=firstName] input:not(.cloned-input)')).not.toHaveValue('');
+    }, [
+      ['firstName', '   ', 'กรุณากรอกข้อมูล'],
+      ['lastName', '', 'กรุณากรอกข้อมูล'],
+    ]],
+    ['problem form', 'app-member-add-problem', async (page) => {
+      const farm = await newFarm(page.request, 'ฟาร์มปัญหาค่าติดลบ');
+      await openAsOwner(page, farm, `member-add-problem;farmId=${farm}`);
+    }, [
+      ['problemDetail', '   ', 'กรุณากรอกข้อมูล'],
+      ['costPerCase', '-10', 'ต้องไม่ติดลบ'],
+      ['totalCost', '1000000000000', 'ไม่เกิน 999,999,999,999'],
+    ]],
+    ['product form', 'app-add-product', (page) => page.goto('/#/add-product').then(() => undefined), [
+      ['productName', '   ', 'กรุณากรอกข้อมูล'],
+      ['cost', '-10', 'ต้องไม่ติดลบ'],
+      ['wholesalePrice', '1000000000000', 'ไม่เกิน 999,999,999,999'],
+    ]],
+  ];
+  for (const [name, tag, open, refused] of forms) {
+    test(`the ${name}: each refused value says why under its field, and nothing is sent`, async ({ page }) => {
+      await open(page);
+      await settled(page);
+      const writes: string[] = [];
+      page.on('request', (r) => ['POST', 'PUT'].includes(r.method()) && writes.push(r.url()));
+      const control = (key: string) => page.locator(`${tag} [formcontrolname=${key}]`);
+      for (const [key, value] of refused) await control(key).locator('input:not(.cloned-input), textarea').fill(value);
+      const save = page.locator(tag).getByRole('button', { name: /^(บันทึกข้อมูล|เพิ่มผลิตภัณฑ์)$/ });
+      await save.scrollIntoViewIfNeeded();
+      const box = (await save.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      for (const [key, , line] of refused) await expect(lineOf(control(key))).toHaveText(line);
+      expect(writes).toEqual([]);
+    });
+  }
 });

@@ -81,9 +81,15 @@ async function addProduct(page: Page, scope: Locator, name: string): Promise<voi
     await modal.getByRole('button', { name: '+ เพิ่ม', exact: true }).click();
     await fillAlert(page, material);
   }
-  // A material without a price is dropped.
+  // A material without a price is refused: the alert stays, says why and keeps what was typed.
   await modal.getByRole('button', { name: '+ เพิ่ม', exact: true }).click();
-  await fillAlert(page, ['เกลือ', '5', '']);
+  const alert = page.locator('ion-alert');
+  await alert.locator('input').nth(0).fill('เกลือ');
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(alert.locator('.alert-message')).toHaveText('ราคา (บาท): กรุณากรอกข้อมูล');
+  await expect(alert.locator('input').nth(0)).toHaveValue('เกลือ');
+  await alert.getByRole('button', { name: 'ยกเลิก' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(modal.locator('ion-label h3')).toHaveText(['จิ้งหรีดสด', 'น้ำมันพืช']);
   await expect(modal.locator('ion-label p').first()).toHaveText('จำนวน 1000 กรัม ราคา 1,200 บาท');
   await modal.locator('input[type="file"]').setInputFiles({ name: 'pouch.png', mimeType: 'image/png', buffer: PICTURE });
@@ -261,6 +267,31 @@ test.describe('production forms', () => {
       expect(again.detail[0]).toEqual(info.detail[0]);
     });
   }
+
+  test('the sale alert refuses a negative or missing figure: it stays open, names the field and why, and keeps what was typed', async ({ page }) => {
+    const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบรายการจำหน่าย');
+    await signedIn(page, STAFF, farmId);
+    await openHash(page, `#/add-quantity;farmId=${farmId}`);
+    const add = form(page, STAFF);
+    await segment(add, 'การจำหน่าย');
+    await add.getByRole('button', { name: '+ เพิ่มรายการ' }).click();
+    const alert = page.locator('ion-alert');
+    const inputs = alert.locator('input');
+    for (const [values, reason] of [
+      [['จิ้งหรีดสด', '-10', '120'], 'ราคาปลีก: ต้องไม่ติดลบ'],
+      [['จิ้งหรีดสด', '150', '1000000000000'], 'ราคาส่ง: ไม่เกิน 999,999,999,999'],
+    ] as const) {
+      for (const [i, value] of values.entries()) await inputs.nth(i).fill(value);
+      await alert.getByRole('button', { name: 'ตกลง' }).click();
+      await expect(alert.locator('.alert-message')).toHaveText(reason);
+      for (const [i, value] of values.entries()) await expect(inputs.nth(i)).toHaveValue(value);
+    }
+    await page.screenshot({ path: test.info().outputPath('prod-sale-alert-refused.png') });
+    await inputs.nth(2).fill('0');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(add.locator('ion-list.sales ion-item').filter({ hasText: 'จิ้งหรีดสด' })).toContainText('150/0 บาท/กก.');
+  });
 
   test('no buyer named: the toast "กรุณาระบุข้อมูลผู้ซื้อ" and nothing is sent', async ({ page }) => {
     const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบการผลิต');

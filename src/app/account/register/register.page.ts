@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { failureMessage, NO_ANSWER_TEXT } from '../../shared/failure-message';
-import { EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from '../../shared/input-rules';
+import { EMAIL_PATTERN, MAX_REGISTERED_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../shared/input-rules';
 import { LibService } from '../../api/lib.service';
 import { loadLookup } from '../../shared/load-lookup';
 import { JobPosition, Organization } from '../../api/lookups';
@@ -40,7 +40,7 @@ export class RegisterPage implements OnInit {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
     password: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)],
+      validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH), Validators.maxLength(MAX_REGISTERED_PASSWORD_LENGTH)],
     }),
     positionId: new FormControl<JobPosition['position_id'] | null>(null, Validators.required),
     organizationId: new FormControl<Organization['organization_id'] | null>(null, Validators.required),

@@ -2,7 +2,7 @@ import { FormControl, Validators } from '@angular/forms';
 
 import { FarmFormValues } from '../../farms/farm-form/farm-record';
 import { toApiDate } from '../../shared/dates';
-import { EMAIL_PATTERN } from '../../shared/input-rules';
+import { EMAIL_PATTERN, MAX_REGISTERED_PASSWORD_LENGTH } from '../../shared/input-rules';
 import { Id } from '../../api/rest-client';
 import { idCardAddressControls, ownerGeneralControls, PHONE_MAX_LENGTH } from '../farmer-form/farmer-form';
 import { FarmerFormValues, FarmerWriteBody, ownerNameKeys, OwnerNameBody, ownerPersonalKeys, OwnerPersonalBody } from '../farmer-form/farmer-record';
@@ -20,7 +20,7 @@ export function ownerHalfControls() {
     ...ownerGeneralControls(),
     ...idCardAddressControls(),
     email: new FormControl<string | null>(null, Validators.pattern(EMAIL_PATTERN)),
-    password: new FormControl<string | null>(null, Validators.required),
+    password: new FormControl<string | null>(null, [Validators.required, Validators.maxLength(MAX_REGISTERED_PASSWORD_LENGTH)]),
     phone: new FormControl<string | null>(null, [Validators.required, Validators.maxLength(PHONE_MAX_LENGTH)]),
   };
 }

@@ -15,7 +15,7 @@ import { MESSAGES } from '../../shared/messages';
 import { OverlaysService } from '../../shared/overlays.service';
 import { placeholderPicture } from '../../shared/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
-import { askValues } from '../values-alert';
+import { askValues, FIGURE } from '../values-alert';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 /** A price of the product: given, zero or more, within the amount bound. */
@@ -72,9 +72,9 @@ export class AddProductPage {
 
   async addItem(): Promise<void> {
     const values = await askValues(this.alertCtrl, 'เพิ่มวัตถุดิบ', [
-      { name: 'name', type: 'text', placeholder: 'ชื่อวัตถุดิบ' },
-      { name: 'volume', type: 'number', placeholder: 'จำนวน (กรัม)' },
-      { name: 'price', type: 'number', placeholder: 'ราคา (บาท)' },
+      { name: 'name', type: 'text', placeholder: 'ชื่อวัตถุดิบ', label: 'ชื่อวัตถุดิบ', rules: [FIELD_RULES.required] },
+      { name: 'volume', type: 'number', placeholder: 'จำนวน (กรัม)', label: 'จำนวน (กรัม)', rules: FIGURE },
+      { name: 'price', type: 'number', placeholder: 'ราคา (บาท)', label: 'ราคา (บาท)', rules: PRICE },
     ]);
     if (!values) return;
     const material = materialFromAlert(values);

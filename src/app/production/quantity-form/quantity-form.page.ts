@@ -38,12 +38,9 @@ import {
   saleFromAlert,
   stateFromRead,
 } from '../farm-quantity';
-import { askValues } from '../values-alert';
+import { askValues, FIGURE } from '../values-alert';
 import { newProductId } from './product-id';
 import { FIELD_RULES, notAfterToday, notBefore } from '../../shared/field-rules/field-rules';
-
-/** A figure of the form: a number of zero or more within the amount bound. */
-const FIGURE = [FIELD_RULES.number, ...FIELD_RULES.amount];
 
 export const SAVED_TEXT = MESSAGES.saved;
 export const NO_BUYER_TEXT = 'กรุณาระบุข้อมูลผู้ซื้อ';
@@ -204,9 +201,9 @@ export abstract class QuantityFormPage implements OnInit {
 
   async addSell(): Promise<void> {
     const values = await askValues(this.alertCtrl, 'เพิ่มข้อมูลการจำหน่าย', [
-      { name: 'product_name', type: 'text', placeholder: 'รายการจำหน่าย' },
-      { name: 'retail_price', type: 'number', placeholder: 'ราคาปลีก (บาท/กก./ซอง/ถุง)' },
-      { name: 'wholesale_price', type: 'number', placeholder: 'ราคาส่ง (บาท/กก./ซอง/ถุง)' },
+      { name: 'product_name', type: 'text', placeholder: 'รายการจำหน่าย', label: 'รายการจำหน่าย' },
+      { name: 'retail_price', type: 'number', placeholder: 'ราคาปลีก (บาท/กก./ซอง/ถุง)', label: 'ราคาปลีก', rules: FIGURE },
+      { name: 'wholesale_price', type: 'number', placeholder: 'ราคาส่ง (บาท/กก./ซอง/ถุง)', label: 'ราคาส่ง', rules: FIGURE },
     ]);
     if (values) this.saleProducts = [...this.saleProducts, saleFromAlert(values)];
   }
