@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 
 import { atRest, openScreen, SCREENS, tokenOf } from './screens';
-import { shownTitle } from './support';
+import { sessionBeforeStart, shownTitle } from './support';
 
 /** The success criteria audited: WCAG 2.0 and 2.1, levels A and AA. */
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -77,10 +77,7 @@ test.describe('buttons of a row are named by their row', () => {
   ];
   for (const list of LISTS) {
     test(`${list.name}: "แก้ไข" and "ลบ" name the row they act on`, async ({ page }) => {
-      await page.addInitScript((t) => {
-        sessionStorage.setItem('token', t);
-        sessionStorage.setItem('role', '3');
-      }, tokenOf('owner')!);
+      await sessionBeforeStart(page, tokenOf('owner')!, 3);
       await page.goto(`/#/${list.path}`);
       const rows = page.locator(list.row);
       await expect(rows.first()).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { createOwnFarm } from './own-farm';
-import { serverToken } from './support';
+import { storeSession } from './support';
 
 /** A buyer's name of 40 Thai characters, few of them marks above or below. */
 const LONG_NAME = 'สหกรณ์การเกษตรบ้านโนนทองจำกัดสาขาขอนแก่น';
@@ -13,15 +13,8 @@ for (const width of [360, 390]) {
     test('a name of 40 Thai characters shows whole in its field', async ({ page }) => {
       expect([...LONG_NAME]).toHaveLength(40);
       const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบชื่อผู้ซื้อ');
-      await page.goto('/');
-      await page.evaluate(
-        ([token, hash]) => {
-          sessionStorage.setItem('token', token);
-          sessionStorage.setItem('role', '2');
-          location.hash = hash;
-        },
-        [serverToken({ sub: '1', role: 2 }, { expiresIn: 600 }), `#/add-quantity;farmId=${farmId}`],
-      );
+      await storeSession(page, { sub: '1', role: 2 }, { expiresIn: 600 });
+      await page.evaluate((hash) => (location.hash = hash), `#/add-quantity;farmId=${farmId}`);
       const form = page.locator('app-add-quantity');
       await form.locator('ion-segment-button', { hasText: 'ผู้รับซื้อ' }).click();
       const trader = form.locator('ion-list.buyers ion-item').filter({ hasText: 'ขายพ่อค้ารายย่อย' });

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { serverToken, sessionEntries } from './support';
+import { serverToken, sessionBeforeStart, sessionEntries } from './support';
 
 interface Shell {
   who: string;
@@ -40,13 +40,7 @@ const SHELLS: Shell[] = [
 ];
 
 async function openShell(page: Page, shell: Shell): Promise<void> {
-  await page.addInitScript(
-    ([token, role]) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', role);
-    },
-    [shell.token(), shell.role],
-  );
+  await sessionBeforeStart(page, shell.token(), shell.role);
   await page.goto(`/#/${shell.home}`);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -180,10 +174,7 @@ test('the sign-in page keeps its Tab order, and a focused button shows its ring'
 });
 
 test('a form opened by keyboard holds focus inside, and "ปิด" gives it back to the button that opened it', async ({ page }) => {
-  await page.addInitScript((token) => {
-    sessionStorage.setItem('token', token);
-    sessionStorage.setItem('role', '3');
-  }, serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 600 }));
+  await sessionBeforeStart(page, serverToken({ sub: '1', role: 3, farmId: 1 }, { expiresIn: 600 }), 3);
   await page.goto('/#/member-cost;farmId=1');
   const add = page.locator('app-member-cost ion-item.kind ion-button').first();
   await expect(add).toBeVisible();

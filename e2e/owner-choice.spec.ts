@@ -1,6 +1,6 @@
 import { expect, test } from './api/own-server';
 import { namesakeOwners, openOwnerChooser, ownerChooser, ownerLine, ownerRows, ownerSearch } from './owner-chooser';
-import { serverToken, shownTitle } from './support';
+import { serverToken, sessionBeforeStart, shownTitle } from './support';
 
 // A server of its own (see ./api/own-server): the owners these tests add would otherwise lengthen
 // the farm-owner list that other tests read whole.
@@ -23,10 +23,7 @@ test.describe('the owner chooser of the staff farm edit page', () => {
     expect(created.status()).toBe(201);
     const { farm_id: farmId } = await created.json();
 
-    await page.addInitScript((token) => {
-      sessionStorage.setItem('token', token);
-      sessionStorage.setItem('role', '7');
-    }, serverToken({ sub: '1', role: 7 }, { expiresIn: 300 }));
+    await sessionBeforeStart(page, serverToken({ sub: '1', role: 7 }, { expiresIn: 300 }), 7);
     await page.goto(`${base}/#/edit-farm;farmId=${farmId}`);
     await expect(shownTitle(page)).toHaveText('แก้ไขข้อมูลฟาร์ม');
     const form = page.locator('app-edit-farm');

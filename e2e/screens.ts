@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-import { serverToken, shownTitle } from './support';
+import { serverToken, sessionBeforeStart, shownTitle } from './support';
 
 /** The screens audited for accessibility, signed out, as staff and as owner, with overlays open over their pages. */
 
@@ -75,13 +75,7 @@ export async function atRest(page: Page): Promise<void> {
 export async function openScreen(page: Page, screen: Screen): Promise<void> {
   const token = tokenOf(screen.who);
   if (token) {
-    await page.addInitScript(
-      ([t, role]) => {
-        sessionStorage.setItem('token', t);
-        sessionStorage.setItem('role', role);
-      },
-      [token, screen.who === 'owner' ? '3' : '7'],
-    );
+    await sessionBeforeStart(page, token, screen.who === 'owner' ? 3 : 7);
   }
   await page.goto(`/#/${screen.path}`);
   await expect(shownTitle(page)).toBeVisible();

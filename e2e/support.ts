@@ -55,6 +55,17 @@ export async function storeSession(page: Page, claims: Record<string, unknown>, 
   );
 }
 
+/** The session store as a sign-in leaves it, filled before the app starts on each page load. */
+export async function sessionBeforeStart(page: Page, token: string, role: string | number): Promise<void> {
+  await page.addInitScript(
+    ([t, r]) => {
+      sessionStorage.setItem('token', t);
+      sessionStorage.setItem('role', r);
+    },
+    [token, String(role)],
+  );
+}
+
 /** A token cut down to its header and claims parts, without the signature part. */
 export function twoParts(token: string): string {
   return token.split('.').slice(0, 2).join('.');
