@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
-import { PLACEHOLDER_PICTURE } from '../src/app/shared/placeholder-picture';
+import { PLACEHOLDER_PICTURE } from '../src/app/shared/pictures/placeholder-picture';
 import { farmerBody } from './farmer-body';
 import { asDataUrl, solidPng } from './pictures';
 import { serverToken, shownTitle, signIn, signInAsOwner } from './support';

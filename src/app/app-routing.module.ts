@@ -3,7 +3,7 @@ import { DefaultUrlSerializer, NoPreloading, PRIMARY_OUTLET, Route, RouterModule
 
 import { MemberGuard, StaffGuard } from './core/guards';
 import { once } from './core/once';
-import { fetchLoadingOverlay } from './shared/overlay-controllers';
+import { fetchLoadingOverlay } from './shared/overlays/overlay-controllers';
 import { OWNER_TAB_PAGES, STAFF_TAB_PAGES } from './shell/tab-pages';
 
 // Root paths, tried in this order; the two tab shells load with their first page. No catch-all:

@@ -11,8 +11,8 @@ import {
   saleFromAlert,
   stateFromRead,
 } from './farm-quantity';
-import { formatAmount } from '../shared/number-format';
-import { numberClearedIsZero } from '../shared/number-reading';
+import { formatAmount } from '../shared/numbers/number-format';
+import { numberClearedIsZero } from '../shared/numbers/number-reading';
 
 function product(id: string, materials: [name: string, volume: string, price: string][] = []): ProductItem {
   return {

@@ -2,8 +2,8 @@
 // send, the read form of one year, the summary row of the year lists, and the pure functions that
 // turn a form's state into the write form and a read form into a form's state.
 
-import { formatThaiDate, parseApiDate, toApiDate } from '../shared/dates';
-import { numberClearedIsZero } from '../shared/number-reading';
+import { formatThaiDate, parseApiDate, toApiDate } from '../shared/dates/dates';
+import { numberClearedIsZero } from '../shared/numbers/number-reading';
 
 /** A raw material inside its product: `volume` and `price` as typed (text) or as read. */
 export interface MaterialItem {

@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/core/components';
 
 import { FIELD_RULES, fieldMessage } from '../shared/field-rules/field-rules';
-import { oneOverlay } from '../shared/overlay-gate';
+import { oneOverlay } from '../shared/overlays/overlay-gate';
 
 /** A figure that may be left out: a number of zero or more within the amount bound. */
 export const FIGURE: ValidatorFn[] = [FIELD_RULES.number, ...FIELD_RULES.amount];

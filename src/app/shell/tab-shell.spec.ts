@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SignOutService } from '../shared/sign-out.service';
+import { SignOutService } from '../shared/session/sign-out.service';
 import { MemberTabsPage } from './member-tabs/member-tabs.page';
 import { TabsPage } from './tabs/tabs.page';
 

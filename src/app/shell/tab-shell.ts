@@ -1,7 +1,7 @@
 import { Directive, inject, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { SignOutService } from '../shared/sign-out.service';
+import { SignOutService } from '../shared/session/sign-out.service';
 
 /** The element keyboard focus is on, inside the shadow trees of the components around it. */
 function innermostFocus(): HTMLElement | null {

@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { tokenWith, twoPartTokenWith } from '../../core/testing/test-tokens';
 import { pageWith } from '../../shared/testing/test-page';
 import { CallbackPage } from './callback.page';

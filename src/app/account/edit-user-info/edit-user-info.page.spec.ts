@@ -7,7 +7,7 @@ import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing
 import { pageWith } from '../../shared/testing/test-page';
 import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
 import { UserService } from '../../api/user.service';
-import { sameId } from '../../shared/same-id';
+import { sameId } from '../../shared/ids/same-id';
 import { EditUserInfoPage } from './edit-user-info.page';
 
 const PROFILE: UserInfo = {

@@ -3,12 +3,12 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage } from '../../shared/failure-message';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { LibService } from '../../api/lib.service';
 import { JobPosition, Organization } from '../../api/lookups';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/save-flow';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { Id } from '../../api/rest-client';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { MockInstance } from 'vitest';
 
 import { LoginResponse, LoginService } from '../../api/login.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import {
   LINE_ADMIN_REDIRECT_URL,
   LINE_AUTHORIZE_URL,

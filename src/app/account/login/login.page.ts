@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoginService } from '../../api/login.service';
-import { OverlaysService } from '../../shared/overlays.service';
-import { makeRandom } from '../../shared/random';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { makeRandom } from '../../shared/ids/random';
 import {
   LINE_ADMIN_REDIRECT_URL,
   LINE_AUTHORIZE_URL,

@@ -4,7 +4,7 @@ import { MemberService } from '../../api/member.service';
 import { MemberInfo } from '../../api/records';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { SignOutService } from '../../shared/sign-out.service';
+import { SignOutService } from '../../shared/session/sign-out.service';
 import { MemberSettingPage } from './member-setting.page';
 
 describe('MemberSettingPage', () => {

@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { exitOutline, keyOutline } from 'ionicons/icons';
 
 import { MemberService } from '../../api/member.service';
-import { PasswordPromptService } from '../../shared/password-prompt.service';
-import { SignOutService } from '../../shared/sign-out.service';
+import { PasswordPromptService } from '../../shared/overlays/password-prompt.service';
+import { SignOutService } from '../../shared/session/sign-out.service';
 import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setting-tab.page';
 
 /** Who is signed in on the owner side, with the password change and sign-out. */

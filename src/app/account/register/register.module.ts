@@ -9,7 +9,7 @@ import { IonText } from '@ionic/angular/ion-text';
 
 import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
-import { RecaptchaClientModule } from '../../shared/recaptcha.service';
+import { RecaptchaClientModule } from '../../shared/outside/recaptcha.service';
 import { RegisterPage } from './register.page';
 import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 

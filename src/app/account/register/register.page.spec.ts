@@ -3,8 +3,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LibService } from '../../api/lib.service';
-import { OverlaysService } from '../../shared/overlays.service';
-import { RecaptchaService } from '../../shared/recaptcha.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { RecaptchaService } from '../../shared/outside/recaptcha.service';
 import { UserService } from '../../api/user.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { RegisterPage } from './register.page';

@@ -11,7 +11,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
-import { PageLogoComponent } from '../../shared/page-logo.component';
+import { PageLogoComponent } from '../../shared/page-parts/page-logo.component';
 
 const PARTS = [
   ...PAGE_FRAME_WITH_BUTTONS,

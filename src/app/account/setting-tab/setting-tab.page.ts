@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 
 import { Answer } from '../../api/rest-client';
-import { failureMessage } from '../../shared/failure-message';
-import { OverlaysService } from '../../shared/overlays.service';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 
 /** A line of the profile card: a label at the start, its value at the end. */
 export interface SettingLine {

@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { create, keyOutline } from 'ionicons/icons';
 
-import { PasswordPromptService, resultIsPresent } from '../../shared/password-prompt.service';
+import { PasswordPromptService, resultIsPresent } from '../../shared/overlays/password-prompt.service';
 import { UserService } from '../../api/user.service';
-import { MIN_PASSWORD_LENGTH } from '../../shared/input-rules';
-import { roleLabel } from '../../shared/role-text';
+import { MIN_PASSWORD_LENGTH } from '../../shared/forms/input-rules';
+import { roleLabel } from '../../shared/session/role-text';
 import { SessionService } from '../../core/session.service';
 import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setting-tab.page';
 

@@ -5,12 +5,12 @@ import { ListReturn } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmerService } from '../../api/farmer.service';
-import { inTurn } from '../../shared/in-turn';
+import { inTurn } from '../../shared/loading/in-turn';
 import { LibService } from '../../api/lib.service';
-import { failureMessage } from '../../shared/failure-message';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { FarmerForm } from '../farmer-form/farmer-form';
 
 export const TEXTS = {

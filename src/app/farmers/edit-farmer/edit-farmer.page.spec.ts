@@ -6,7 +6,7 @@ import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok, settle } from '../../shared/testing/test-answers';

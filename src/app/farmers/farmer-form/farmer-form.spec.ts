@@ -1,7 +1,7 @@
-import { DateOptions } from '../../shared/date-options';
+import { DateOptions } from '../../shared/dates/date-options';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { LibService } from '../../api/lib.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ok } from '../../shared/testing/test-answers';
 import { FarmerForm, isNumber } from './farmer-form';
 

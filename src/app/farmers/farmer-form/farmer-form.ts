@@ -1,17 +1,17 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { AddressCascade } from '../../shared/address-cascade/address-cascade';
-import { DateOptions } from '../../shared/date-options';
+import { DateOptions } from '../../shared/dates/date-options';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { formatThaiDate, parseApiDate } from '../../shared/dates';
-import { EMAIL_PATTERN } from '../../shared/input-rules';
+import { formatThaiDate, parseApiDate } from '../../shared/dates/dates';
+import { EMAIL_PATTERN } from '../../shared/forms/input-rules';
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../../shared/load-lookup';
+import { loadLookup } from '../../shared/loading/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { JsonRecord } from '../../api/records';
 import { Id } from '../../api/rest-client';
-import { sameId } from '../../shared/same-id';
+import { sameId } from '../../shared/ids/same-id';
 import { buildFarmerBody, FarmerBodyResult, FarmerFormValues, NumberInput } from './farmer-record';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 

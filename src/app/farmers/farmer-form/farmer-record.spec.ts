@@ -1,7 +1,7 @@
 import { FormGroup } from '@angular/forms';
 
 import { FarmerForm } from './farmer-form';
-import { numberEmptyIsZero } from '../../shared/number-reading';
+import { numberEmptyIsZero } from '../../shared/numbers/number-reading';
 import { buildFarmerBody, FarmerDates, FarmerFormValues, FarmerWriteBody } from './farmer-record';
 
 const KEYS = [

@@ -1,5 +1,5 @@
-import { toApiDate } from '../../shared/dates';
-import { numberEmptyIsZero } from '../../shared/number-reading';
+import { toApiDate } from '../../shared/dates/dates';
+import { numberEmptyIsZero } from '../../shared/numbers/number-reading';
 import { Id } from '../../api/rest-client';
 
 type YesNo = 'Y' | 'N';

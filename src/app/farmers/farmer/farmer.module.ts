@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { FarmerService } from '../../api/farmer.service';
 import { SEARCH_LIST_PAGE } from '../../shared/list-page/search-list-page';
-import { PageLogoComponent } from '../../shared/page-logo.component';
+import { PageLogoComponent } from '../../shared/page-parts/page-logo.component';
 import { FarmerPage } from './farmer.page';
 
 @NgModule({

@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { FarmerService } from '../../api/farmer.service';
-import { OverlaysService } from '../../shared/overlays.service';
-import { PasswordPromptService } from '../../shared/password-prompt.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { PasswordPromptService } from '../../shared/overlays/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
 import { pageWith } from '../../shared/testing/test-page';

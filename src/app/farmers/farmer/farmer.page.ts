@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { personAddOutline } from 'ionicons/icons';
 
 import { FarmerService } from '../../api/farmer.service';
-import { PasswordPromptService, resultIsPresent } from '../../shared/password-prompt.service';
+import { PasswordPromptService, resultIsPresent } from '../../shared/overlays/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
 import { fullName, ownerPlace, shown } from '../../shared/list-page/row-text';

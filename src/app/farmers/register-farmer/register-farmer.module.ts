@@ -12,7 +12,7 @@ import { AddressCascadeModule } from '../../shared/address-cascade/address-casca
 import { FarmFormModule } from '../../farms/farm-form/farm-form.module';
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { SEGMENT_SWITCH } from '../../shared/page-parts/segment-switch';
-import { RecaptchaClientModule } from '../../shared/recaptcha.service';
+import { RecaptchaClientModule } from '../../shared/outside/recaptcha.service';
 import { DigitsFieldComponent } from '../farmer-form/digits-field.component';
 import { FarmerFormModule } from '../farmer-form/farmer-form.module';
 import { RegisterFarmerPage } from './register-farmer.page';

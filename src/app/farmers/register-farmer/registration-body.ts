@@ -1,8 +1,8 @@
 import { FormControl, Validators } from '@angular/forms';
 
 import { FarmFormValues } from '../../farms/farm-form/farm-record';
-import { toApiDate } from '../../shared/dates';
-import { EMAIL_PATTERN, MAX_REGISTERED_PASSWORD_LENGTH } from '../../shared/input-rules';
+import { toApiDate } from '../../shared/dates/dates';
+import { EMAIL_PATTERN, MAX_REGISTERED_PASSWORD_LENGTH } from '../../shared/forms/input-rules';
 import { Id } from '../../api/rest-client';
 import { idCardAddressControls, ownerGeneralControls, PHONE_MAX_LENGTH } from '../farmer-form/farmer-form';
 import { FarmerFormValues, FarmerWriteBody, ownerNameKeys, OwnerNameBody, ownerPersonalKeys, OwnerPersonalBody } from '../farmer-form/farmer-record';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FarmService } from '../../api/farm.service';
-import { GeolocationService, LOCATION_ERRORS } from '../../shared/geolocation.service';
+import { GeolocationService, LOCATION_ERRORS } from '../../shared/outside/geolocation.service';
 import { LibService } from '../../api/lib.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
 import { AddFarmPage } from './add-farm.page';

@@ -3,12 +3,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { ListReturn } from '../../core/go-back';
 import { FarmService } from '../../api/farm.service';
-import { failureMessage } from '../../shared/failure-message';
-import { GeolocationService } from '../../shared/geolocation.service';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { GeolocationService } from '../../shared/outside/geolocation.service';
 import { LibService } from '../../api/lib.service';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/save-flow';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { FarmForm } from '../farm-form/farm-form';
 
 /** Where a new farm's map starts. */

@@ -7,7 +7,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { FarmService } from '../../api/farm.service';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok, saveTwiceInFlight, settle } from '../../shared/testing/test-answers';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';

@@ -6,12 +6,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { goBackOr, ListReturn } from '../../core/go-back';
-import { failureMessage } from '../../shared/failure-message';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { LibService } from '../../api/lib.service';
 import { Category, Environment } from '../../api/lookups';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/save-flow';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { JsonRecord } from '../../api/records';
 import { Answer, Id } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 
 import { LibService } from '../../api/lib.service';
 import { GeocoderPlace, OTHER_BREEDING_PLACE } from '../../api/lookups';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ok } from '../../shared/testing/test-answers';
 import { FarmForm } from './farm-form';
 import { isFoundFarmRecord } from './farm-record';

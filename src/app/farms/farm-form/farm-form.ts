@@ -1,11 +1,11 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../../shared/load-lookup';
+import { loadLookup } from '../../shared/loading/load-lookup';
 import { BreedingPlace, Category, Environment, FarmerChoice, FoodType, Objective, OTHER_BREEDING_PLACE } from '../../api/lookups';
-import { OverlaysService } from '../../shared/overlays.service';
-import { failureMessage } from '../../shared/failure-message';
-import { sameId } from '../../shared/same-id';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { sameId } from '../../shared/ids/same-id';
 import { JsonRecord } from '../../api/records';
 import { Id } from '../../api/rest-client';
 import { AddressCascade, AddressHooks } from '../../shared/address-cascade/address-cascade';

@@ -1,4 +1,4 @@
-import { numberOrNone } from '../../shared/number-reading';
+import { numberOrNone } from '../../shared/numbers/number-reading';
 import { Degrees } from '../osm-view/degrees';
 
 /**

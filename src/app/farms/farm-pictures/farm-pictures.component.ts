@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 
 import { FarmImage } from '../../api/records';
-import { PICTURE_TYPES } from '../../shared/picture-file';
+import { PICTURE_TYPES } from '../../shared/pictures/picture-file';
 
 /** The upload button over its file input, and one card per picture with its removal button. */
 @Component({

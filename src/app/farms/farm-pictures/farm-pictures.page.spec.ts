@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { FarmImage } from '../../api/records';
 import { deferred, ok, settle } from '../../shared/testing/test-answers';
 import { FarmPicturesPage, PictureStore } from './farm-pictures.page';

@@ -2,14 +2,14 @@ import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { failureMessage } from '../../shared/failure-message';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { SaveFlow } from '../../shared/forms/save-flow';
 import { FarmImage } from '../../api/records';
 import { Answer, Id } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
-import { readPicture } from '../../shared/picture-file';
+import { readPicture } from '../../shared/pictures/picture-file';
 
 export const FAILURE_TEXT = MESSAGES.failed;
 export const UPLOADED_TEXT = 'อัปโหลดไฟล์เรียบร้อย';

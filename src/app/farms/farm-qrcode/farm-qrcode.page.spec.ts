@@ -2,7 +2,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { QRCODE_URL } from '../../core/config';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { FarmQrcodePage } from './farm-qrcode.page';
 

@@ -5,11 +5,11 @@ import { ActivatedRoute } from '@angular/router';
 import { QRCODE_URL } from '../../core/config';
 import { SessionService } from '../../core/session.service';
 import { isStaffRole } from '../../core/token-claims';
-import { failureMessage } from '../../shared/failure-message';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { routeId } from '../../core/route-params';
-import { NO_FARM_ID_TEXT } from '../../shared/no-farm-id';
+import { NO_FARM_ID_TEXT } from '../../shared/messages/no-farm-id';
 import { qrcodeContent, qrcodePicture } from './qrcode-content';
 
 

@@ -5,7 +5,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 
 import { MAPS_URL } from '../../core/config';
 import { FarmService } from '../../api/farm.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { FarmListRow } from '../../api/records';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok, settle } from '../../shared/testing/test-answers';

@@ -29,8 +29,8 @@ import { Circle as CircleStyle, Fill, Icon, Stroke, Style } from 'ol/style';
 import { Subscription } from 'rxjs';
 
 import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
-import { numberOrNone } from '../../shared/number-reading';
-import { failureMessage } from '../../shared/failure-message';
+import { numberOrNone } from '../../shared/numbers/number-reading';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { Degrees, MapClick } from './degrees';
 import { MARKER_IMAGE } from './marker-image';
 import { ReverseAnswer, reverseLookupUrl, shortAddress } from './reverse-address';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { DashboardService } from '../../api/dashboard.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok, settle } from '../../shared/testing/test-answers';
 import { QrcodeInfoPage } from './qrcode-info.page';

@@ -10,7 +10,7 @@ import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { CostKind, MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';

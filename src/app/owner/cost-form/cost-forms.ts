@@ -1,5 +1,5 @@
 import { CostKind } from '../../api/member.service';
-import { numberClearedIsZero } from '../../shared/number-reading';
+import { numberClearedIsZero } from '../../shared/numbers/number-reading';
 
 /** A control's value: a number typed, a text, a select's choice, or nothing yet. */
 export type CostValue = number | string | null;

@@ -4,14 +4,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/test-answers';
 import { MemberProblemsPage } from '../member-problems/member-problems.page';
 import { MemberAddProblemPage } from './member-add-problem.page';
 // The problem form, its record helpers and the problem log share this one test file.
-import { numberOrNone } from '../../shared/number-reading';
+import { numberOrNone } from '../../shared/numbers/number-reading';
 import { editInputs, EMPTY_PROBLEM, isEditing, ProblemRow, saveValues, startValues } from './problem-record';
 import { fieldMessage } from '../../shared/field-rules/field-rules';
 

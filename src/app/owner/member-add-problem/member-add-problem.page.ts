@@ -2,11 +2,11 @@ import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage } from '../../shared/failure-message';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { MemberService } from '../../api/member.service';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { SaveFlow } from '../../shared/save-flow';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { SaveFlow } from '../../shared/forms/save-flow';
 import { Id } from '../../api/rest-client';
 import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from './problem-record';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';

@@ -1,5 +1,5 @@
 import { Id } from '../../api/rest-client';
-import { numberOrNone } from '../../shared/number-reading';
+import { numberOrNone } from '../../shared/numbers/number-reading';
 
 /** A kind of problem, as the form offers it. */
 export interface ProblemType {

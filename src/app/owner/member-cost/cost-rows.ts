@@ -1,6 +1,6 @@
 import { CostKind } from '../../api/member.service';
-import { numberOrNone } from '../../shared/number-reading';
-import { formatNumber } from '../../shared/number-format';
+import { numberOrNone } from '../../shared/numbers/number-reading';
+import { formatNumber } from '../../shared/numbers/number-format';
 import { CostRow } from '../cost-form/cost-forms';
 
 export type CostSegment = 'fixedCost' | 'dynamicCost';

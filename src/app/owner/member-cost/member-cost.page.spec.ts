@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { CostKind, MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, ok, settle } from '../../shared/testing/test-answers';

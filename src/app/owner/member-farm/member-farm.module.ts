@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
-import { PageLogoComponent } from '../../shared/page-logo.component';
+import { PageLogoComponent } from '../../shared/page-parts/page-logo.component';
 import { MemberFarmPage } from './member-farm.page';
 
 @NgModule({

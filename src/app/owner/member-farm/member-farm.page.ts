@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NO_FARM_TEXT } from '../../core/owner-farm';
 import { SessionService } from '../../core/session.service';
 import { readClaims } from '../../core/token-claims';
-import { failureMessage } from '../../shared/failure-message';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { placeholderPicture } from '../../shared/placeholder-picture';
-import { shownToastsClosed } from '../../shared/shown-toasts';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
+import { shownToastsClosed } from '../../shared/overlays/shown-toasts';
 import { menuFarmId, OWNER_MENU, OwnerMenuEntry } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, WEATHER_CONDITIONS, weatherCondition } from './weather';
 

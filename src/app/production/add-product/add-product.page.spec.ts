@@ -4,14 +4,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
-import { OverlaysService } from '../../shared/overlays.service';
-import { PLACEHOLDER_PICTURE } from '../../shared/placeholder-picture';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { PLACEHOLDER_PICTURE } from '../../shared/pictures/placeholder-picture';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { AddProductPage } from './add-product.page';
 import { fieldMessage } from '../../shared/field-rules/field-rules';
-import { RefusedValue } from '../../shared/failure-message';
-import { PICTURE_REFUSED_TEXT } from '../../shared/picture-file';
+import { RefusedValue } from '../../shared/messages/failure-message';
+import { PICTURE_REFUSED_TEXT } from '../../shared/pictures/picture-file';
 
 class TestProductPage extends AddProductPage {
   reads: { file: File; done: (url: string) => void; fail: (err: Error) => void }[] = [];

@@ -8,12 +8,12 @@ import { cameraOutline, trashOutline } from 'ionicons/icons';
 
 import { goBackOr } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
-import { failureMessage } from '../../shared/failure-message';
-import { PICTURE_TYPES, readPicture } from '../../shared/picture-file';
-import { formatAmount } from '../../shared/number-format';
-import { MESSAGES } from '../../shared/messages';
-import { OverlaysService } from '../../shared/overlays.service';
-import { placeholderPicture } from '../../shared/placeholder-picture';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { PICTURE_TYPES, readPicture } from '../../shared/pictures/picture-file';
+import { formatAmount } from '../../shared/numbers/number-format';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
 import { askValues, FIGURE } from '../values-alert';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { ArcElement, BarController, BarElement, PieController } from 'chart.js';
 
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
-import { PageLogoComponent } from '../../shared/page-logo.component';
+import { PageLogoComponent } from '../../shared/page-parts/page-logo.component';
 import { ChartComponent } from '../dashboard-charts/chart.component';
 import { useChartKinds } from '../dashboard-charts/dashboard-charts';
 import { ReportRangeFieldsComponent } from '../dashboard-charts/report-range-fields.component';

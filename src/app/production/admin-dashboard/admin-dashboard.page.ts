@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 
-import { roleLabel } from '../../shared/role-text';
+import { roleLabel } from '../../shared/session/role-text';
 import { SessionService } from '../../core/session.service';
-import { failureMessage } from '../../shared/failure-message';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { Answer } from '../../api/rest-client';
 import { UserService } from '../../api/user.service';
 import {

@@ -1,7 +1,7 @@
 import type { ChartConfiguration, ChartType } from 'chart.js';
 import type { Context as LabelContext } from 'chartjs-plugin-datalabels';
 
-import { formatNumber } from '../../shared/number-format';
+import { formatNumber } from '../../shared/numbers/number-format';
 
 /** The drawing library's configuration of one dashboard chart. */
 export type ChartConfig = ChartConfiguration<ChartType, (number | null)[], string>;

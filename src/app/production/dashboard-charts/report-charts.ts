@@ -1,4 +1,4 @@
-import { formatThaiDate, parseApiDate } from '../../shared/dates';
+import { formatThaiDate, parseApiDate } from '../../shared/dates/dates';
 import { axesConfig, AxesChart, ChartConfig, pieConfig } from './chart-config';
 
 // Report rows as the server sends them: any field may be missing or of another type.

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 
-import { DateOptions } from '../../shared/date-options';
+import { DateOptions } from '../../shared/dates/date-options';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { formatThaiDate, toApiDate } from '../../shared/dates';
+import { formatThaiDate, toApiDate } from '../../shared/dates/dates';
 
 const DEFAULT_DAYS = 30;
 

@@ -7,7 +7,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { Filler, LineController, LineElement, PointElement } from 'chart.js';
 
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
-import { PageLogoComponent } from '../../shared/page-logo.component';
+import { PageLogoComponent } from '../../shared/page-parts/page-logo.component';
 import { ChartComponent } from '../dashboard-charts/chart.component';
 import { useChartKinds } from '../dashboard-charts/dashboard-charts';
 import { ReportRangeFieldsComponent } from '../dashboard-charts/report-range-fields.component';

@@ -3,7 +3,7 @@ import { HttpResponse } from '@angular/common/http';
 import { tokenWith } from '../../core/testing/test-tokens';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, settle } from '../../shared/testing/test-answers';

@@ -3,10 +3,10 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 
 import { NO_FARM_TEXT, ownerFarmId } from '../../core/owner-farm';
 import { SessionService } from '../../core/session.service';
-import { failureMessage } from '../../shared/failure-message';
-import { inTurn } from '../../shared/in-turn';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { inTurn } from '../../shared/loading/in-turn';
 import { MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { JsonRecord } from '../../api/records';
 import {
   costChart,

@@ -1,4 +1,4 @@
-import { makeRandom } from '../../shared/random';
+import { makeRandom } from '../../shared/ids/random';
 
 /** A fresh id for a product added on a production form, unique among the farm's products. */
 export function newProductId(): string {

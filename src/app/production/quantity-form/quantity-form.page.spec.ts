@@ -9,7 +9,7 @@ import { BehaviorSubject } from 'rxjs';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmService } from '../../api/farm.service';
 import { MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { ok, settle } from '../../shared/testing/test-answers';

@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { FarmService } from '../../api/farm.service';
 import { MemberService } from '../../api/member.service';
-import { OverlaysService } from '../../shared/overlays.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ok } from '../../shared/testing/test-answers';
 import { EditFarmQuantityPage } from '../edit-farm-quantity/edit-farm-quantity.page';
 import { FarmQuantitySummary } from '../farm-quantity';

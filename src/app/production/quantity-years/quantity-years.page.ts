@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, refresh } from 'ionicons/icons';
 
-import { formatAmount } from '../../shared/number-format';
-import { OverlaysService } from '../../shared/overlays.service';
+import { formatAmount } from '../../shared/numbers/number-format';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { JsonRecord } from '../../api/records';
 import { Answer } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';

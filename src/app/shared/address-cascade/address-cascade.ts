@@ -2,10 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { AbstractControl } from '@angular/forms';
 
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../load-lookup';
+import { loadLookup } from '../loading/load-lookup';
 import { Amphur, Province, Tambol } from '../../api/lookups';
-import { OverlaysService } from '../overlays.service';
-import { sameId } from '../same-id';
+import { OverlaysService } from '../overlays/overlays.service';
+import { sameId } from '../ids/same-id';
 
 /** A place code as a list or a stored record gives it. */
 export type PlaceCode = string | number;

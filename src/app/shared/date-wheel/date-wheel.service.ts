@@ -1,9 +1,9 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { WheelColumn } from '../date-options';
-import { dateFromWheel, WheelChoice } from '../dates';
-import { oneOverlay } from '../overlay-gate';
+import { WheelColumn } from '../dates/date-options';
+import { dateFromWheel, WheelChoice } from '../dates/dates';
+import { oneOverlay } from '../overlays/overlay-gate';
 
 type PickedColumns = Partial<Record<keyof WheelChoice, number>>;
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { DateOptions } from '../date-options';
+import { DateOptions } from '../dates/date-options';
 import { DateWheelComponent } from './date-wheel.component';
 import { DateWheelService } from './date-wheel.service';
 

@@ -1,6 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
-import { EMAIL_PATTERN } from '../input-rules';
+import { EMAIL_PATTERN } from '../forms/input-rules';
 import { FIELD_RULES, fieldMessage, isRequired, notAfterToday, notBefore } from './field-rules';
 
 const line = (value: unknown, validators: Parameters<typeof FormControl.prototype.setValidators>[0], kind?: 'input' | 'select') =>

@@ -1,8 +1,8 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
-import { parseApiDate } from '../dates';
-import { EMAIL_PATTERN } from '../input-rules';
-import { formatNumber } from '../number-format';
+import { parseApiDate } from '../dates/dates';
+import { EMAIL_PATTERN } from '../forms/input-rules';
+import { formatNumber } from '../numbers/number-format';
 
 /** The largest amount, price, count or area a cost, problem or production figure may hold. */
 export const MAX_AMOUNT = 999_999_999_999;

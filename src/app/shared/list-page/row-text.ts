@@ -1,4 +1,4 @@
-import { formatNumber } from '../number-format';
+import { formatNumber } from '../numbers/number-format';
 
 /** A field as a row shows it: an absent one (null, undefined) as nothing. */
 export function shown(value: unknown): string {

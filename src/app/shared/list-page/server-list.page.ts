@@ -3,11 +3,11 @@ import { inject, NgZone } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
-import { failureMessage } from '../failure-message';
-import { MESSAGES } from '../messages';
-import { oneOverlay } from '../overlay-gate';
-import { OverlaysService, SHORT_TOAST_MS } from '../overlays.service';
-import { SaveFlow } from '../save-flow';
+import { failureMessage } from '../messages/failure-message';
+import { MESSAGES } from '../messages/messages';
+import { oneOverlay } from '../overlays/overlay-gate';
+import { OverlaysService, SHORT_TOAST_MS } from '../overlays/overlays.service';
+import { SaveFlow } from '../forms/save-flow';
 
 export const FAILURE_TEXT = MESSAGES.failed;
 export const DELETED_TEXT = MESSAGES.deleted;

@@ -5,7 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { sameId } from '../same-id';
+import { sameId } from '../ids/same-id';
 import { FIELD_ERRORS } from '../field-rules/field-error.directive';
 
 type Option = object | string | number;

@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { OverlaysService } from '../overlays.service';
+import { OverlaysService } from '../overlays/overlays.service';
 
 /** What a fake alert is closed with: the button's role and the values of its inputs. */
 export interface Dismissal {

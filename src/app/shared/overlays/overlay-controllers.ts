@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
-import { once } from '../core/once';
+import { once } from '../../core/once';
 
 export interface OverlayControllers {
   loading: LoadingController;

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { OverlaysService } from './overlays.service';
+import { OverlaysService } from '../overlays/overlays.service';
 import { SaveFlow, SaveRelease } from './save-flow';
-import { deferred } from './testing/test-answers';
+import { deferred } from '../testing/test-answers';
 
 /** A loading overlay that records whether it is up. */
 function fakeLoading() {

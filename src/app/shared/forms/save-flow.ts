@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { failureMessage } from './failure-message';
-import { OverlaysService } from './overlays.service';
+import { failureMessage } from '../messages/failure-message';
+import { OverlaysService } from '../overlays/overlays.service';
 
 /**
  * When a save lets the next one start. After a failure: `'at-once'`, as its message shows, or

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { PasswordPromptService, PasswordUse, resultIsPresent } from './password-prompt.service';
-import { fakeAlerts, fakeOverlays, overlayProviders } from './testing/test-overlays';
+import { fakeAlerts, fakeOverlays, overlayProviders } from '../testing/test-overlays';
 
 describe('PasswordPromptService', () => {
   let overlays: ReturnType<typeof fakeOverlays>;

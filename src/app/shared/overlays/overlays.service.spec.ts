@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { OverlaysService, releaseAppRoot } from './overlays.service';
-import { deferred } from './testing/test-answers';
+import { deferred } from '../testing/test-answers';
 
 /** Lets every pending callback run, the first fetch of the overlay code included. */
 async function settle(): Promise<void> {

@@ -1,4 +1,4 @@
-import { RefusedValue } from './failure-message';
+import { RefusedValue } from '../messages/failure-message';
 
 /** The media types a farm picture may have, as the file input's accept list names them. */
 export const PICTURE_TYPES = ['image/png', 'image/jpeg'] as const;

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 
-import { failureMessage } from './failure-message';
+import { failureMessage } from '../messages/failure-message';
 
 /**
  * Loads one lookup list: an answer whose body is a list replaces the list through `apply`;

@@ -8,7 +8,7 @@ import {
 } from 'ng-recaptcha-2';
 import { firstValueFrom, timeout } from 'rxjs';
 
-import { RECAPTCHA_SCRIPT_URL, RECAPTCHA_SITE_KEY } from '../core/config';
+import { RECAPTCHA_SCRIPT_URL, RECAPTCHA_SITE_KEY } from '../../core/config';
 
 /** A client that has not answered by then (its script never loaded, say) counts as failed. */
 export const RECAPTCHA_TIMEOUT_MS = 30_000;
