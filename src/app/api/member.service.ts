@@ -103,36 +103,6 @@ export class MemberService extends RestClient {
     return this.request('DELETE', `/members/${pathId(recordId)}/${kind}/remove`);
   }
 
-  getBuildings = (farmId: Id) => this.listCosts('building', farmId);
-  saveBuilding = (farmId: Id, record: object) => this.saveCost('building', farmId, record);
-  updateBuilding = (recordId: Id, record: object) => this.updateCost('building', recordId, record);
-  removeBuilding = (recordId: Id) => this.removeCost('building', recordId);
-
-  getPonds = (farmId: Id) => this.listCosts('pond', farmId);
-  savePond = (farmId: Id, record: object) => this.saveCost('pond', farmId, record);
-  updatePond = (recordId: Id, record: object) => this.updateCost('pond', recordId, record);
-  removePond = (recordId: Id) => this.removeCost('pond', recordId);
-
-  getGeneration = (farmId: Id) => this.listCosts('generation', farmId);
-  saveGeneration = (farmId: Id, record: object) => this.saveCost('generation', farmId, record);
-  updateGeneration = (recordId: Id, record: object) => this.updateCost('generation', recordId, record);
-  removeGeneration = (recordId: Id) => this.removeCost('generation', recordId);
-
-  getFood = (farmId: Id) => this.listCosts('food', farmId);
-  saveFood = (farmId: Id, record: object) => this.saveCost('food', farmId, record);
-  updateFood = (recordId: Id, record: object) => this.updateCost('food', recordId, record);
-  removeFood = (recordId: Id) => this.removeCost('food', recordId);
-
-  getMaterial = (farmId: Id) => this.listCosts('material', farmId);
-  saveMaterial = (farmId: Id, record: object) => this.saveCost('material', farmId, record);
-  updateMaterial = (recordId: Id, record: object) => this.updateCost('material', recordId, record);
-  removeMaterial = (recordId: Id) => this.removeCost('material', recordId);
-
-  getLabor = (farmId: Id) => this.listCosts('labor', farmId);
-  saveLabor = (farmId: Id, record: object) => this.saveCost('labor', farmId, record);
-  updateLabor = (recordId: Id, record: object) => this.updateCost('labor', recordId, record);
-  removeLabor = (recordId: Id) => this.removeCost('labor', recordId);
-
   // dashboards
   dashboardQuantity(): Answer<JsonRecord[]> {
     return this.request('GET', '/members/dashboard/reports/quantity');
