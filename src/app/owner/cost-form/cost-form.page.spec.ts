@@ -18,7 +18,7 @@ import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
 import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
 import { CostFormPage } from './cost-form.page';
-import { COST_KINDS, CostValue } from './cost-forms';
+import { COST_KINDS, CostValue } from './cost-kinds';
 import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));

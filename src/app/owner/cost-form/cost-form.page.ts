@@ -17,7 +17,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/same-id';
-import { COST_KINDS, CostField, costFormTitle, CostKindSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-forms';
+import { COST_KINDS, CostField, costFormTitle, CostKindSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-kinds';
 
 export const FAILED_TEXT = MESSAGES.failed;
 

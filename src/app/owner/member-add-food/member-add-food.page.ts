@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CostKind } from '../../api/member.service';
-import { CostRow, CostValue } from '../cost-form/cost-forms';
+import { CostRow, CostValue } from '../cost-form/cost-kinds';
 import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The food of one generation: feed, vegetables and water. */

@@ -1,7 +1,7 @@
 import { CostKind } from '../../api/member.service';
 import { numberOrNone } from '../../shared/number-reading';
 import { formatNumber } from '../../shared/number-format';
-import { COST_KINDS, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-forms';
+import { COST_KINDS, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-kinds';
 
 export const SEGMENTS: { value: CostSegment; text: string }[] = [
   { value: 'fixedCost', text: 'ต้นทุนคงที่' },

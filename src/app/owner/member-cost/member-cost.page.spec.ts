@@ -9,7 +9,7 @@ import { OverlaysService } from '../../shared/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, ok, settle } from '../../shared/testing/test-answers';
-import { COST_KINDS, CostKindSpec } from '../cost-form/cost-forms';
+import { COST_KINDS, CostKindSpec } from '../cost-form/cost-kinds';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';

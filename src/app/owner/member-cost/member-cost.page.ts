@@ -14,7 +14,7 @@ import { closeWithPage, oneOverlay } from '../../shared/overlay-gate';
 import { OverlaysService } from '../../shared/overlays.service';
 import { SaveFlow } from '../../shared/save-flow';
 import { routeId } from '../../core/route-params';
-import { costFormTitle, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-forms';
+import { costFormTitle, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-kinds';
 import { costFormPage } from '../cost-form/cost-forms.module';
 import { COST_SECTIONS, listRows, rowLines, SEGMENTS } from './cost-rows';
 

@@ -1,7 +1,7 @@
 import { CostKind } from '../../api/member.service';
-import { COST_KINDS, startValues, valuesFromRow } from './cost-forms';
+import { COST_KINDS, startValues, valuesFromRow } from './cost-kinds';
 
-describe('cost form settings', () => {
+describe('cost kind settings', () => {
   // The keys of each body, in the order the server is sent them.
   const bodies: [CostKind, string[]][] = [
     ['building', ['buildingTypeId', 'buildingLength', 'buildingWidth', 'buildingQty', 'buildingPrice']],

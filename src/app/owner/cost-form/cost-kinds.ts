@@ -38,7 +38,7 @@ export interface CostKindSpec {
   /** Follows "เพิ่ม" or "แก้ไข" in the title. */
   titleWord: string;
   heading: string;
-  /** The read row's id field, which an update and a remove send. */
+  /** The read row's id field, which an update and a remove name. */
   idField: string;
   /** Fields in the order of the body. */
   fields: CostField[];
@@ -106,7 +106,11 @@ const perDay = (group: number, schedule: number, unit: string): CostField[] => [
 
 const WAGES = ['maintain_per_person_price', 'maintain_per_gen_price', 'catch_per_person_price', 'catch_per_gen_price'];
 
-/** The six kinds, in the order of the cost page. */
+/**
+ * The six kinds, in the order of the cost page, which reads its sections, lists and deletes from
+ * here as the forms read their fields. A kind's form page names the kind and is declared in
+ * `CostFormsModule`.
+ */
 export const COST_KINDS: Record<CostKind, CostKindSpec> = {
   building: fixedCost('building', 'building', { label: 'โรงเรือน', titleWord: 'ข้อมูลโรงเรือน', heading: 'ระบุข้อมูลโรงเรือน', typeLabel: 'ประเภทโรงเรือน' }),
   pond: fixedCost('pond', 'pond', { label: 'บ่อเลี้ยง', titleWord: 'ข้อมูลบ่อ', heading: 'ระบุข้อมูลบ่อ', typeLabel: 'ประเภทบ่อ' }),
