@@ -103,6 +103,7 @@ export class MemberService extends RestClient {
     return this.request('DELETE', `/members/${pathId(recordId)}/${kind}/remove`);
   }
 
+  // The per-kind names the client is known by; the cost page itself goes through the four above.
   getBuildings = (farmId: Id) => this.listCosts('building', farmId);
   saveBuilding = (farmId: Id, record: object) => this.saveCost('building', farmId, record);
   updateBuilding = (recordId: Id, record: object) => this.updateCost('building', recordId, record);

@@ -47,6 +47,8 @@ describe('REST clients', () => {
   const cases: Case[] = [
     ['MemberService.updateFarmQuantity', () => member().updateFarmQuantity({ year: '2565' }, 7, '2565'), 'PUT', `${API}/members/7/quantity?year=2565`, { year: '2565' }],
     ['MemberService.createFarmQuantity', () => member().createFarmQuantity({ year: '2565' }, '7'), 'POST', `${API}/members/7/quantity`, { year: '2565' }],
+    ['MemberService.removeCost', () => member().removeCost('building', 31), 'DELETE', `${API}/members/31/building/remove`, null],
+    ['MemberService.saveCost', () => member().saveCost('food', '7', { foodName: 'x' }), 'POST', `${API}/members/7/food/save`, { foodName: 'x' }],
     ['MemberService.removeBuilding', () => member().removeBuilding(31), 'DELETE', `${API}/members/31/building/remove`, null],
     ['MemberService.saveFood', () => member().saveFood('7', { foodName: 'x' }), 'POST', `${API}/members/7/food/save`, { foodName: 'x' }],
     ['MemberService.deleteFarmImage', () => member().deleteFarmImage(9), 'DELETE', `${API}/members/image/9/delete`, null],

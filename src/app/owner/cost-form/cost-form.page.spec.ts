@@ -18,7 +18,7 @@ import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
 import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
 import { CostFormPage } from './cost-form.page';
-import { COST_FORMS, CostValue } from './cost-forms';
+import { COST_KINDS, CostValue } from './cost-kinds';
 import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
@@ -195,7 +195,7 @@ describe('cost form pattern', () => {
       expect(member.saveCost).toHaveBeenCalledTimes(1);
       const [sentKind, farmId, body] = member.saveCost.mock.calls[0];
       expect([sentKind, farmId]).toEqual([kind, '12']);
-      expect(Object.keys(body)).toEqual(COST_FORMS[kind].fields.map((f) => f.control));
+      expect(Object.keys(body)).toEqual(COST_KINDS[kind].fields.map((f) => f.control));
       expect(body).toMatchObject(values);
       expect(member.updateCost).not.toHaveBeenCalled();
       expect(overlays.toast).not.toHaveBeenCalled();

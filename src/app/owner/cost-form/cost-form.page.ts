@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, Input, OnInit } from '@angular/core';
+import { Directive, ElementRef, inject, Input, OnInit, Type } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,7 +17,7 @@ import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/ids/same-id';
-import { COST_FORMS, CostField, costFormTitle, CostFormSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-forms';
+import { COST_KINDS, CostField, costFormTitle, CostKindSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-kinds';
 
 export const FAILED_TEXT = MESSAGES.failed;
 
@@ -33,6 +33,9 @@ const isEmpty = (value: unknown) => value === null || value === undefined || val
 function fieldRules(field: CostField): ValidatorFn[] {
   return [...(field.required ? [FIELD_RULES.required] : []), ...(field.input === 'number' ? [FIELD_RULES.number, ...FIELD_RULES.amount] : [])];
 }
+
+/** A form page of one kind, which it names as `kind`. */
+export type CostFormClass = Type<CostFormPage> & { readonly kind: CostKind };
 
 /**
  * The entry form of one kind of production cost, written once for the six kinds: a new entry of
@@ -55,7 +58,7 @@ export abstract class CostFormPage implements OnInit {
   /** The edited entry's read row; absent when adding. */
   @Input() item?: CostRow | null;
 
-  readonly spec: CostFormSpec;
+  readonly spec: CostKindSpec;
   readonly form: FormGroup<Record<string, FormControl<CostValue>>>;
   readonly gens = GENS;
   readonly waterTypes = WATER_TYPES;
@@ -73,8 +76,8 @@ export abstract class CostFormPage implements OnInit {
     return this.saves.busy;
   }
 
-  protected constructor(kind: CostKind) {
-    this.spec = COST_FORMS[kind];
+  constructor() {
+    this.spec = COST_KINDS[(this.constructor as CostFormClass).kind];
     this.form = new FormGroup(
       Object.fromEntries(
         this.spec.fields.map((field) => [field.control, new FormControl<CostValue>(field.start, fieldRules(field))]),

@@ -17,6 +17,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { CostKind } from '../../api/member.service';
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
@@ -25,8 +26,9 @@ import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
 import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
 import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
+import { CostFormClass } from './cost-form.page';
 
-const FORMS = [
+const FORMS: CostFormClass[] = [
   MemberAddBuildingPage,
   MemberAddPondPage,
   MemberAddCricketGenPage,
@@ -34,6 +36,13 @@ const FORMS = [
   MemberAddRenewableMaterialPage,
   MemberAddLaborPage,
 ];
+
+/** The form page of a kind of production cost. */
+export function costFormPage(kind: CostKind): CostFormClass {
+  const page = FORMS.find((form) => form.kind === kind);
+  if (!page) throw new Error(`no form page for the cost kind ${kind}`);
+  return page;
+}
 
 /** The six cost forms, for the cost page's modals and for the forms' own pages. */
 @NgModule({

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { CostKind } from '../../api/member.service';
 import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The building form: one entry of the farm's rearing buildings. */
@@ -10,7 +11,5 @@ import { CostFormPage } from '../cost-form/cost-form.page';
   standalone: false,
 })
 export class MemberAddBuildingPage extends CostFormPage {
-  constructor() {
-    super('building');
-  }
+  static readonly kind: CostKind = 'building';
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { CostKind } from '../../api/member.service';
 import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The cricket stock of one generation: egg prices and crickets per bowl of four kinds. */
@@ -10,7 +11,5 @@ import { CostFormPage } from '../cost-form/cost-form.page';
   standalone: false,
 })
 export class MemberAddCricketGenPage extends CostFormPage {
-  constructor() {
-    super('generation');
-  }
+  static readonly kind: CostKind = 'generation';
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { CostRow, CostValue } from '../cost-form/cost-forms';
+import { CostKind } from '../../api/member.service';
+import { CostRow, CostValue } from '../cost-form/cost-kinds';
 import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The food of one generation: feed, vegetables and water. */
@@ -11,9 +12,7 @@ import { CostFormPage } from '../cost-form/cost-form.page';
   standalone: false,
 })
 export class MemberAddFoodPage extends CostFormPage {
-  constructor() {
-    super('food');
-  }
+  static readonly kind: CostKind = 'food';
 
   // The food form writes its record, the values it sends and the server's answer to the console, as it is meant to.
   protected override started(item: CostRow | null | undefined): void {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { CostKind } from '../../api/member.service';
 import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The wages of one generation, for rearing and for catching. */
@@ -10,9 +11,7 @@ import { CostFormPage } from '../cost-form/cost-form.page';
   standalone: false,
 })
 export class MemberAddLaborPage extends CostFormPage {
-  constructor() {
-    super('labor');
-  }
+  static readonly kind: CostKind = 'labor';
 
   protected override afterSave(answer: unknown): void {
     console.log(answer);

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { CostKind } from '../../api/member.service';
 import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The pond form: one entry of the farm's rearing ponds. */
@@ -10,7 +11,5 @@ import { CostFormPage } from '../cost-form/cost-form.page';
   standalone: false,
 })
 export class MemberAddPondPage extends CostFormPage {
-  constructor() {
-    super('pond');
-  }
+  static readonly kind: CostKind = 'pond';
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { CostKind } from '../../api/member.service';
 import { CostFormPage } from '../cost-form/cost-form.page';
 
 /** The materials of one generation: reusable ones and consumables. */
@@ -10,7 +11,5 @@ import { CostFormPage } from '../cost-form/cost-form.page';
   standalone: false,
 })
 export class MemberAddRenewableMaterialPage extends CostFormPage {
-  constructor() {
-    super('material');
-  }
+  static readonly kind: CostKind = 'material';
 }

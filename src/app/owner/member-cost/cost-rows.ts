@@ -1,38 +1,15 @@
 import { CostKind } from '../../api/member.service';
 import { numberOrNone } from '../../shared/numbers/number-reading';
 import { formatNumber } from '../../shared/numbers/number-format';
-import { CostRow } from '../cost-form/cost-forms';
-
-export type CostSegment = 'fixedCost' | 'dynamicCost';
+import { COST_KINDS, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-kinds';
 
 export const SEGMENTS: { value: CostSegment; text: string }[] = [
   { value: 'fixedCost', text: 'ต้นทุนคงที่' },
   { value: 'dynamicCost', text: 'ต้นทุนแปรผัน' },
 ];
 
-export type CostListName = 'buildings' | 'ponds' | 'generations' | 'foods' | 'materials' | 'labors';
-
-export interface CostSection {
-  kind: CostKind;
-  segment: CostSegment;
-  label: string;
-  list: CostListName;
-  idField: string;
-  /** Buildings and ponds say so when they have no entry; the variable kinds show nothing. */
-  showsEmpty: boolean;
-  /** Whether the list shows `updated_at` in display form; labour shows it as sent. */
-  displayStamp: boolean;
-}
-
 /** The six kinds in the order of the screen. */
-export const COST_SECTIONS: CostSection[] = [
-  { kind: 'building', segment: 'fixedCost', label: 'โรงเรือน', list: 'buildings', idField: 'farm_building_id', showsEmpty: true, displayStamp: false },
-  { kind: 'pond', segment: 'fixedCost', label: 'บ่อเลี้ยง', list: 'ponds', idField: 'farm_pond_id', showsEmpty: true, displayStamp: false },
-  { kind: 'generation', segment: 'dynamicCost', label: 'พันธุ์จิ้งหรีด', list: 'generations', idField: 'farm_cricket_gen_id', showsEmpty: false, displayStamp: true },
-  { kind: 'food', segment: 'dynamicCost', label: 'ค่าอาหาร', list: 'foods', idField: 'farm_food_id', showsEmpty: false, displayStamp: true },
-  { kind: 'material', segment: 'dynamicCost', label: 'ค่าวัสดุเลี้ยง', list: 'materials', idField: 'farm_material_id', showsEmpty: false, displayStamp: true },
-  { kind: 'labor', segment: 'dynamicCost', label: 'ค่าแรง', list: 'labors', idField: 'farm_labor_id', showsEmpty: false, displayStamp: false },
-];
+export const COST_SECTIONS: CostKindSpec[] = Object.values(COST_KINDS);
 
 /** A value shown as sent; nothing for a missing one. */
 export function shown(value: unknown): string {
@@ -69,7 +46,7 @@ export function stampText(stamp: unknown): string {
 }
 
 /** A list as the page keeps it: cricket stock, food and material rows carry their stamp in display form. */
-export function listRows(section: CostSection, rows: CostRow[]): CostRow[] {
+export function listRows(section: CostKindSpec, rows: CostRow[]): CostRow[] {
   return section.displayStamp ? rows.map((row) => ({ ...row, updated_at: stampText(row['updated_at']) })) : rows;
 }
 

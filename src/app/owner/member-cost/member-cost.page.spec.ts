@@ -9,14 +9,14 @@ import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { deferred, ok, settle } from '../../shared/testing/test-answers';
-import { COST_FORMS } from '../cost-form/cost-forms';
+import { COST_KINDS, CostKindSpec } from '../cost-form/cost-kinds';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
 import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
 import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
-import { COST_SECTIONS, CostSection } from './cost-rows';
+import { COST_SECTIONS } from './cost-rows';
 import { MemberCostPage } from './member-cost.page';
 
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
@@ -141,24 +141,24 @@ describe('production cost page', () => {
       await page.add(section(kind));
       expect(modals.opened).toEqual([expect.objectContaining({ component: FORM_OF[kind], componentProps: { farmId: '12' }, canDismiss: true })]);
       expect(modals.opened[0]['presentingElement']).toBeInstanceOf(HTMLElement);
-      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `เพิ่ม${COST_FORMS[kind].titleWord}` });
+      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `เพิ่ม${COST_KINDS[kind].titleWord}` });
       expect(sent).toEqual([`${kind}:list:12`]);
     });
 
     it('edit: the form with the farm id and the row; a save reloads this kind only', async () => {
       const page = await started();
-      const row = page[section(kind).list][0];
+      const row = page.lists[kind][0];
       modals.result = true;
       await page.edit(section(kind), row);
       expect(modals.opened[0]['componentProps']).toEqual({ farmId: '12', item: row });
-      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `แก้ไข${COST_FORMS[kind].titleWord}` });
+      expect(modals.opened[0]['htmlAttributes']).toEqual({ 'aria-label': `แก้ไข${COST_KINDS[kind].titleWord}` });
       expect(sent).toEqual([`${kind}:list:12`]);
     });
 
     it("delete: after \"ใช่, ลบ\" this kind's id goes to this kind's path, then this kind reloads", async () => {
       const page = await started();
       overlays.confirm.mockResolvedValueOnce(true);
-      await page.presentAlertConfirm(section(kind), page[section(kind).list][0]);
+      await page.presentAlertConfirm(section(kind), page.lists[kind][0]);
       expect(overlays.confirm).toHaveBeenCalledWith({
         header: 'ยืนยัน!',
         message: 'ต้องการลบรายการ ใช่หรือไม่?',
@@ -255,7 +255,7 @@ describe('production cost page', () => {
   });
 
   it('sections come in screen order, two fixed and four variable', () => {
-    const shape = (s: CostSection) => `${s.segment}:${s.label}`;
+    const shape = (s: CostKindSpec) => `${s.segment}:${s.label}`;
     expect(COST_SECTIONS.map(shape)).toEqual([
       'fixedCost:โรงเรือน',
       'fixedCost:บ่อเลี้ยง',

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, Type } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,24 +14,12 @@ import { closeWithPage, oneOverlay } from '../../shared/overlays/overlay-gate';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { SaveFlow } from '../../shared/forms/save-flow';
 import { routeId } from '../../core/route-params';
-import { CostFormPage } from '../cost-form/cost-form.page';
-import { costFormTitle, CostRow } from '../cost-form/cost-forms';
-import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
-import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
-import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
-import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
-import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
-import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
-import { COST_SECTIONS, CostListName, CostSection, CostSegment, listRows, rowLines, SEGMENTS } from './cost-rows';
+import { costFormTitle, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-kinds';
+import { costFormPage } from '../cost-form/cost-forms.module';
+import { COST_SECTIONS, listRows, rowLines, SEGMENTS } from './cost-rows';
 
-const FORMS: Record<CostKind, Type<CostFormPage>> = {
-  building: MemberAddBuildingPage,
-  pond: MemberAddPondPage,
-  generation: MemberAddCricketGenPage,
-  food: MemberAddFoodPage,
-  material: MemberAddRenewableMaterialPage,
-  labor: MemberAddLaborPage,
-};
+/** Every kind's list empty. */
+const noRows = () => Object.fromEntries(COST_SECTIONS.map(({ kind }) => [kind, []])) as unknown as Record<CostKind, CostRow[]>;
 
 /**
  * The production costs of the owner's farm, six kinds in two segments: lists, and deletes; adding
@@ -59,12 +47,28 @@ export class MemberCostPage implements OnInit {
 
   farmId: string | null = null;
   selected: CostSegment = 'fixedCost';
-  buildings: CostRow[] = [];
-  ponds: CostRow[] = [];
-  generations: CostRow[] = [];
-  foods: CostRow[] = [];
-  materials: CostRow[] = [];
-  labors: CostRow[] = [];
+  /** Each kind's rows as its last successful load replaced them. */
+  lists: Record<CostKind, CostRow[]> = noRows();
+
+  // Each list under its own name too.
+  get buildings(): CostRow[] {
+    return this.lists.building;
+  }
+  get ponds(): CostRow[] {
+    return this.lists.pond;
+  }
+  get generations(): CostRow[] {
+    return this.lists.generation;
+  }
+  get foods(): CostRow[] {
+    return this.lists.food;
+  }
+  get materials(): CostRow[] {
+    return this.lists.material;
+  }
+  get labors(): CostRow[] {
+    return this.lists.labor;
+  }
 
   private started = false;
 
@@ -78,18 +82,14 @@ export class MemberCostPage implements OnInit {
       if (this.started && farmId === this.farmId) return;
       this.farmId = farmId;
       // The lists always show the farm that a form would save to.
-      if (this.started) for (const section of this.sections) this[section.list] = [];
+      if (this.started) this.lists = noRows();
       this.started = true;
       void this.loadAll();
     });
   }
 
-  sectionsOf(segment: CostSegment): CostSection[] {
+  sectionsOf(segment: CostSegment): CostKindSpec[] {
     return this.sections.filter((section) => section.segment === segment);
-  }
-
-  rows(list: CostListName): CostRow[] {
-    return this[list];
   }
 
   segmentChanged(event: Event): void {
@@ -107,28 +107,28 @@ export class MemberCostPage implements OnInit {
   }
 
   /** Replaces the kind's list with the server's; on failure the list keeps what it held. */
-  async load(section: CostSection): Promise<void> {
+  async load(section: CostKindSpec): Promise<void> {
     const farmId = this.farmId;
     if (!farmId) return;
     try {
       const { body } = await this.overlays.withLoading(() => this.memberService.listCosts(section.kind, farmId));
       if (farmId !== this.farmId) return;
-      this[section.list] = listRows(section, Array.isArray(body) ? body : []);
+      this.lists[section.kind] = listRows(section, Array.isArray(body) ? body : []);
     } catch (error) {
       console.error(`${section.kind} costs: list failed`, failureMessage(error));
       await this.overlays.toast(failureMessage(error, MESSAGES.failed));
     }
   }
 
-  add(section: CostSection): Promise<void> {
+  add(section: CostKindSpec): Promise<void> {
     return this.openForm(section, undefined);
   }
 
-  edit(section: CostSection, row: CostRow): Promise<void> {
+  edit(section: CostKindSpec, row: CostRow): Promise<void> {
     return this.openForm(section, row);
   }
 
-  async presentAlertConfirm(section: CostSection, row: CostRow): Promise<void> {
+  async presentAlertConfirm(section: CostKindSpec, row: CostRow): Promise<void> {
     const yes = await this.overlays.confirm({
       header: 'ยืนยัน!',
       message: 'ต้องการลบรายการ ใช่หรือไม่?',
@@ -139,7 +139,7 @@ export class MemberCostPage implements OnInit {
   }
 
   /** Deletes the row by its own id; the kind's list is then loaded again, not waited for. */
-  async remove(section: CostSection, row: CostRow): Promise<void> {
+  async remove(section: CostKindSpec, row: CostRow): Promise<void> {
     const id = row[section.idField];
     await this.deletes.run({
       prepare: () => {
@@ -157,15 +157,15 @@ export class MemberCostPage implements OnInit {
    * Opens the kind's form over the page, to be swiped away too; a form that saved closes with
    * true. One form at a time, and none stays once the page is left.
    */
-  private async openForm(section: CostSection, item: CostRow | undefined): Promise<void> {
+  private async openForm(section: CostKindSpec, item: CostRow | undefined): Promise<void> {
     const farmId = this.farmId;
     if (!farmId) {
       await this.overlays.toast(NO_FARM_ID_TEXT);
       return;
     }
-    const saved = await oneOverlay(FORMS, async () => {
+    const saved = await oneOverlay(COST_SECTIONS, async () => {
       const modal = await this.modalCtrl.create({
-        component: FORMS[section.kind],
+        component: costFormPage(section.kind),
         componentProps: item ? { farmId, item } : { farmId },
         presentingElement: this.host.nativeElement,
         canDismiss: true,

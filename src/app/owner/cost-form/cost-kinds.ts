@@ -23,8 +23,18 @@ export interface CostField {
 /** One line of the form below its section heading: a heading of its own, or one or two fields side by side. */
 export type CostLine = { heading: string } | { fields: string[] };
 
-export interface CostFormSpec {
+export type CostSegment = 'fixedCost' | 'dynamicCost';
+
+/** Everything about one kind of production cost: its place on the cost page and its form. */
+export interface CostKindSpec {
   kind: CostKind;
+  segment: CostSegment;
+  /** The kind's label line on the cost page. */
+  label: string;
+  /** Buildings and ponds say so when they have no entry; the variable kinds show nothing. */
+  showsEmpty: boolean;
+  /** Whether the cost page shows `updated_at` in display form; labour shows it as sent. */
+  displayStamp: boolean;
   /** Follows "เพิ่ม" or "แก้ไข" in the title. */
   titleWord: string;
   heading: string;
@@ -65,14 +75,21 @@ const row = (...fields: string[]): CostLine => ({ fields });
 const heading = (text: string): CostLine => ({ heading: text });
 
 /** Buildings and ponds: a type, a size, how many and the price; the body keeps length before width. */
-function fixedCost(kind: 'building' | 'pond', name: string, words: { titleWord: string; heading: string; typeLabel: string }): CostFormSpec {
+function fixedCost(
+  kind: 'building' | 'pond',
+  name: string,
+  { typeLabel, ...words }: { label: string; titleWord: string; heading: string; typeLabel: string },
+): CostKindSpec {
   return {
     kind,
+    segment: 'fixedCost',
+    showsEmpty: true,
+    displayStamp: false,
     ...words,
     idField: `farm_${kind}_id`,
     lookup: kind,
     fields: [
-      field(`${name}TypeId`, words.typeLabel, { readKey: `${kind}_type_id`, input: 'type' }),
+      field(`${name}TypeId`, typeLabel, { readKey: `${kind}_type_id`, input: 'type' }),
       field(`${name}Length`, 'ความยาว (ซม.)', { readKey: `${kind}_length` }),
       field(`${name}Width`, 'ความกว้าง (ซม.) ', { readKey: `${kind}_width` }),
       field(`${name}Qty`, 'จำนวน', { readKey: 'qty' }),
@@ -89,12 +106,21 @@ const perDay = (group: number, schedule: number, unit: string): CostField[] => [
 
 const WAGES = ['maintain_per_person_price', 'maintain_per_gen_price', 'catch_per_person_price', 'catch_per_gen_price'];
 
-export const COST_FORMS: Record<CostKind, CostFormSpec> = {
-  building: fixedCost('building', 'building', { titleWord: 'ข้อมูลโรงเรือน', heading: 'ระบุข้อมูลโรงเรือน', typeLabel: 'ประเภทโรงเรือน' }),
-  pond: fixedCost('pond', 'pond', { titleWord: 'ข้อมูลบ่อ', heading: 'ระบุข้อมูลบ่อ', typeLabel: 'ประเภทบ่อ' }),
+/**
+ * The six kinds, in the order of the cost page, which reads its sections, lists and deletes from
+ * here as the forms read their fields. A kind's form page names the kind and is declared in
+ * `CostFormsModule`.
+ */
+export const COST_KINDS: Record<CostKind, CostKindSpec> = {
+  building: fixedCost('building', 'building', { label: 'โรงเรือน', titleWord: 'ข้อมูลโรงเรือน', heading: 'ระบุข้อมูลโรงเรือน', typeLabel: 'ประเภทโรงเรือน' }),
+  pond: fixedCost('pond', 'pond', { label: 'บ่อเลี้ยง', titleWord: 'ข้อมูลบ่อ', heading: 'ระบุข้อมูลบ่อ', typeLabel: 'ประเภทบ่อ' }),
 
   generation: {
     kind: 'generation',
+    segment: 'dynamicCost',
+    label: 'พันธุ์จิ้งหรีด',
+    showsEmpty: false,
+    displayStamp: true,
     titleWord: 'ข้อมูลพันธุ์จิ้งหรีด',
     heading: 'ข้อมูลพันธุ์จิ้งหรีด',
     idField: 'farm_cricket_gen_id',
@@ -110,6 +136,10 @@ export const COST_FORMS: Record<CostKind, CostFormSpec> = {
 
   food: {
     kind: 'food',
+    segment: 'dynamicCost',
+    label: 'ค่าอาหาร',
+    showsEmpty: false,
+    displayStamp: true,
     titleWord: 'ข้อมูลอาหาร',
     heading: 'ข้อมูลอาหาร/รุ่น',
     idField: 'farm_food_id',
@@ -149,6 +179,10 @@ export const COST_FORMS: Record<CostKind, CostFormSpec> = {
 
   material: {
     kind: 'material',
+    segment: 'dynamicCost',
+    label: 'ค่าวัสดุเลี้ยง',
+    showsEmpty: false,
+    displayStamp: true,
     titleWord: 'ข้อมูลวัสดุ',
     heading: 'ข้อมูลวัสดุ/รุ่น',
     idField: 'farm_material_id',
@@ -192,6 +226,10 @@ export const COST_FORMS: Record<CostKind, CostFormSpec> = {
 
   labor: {
     kind: 'labor',
+    segment: 'dynamicCost',
+    label: 'ค่าแรง',
+    showsEmpty: false,
+    displayStamp: false,
     titleWord: 'ค่าแรง',
     heading: 'ข้อมูลค่าแรง/รุ่น',
     idField: 'farm_labor_id',
@@ -208,7 +246,7 @@ export const COST_FORMS: Record<CostKind, CostFormSpec> = {
 };
 
 /** The controls' values of a read row: each mapped field as read (or as the form converts it), no value where the row lacks it. */
-export function valuesFromRow(spec: CostFormSpec, item: CostRow): Record<string, CostValue> {
+export function valuesFromRow(spec: CostKindSpec, item: CostRow): Record<string, CostValue> {
   return Object.fromEntries(
     spec.fields.map(({ control, readKey }) => {
       if (!(readKey in item) || item[readKey] === undefined) return [control, null];
@@ -219,11 +257,11 @@ export function valuesFromRow(spec: CostFormSpec, item: CostRow): Record<string,
 }
 
 /** The start values of a new entry, by control. */
-export function startValues(spec: CostFormSpec): Record<string, CostValue> {
+export function startValues(spec: CostKindSpec): Record<string, CostValue> {
   return Object.fromEntries(spec.fields.map(({ control, start }) => [control, start]));
 }
 
 /** A cost form's title: "เพิ่ม" or "แก้ไข" and its kind's word. */
 export function costFormTitle(kind: CostKind, isUpdate: boolean): string {
-  return `${isUpdate ? 'แก้ไข' : 'เพิ่ม'}${COST_FORMS[kind].titleWord}`;
+  return `${isUpdate ? 'แก้ไข' : 'เพิ่ม'}${COST_KINDS[kind].titleWord}`;
 }
