@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
-import { PLACEHOLDER_PICTURE } from '../src/app/shared/pictures/placeholder-picture';
+import { placeholderPicture } from '../src/app/shared/pictures/placeholder-picture';
 import { farmerBody } from './farmer-body';
 import { asDataUrl, solidPng } from './pictures';
 import { serverToken, shownTitle, signIn, signInAsOwner } from './support';
@@ -264,7 +264,7 @@ test.describe('owner home', () => {
       await expect(toasts(page).filter({ hasText: 'ระบบขัดข้อง' })).toHaveCount(2);
       await expect(home(page).locator('.farm-name')).toHaveText('');
       await expect(home(page).locator('.farmer-name')).toHaveText('()');
-      await expect(home(page).locator('.farm-picture')).toHaveAttribute('src', PLACEHOLDER_PICTURE);
+      await expect(home(page).locator('.farm-picture')).toHaveAttribute('src', placeholderPicture());
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
   });
@@ -329,7 +329,7 @@ test.describe('owner home', () => {
       await expect(home(page).locator('.farm-name')).toHaveText(title);
       await expect(home(page).locator('.farmer-name')).toHaveText('(ทองดี ใจงาม)');
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(home(page).locator('.farm-picture')).toHaveAttribute('src', PLACEHOLDER_PICTURE);
+      await expect(home(page).locator('.farm-picture')).toHaveAttribute('src', placeholderPicture());
       await expect(toasts(page)).toHaveCount(0);
 
       const owner = { Authorization: `Bearer ${token}` };

@@ -129,8 +129,6 @@ function farmerControls() {
   };
 }
 
-export type FarmerControls = ReturnType<typeof farmerControls>;
-
 /**
  * The digits filter of the digits-only fields, for their `keypress`: a character key other
  * than "0" to "9" is refused; control keys pass. Pasted text is not filtered.

@@ -54,12 +54,15 @@ export class FarmerPage extends ServerListPage<FarmerListRow> {
     return DELETE_TOAST_MS;
   }
 
+  // The load and the delete under the names this list's operations are known by (`doDeleteFarm`
+  // deletes a farm owner, as the farm list's namesake deletes a farm); the list's own entries,
+  // search and delete confirmation run the same `loadAll` and `deleteAndReload`.
   getFarmers(): Promise<void> {
     return this.loadAll();
   }
 
-  doSearch(text: string): Promise<void> {
-    return this.searchFor(text);
+  doDeleteFarm(row: FarmerListRow): Promise<void> {
+    return this.deleteAndReload(row);
   }
 
   add(): void {
@@ -74,10 +77,6 @@ export class FarmerPage extends ServerListPage<FarmerListRow> {
       { text: 'กำหนดรหัสผ่าน', handler: () => void this.changePasswordAlertPrompt(row) },
     ];
     return this.presentMenu(buttons);
-  }
-
-  doDeleteFarm(row: FarmerListRow): Promise<void> {
-    return this.deleteAndReload(row);
   }
 
   /** The password prompt for the row's owner; the list stays as it is. */

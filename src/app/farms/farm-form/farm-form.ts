@@ -68,8 +68,6 @@ export class FarmForm {
   /** Name of the breeding place chosen last. */
   breedingPlaceName?: string;
 
-  readonly sameId = sameId;
-
   constructor(
     private readonly libService: LibService,
     overlays: OverlaysService,

@@ -37,12 +37,10 @@ export class FarmPage extends ServerListPage<FarmListRow> {
     return fullName(farm.title_name, farm.farmer_fname, farm.farmer_lname);
   }
 
+  // The load and the delete under the names this list's operations are known by; the list's own
+  // entries, search and delete confirmation run the same `loadAll` and `deleteAndReload`.
   getFarms(): Promise<void> {
     return this.loadAll();
-  }
-
-  doSearch(text: string): Promise<void> {
-    return this.searchFor(text);
   }
 
   doDeleteFarm(farm: FarmListRow): Promise<void> {

@@ -7,7 +7,7 @@ import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
-import { PLACEHOLDER_PICTURE } from '../../shared/pictures/placeholder-picture';
+import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
@@ -62,7 +62,7 @@ describe('MemberFarmPage', () => {
   it('starts with the placeholder, empty names, a hidden card and the menu enabled by the claim', () => {
     const home = page();
     expect([home.farmId, home.menuFarmId]).toEqual([12, '12']);
-    expect([home.imageDataUrl, home.farmName, home.farmerName, home.isLocationSuccess]).toEqual([PLACEHOLDER_PICTURE, '', '', false]);
+    expect([home.imageDataUrl, home.farmName, home.farmerName, home.isLocationSuccess]).toEqual([placeholderPicture(), '', '', false]);
     expect([home.rain, home.tcMin, home.tcMax, home.cond, home.imageCond]).toEqual([0, 0, 0, '', './assets/icon/weather/sun.png']);
     expect(page({ role: 3 }).menuFarmId).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('MemberFarmPage', () => {
     const home = page();
     await home.start();
     expect(toasts()).toEqual(['ระบบขัดข้อง', 'ระบบขัดข้อง']);
-    expect([home.farmName, home.farmerName, home.imageDataUrl]).toEqual(['', '', PLACEHOLDER_PICTURE]);
+    expect([home.farmName, home.farmerName, home.imageDataUrl]).toEqual(['', '', placeholderPicture()]);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('MemberFarmPage', () => {
     await home.start();
     expect(order).toEqual(['overlay', 'info']);
     expect(memberService.getFarmImages).not.toHaveBeenCalled();
-    expect(home.imageDataUrl).toBe(PLACEHOLDER_PICTURE);
+    expect(home.imageDataUrl).toBe(placeholderPicture());
     expect(toasts()).toEqual([]);
   });
 
@@ -105,7 +105,7 @@ describe('MemberFarmPage', () => {
     memberService.getFarmImages.mockImplementation(() => ok([]));
     const home = page();
     await home.start();
-    expect(home.imageDataUrl).toBe(PLACEHOLDER_PICTURE);
+    expect(home.imageDataUrl).toBe(placeholderPicture());
     expect(toasts()).toEqual([]);
   });
 

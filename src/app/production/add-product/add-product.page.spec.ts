@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { PLACEHOLDER_PICTURE } from '../../shared/pictures/placeholder-picture';
+import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { AddProductPage } from './add-product.page';
@@ -70,13 +70,13 @@ describe('AddProductPage', () => {
 
   it('hands back its materials, the placeholder picture and the fields in order; outer spaces and zero count', async () => {
     const page = open();
-    expect(page.imageDataUrl).toBe(PLACEHOLDER_PICTURE);
+    expect(page.imageDataUrl).toBe(placeholderPicture());
     expect(page.items).toEqual([]);
     fill(page);
     await page.save();
     const [result] = modal!.dismiss.mock.calls[0];
     expect(Object.keys(result)).toEqual(['materials', 'image', 'info']);
-    expect(result).toEqual({ materials: [], image: PLACEHOLDER_PICTURE, info: { productName: ' ผงจิ้งหรีด ', retailPrice: 5, wholesalePrice: 0, cost: 12.5 } });
+    expect(result).toEqual({ materials: [], image: placeholderPicture(), info: { productName: ' ผงจิ้งหรีด ', retailPrice: 5, wholesalePrice: 0, cost: 12.5 } });
     expect(Object.keys(result.info)).toEqual(['productName', 'retailPrice', 'wholesalePrice', 'cost']);
   });
 

@@ -17,7 +17,10 @@ export class EditQuantityPage extends QuantityFormPage {
   protected readonly yearListPath = '/edit-farm-quantity';
   protected readonly store = staffQuantityStore(inject(FarmService));
 
-  /** Loads the stored year into the form; runs once, right after the page is built. */
+  /**
+   * The stored year into the form, under the name this form's load is known by; the form runs the
+   * same load (`loadYear`) by itself once, right after the page is built.
+   */
   getQuantities(): Promise<void> {
     return this.loadYear();
   }

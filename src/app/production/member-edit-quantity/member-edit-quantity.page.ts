@@ -16,7 +16,10 @@ export class MemberEditQuantityPage extends QuantityFormPage {
   protected readonly yearListPath = '/member-edit-farm-quantity';
   protected readonly store = ownerQuantityStore(inject(MemberService));
 
-  /** Loads the stored year into the form; runs once, right after the page is built. */
+  /**
+   * The stored year into the form, under the name this form's load is known by; the form runs the
+   * same load (`loadYear`) by itself once, right after the page is built.
+   */
   getfQuantities(): Promise<void> {
     return this.loadYear();
   }

@@ -61,7 +61,7 @@ export abstract class ServerListPage<Row> {
 
   /** Takes each text the search bar reports: a non-empty one (blanks count) is searched, an empty one loads all. */
   search(text: string | null | undefined): Promise<void> {
-    return text ? this.searchFor(text) : this.loadAll();
+    return text ? this.doSearch(text) : this.loadAll();
   }
 
   /** The search bar's clear button. */
@@ -75,7 +75,7 @@ export abstract class ServerListPage<Row> {
   }
 
   /** Searches on the server, with the text as typed; an answer without a body empties the list. */
-  protected searchFor(text: string): Promise<void> {
+  doSearch(text: string): Promise<void> {
     return this.fetchRows(() => this.fetchMatches(text), (rows) => rows ?? []);
   }
 
