@@ -73,6 +73,7 @@ export abstract class CostFormPage implements OnInit {
     return this.saves.busy;
   }
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- each form passes its kind; nothing is injected here
   protected constructor(kind: CostKind) {
     this.spec = COST_FORMS[kind];
     this.form = new FormGroup(
