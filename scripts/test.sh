@@ -1,12 +1,22 @@
 #!/usr/bin/env bash
-# Installs what the tests need, runs the unit tests (the app's and the server's) and the end-to-end
-# tests (headless Chromium, production build, fresh stand-in server), and closes with one line
-# "N passed, N failed".
+# Installs what the tests need, lints the code and checks its formatting, runs the unit tests (the
+# app's and the server's) and the end-to-end tests (headless Chromium, production build, fresh
+# stand-in server), and closes with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/install.sh || exit 1
 bash scripts/ensure-chromium.sh || exit 1
+
+# A lint error or a file Prettier would change fails the run before the tests (both are listed).
+npm run --silent lint
+lint_status=$?
+npm run --silent format:check
+format_status=$?
+if [ "$lint_status" -ne 0 ] || [ "$format_status" -ne 0 ]; then
+  echo "Lint errors or unformatted files: see above (bash scripts/format-tree.sh formats the tree)." >&2
+  exit 1
+fi
 
 rm -rf reports && mkdir -p reports
 export TZ=Asia/Bangkok

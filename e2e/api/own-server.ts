@@ -46,6 +46,7 @@ async function startOwnServer(): Promise<{ server: OwnServer; close: () => Promi
  */
 export const test = base.extend<{ ownServer: OwnServer }, { ownServers: Map<string, ReturnType<typeof startOwnServer>> }>({
   ownServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's first argument as a pattern, an empty one when it uses no other fixture
     async ({}, use) => {
       const servers = new Map<string, ReturnType<typeof startOwnServer>>();
       await use(servers);

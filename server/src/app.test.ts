@@ -48,6 +48,7 @@ async function call(method: string, path: string, { headers = {}, body }: { head
   } catch {
     json = undefined;
   }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the fields its answer has
   return { status: res.status, headers: res.headers, json: json as any, text };
 }
 

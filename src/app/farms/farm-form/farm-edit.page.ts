@@ -65,10 +65,12 @@ export abstract class FarmEditPage implements OnInit {
   private started = false;
   private readonly saves = new SaveFlow(this.overlays);
 
+  /* eslint-disable @angular-eslint/prefer-inject -- each page passes its record source and settings; nothing is injected here */
   protected constructor(
     private readonly records: FarmRecords,
     private readonly settings: FarmEditSettings,
   ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
     this.farm = new FarmForm(this.libService, this.overlays, { withOwner: settings.withOwner });
   }
 

@@ -90,6 +90,7 @@ export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
   /** Address of the reverse lookup, with "{lat}" and "{lon}". */
   @Input() geoReverseService: string | null | undefined = inject(GEO_REVERSE_SERVICE);
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name: (onMapClick)
   @Output() readonly onMapClick = new EventEmitter<MapClick>();
 
   /** Full one-line address of the last reverse answer. */

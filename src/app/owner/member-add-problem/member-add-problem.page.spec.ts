@@ -10,10 +10,11 @@ import { pageWith } from '../../shared/testing/test-page';
 import { ok } from '../../shared/testing/test-answers';
 import { MemberProblemsPage } from '../member-problems/member-problems.page';
 import { MemberAddProblemPage } from './member-add-problem.page';
-// The problem form, its record helpers and the problem log share this one test file.
 import { numberOrNone } from '../../shared/numbers/number-reading';
 import { editInputs, EMPTY_PROBLEM, isEditing, ProblemRow, saveValues, startValues } from './problem-record';
 import { fieldMessage } from '../../shared/field-rules/field-rules';
+
+// The problem form, its record helpers and the problem log share this one test file.
 
 const row: ProblemRow = {
   problem_id: 7,

@@ -8,7 +8,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { WheelColumn, WheelColumnName } from '../dates/date-options';
-import { WheelChoice } from '../dates/dates';
 
 /** The wheel's columns in a sheet at the bottom of the screen, "ยกเลิก" and "ตกลง" above them. */
 @Component({

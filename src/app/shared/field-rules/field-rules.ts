@@ -69,6 +69,7 @@ function patternText(pattern: string): string {
 }
 
 /** What each error says under its field, first match first. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each key's error has a shape of its own, which its entry names
 export const FIELD_MESSAGES: [key: string, text: (error: any, kind: 'input' | 'select') => string][] = [
   ['required', (_e, kind) => (kind === 'select' ? 'กรุณาเลือกข้อมูล' : 'กรุณากรอกข้อมูล')],
   ['number', () => 'ต้องเป็นตัวเลข'],
