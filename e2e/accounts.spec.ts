@@ -11,7 +11,11 @@ const API = '/app/v1';
 
 /** Selects a tab and waits for its page, so the next tap does not land while it is still coming in. */
 async function openTab(page: Page, label: string, title: string): Promise<void> {
-  await page.locator('ion-tab-button').filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) }).first().click();
+  await page
+    .locator('ion-tab-button')
+    .filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) })
+    .first()
+    .click();
   await expect(shownTitle(page)).toHaveText(title);
 }
 
@@ -146,9 +150,7 @@ test.describe('staff setting tab', () => {
     await expect(page.locator('ion-toast').last()).toContainText('บันทึกข้อมูลเรียบร้อย');
     await expect(page).toHaveURL(/#\/apps\/setting$/);
     expect(saves.count).toBe(1);
-    expect(saves.last!.postData()).toBe(
-      JSON.stringify({ firstName: 'วิภาวรรณ', lastName: 'ค้นพบ ', positionId: 2, organizationId: 3 }),
-    );
+    expect(saves.last!.postData()).toBe(JSON.stringify({ firstName: 'วิภาวรรณ', lastName: 'ค้นพบ ', positionId: 2, organizationId: 3 }));
     await expect(cardTitle(page)).toHaveText('วิภาวรรณ ค้นพบ');
     await expectLines(page, {
       ชื่อผู้ใช้งาน: PROFILE_EDITOR,
@@ -304,9 +306,7 @@ test.describe('account pages when the server fails', () => {
     const saves = countRequests(page, 'PUT', '/user/info');
     await page.route(`**${API}/libs/position`, (route) => route.fulfill(failWith500));
     // Answered here, so that the shared demo profile stays as it is.
-    await page.route(`**${API}/user/info`, (route) =>
-      route.request().method() === 'PUT' ? route.fulfill({ json: {} }) : route.fallback(),
-    );
+    await page.route(`**${API}/user/info`, (route) => (route.request().method() === 'PUT' ? route.fulfill({ json: {} }) : route.fallback()));
     await signInAsStaff(page);
     await page.evaluate(() => (location.hash = '#/edit-user-info'));
     await expect(page.getByLabel('ชื่อ', { exact: true })).toHaveValue('สุดา');
@@ -325,9 +325,7 @@ test.describe('account pages when the server fails', () => {
     await page.getByText('แก้ไขข้อมูล', { exact: true }).click();
     const first = page.getByLabel('ชื่อ', { exact: true });
     await expect(first).toHaveValue('สมชาย');
-    await page.route(`**${API}/user/info`, (route) =>
-      route.request().method() === 'PUT' ? route.fulfill(failWith500) : route.fallback(),
-    );
+    await page.route(`**${API}/user/info`, (route) => (route.request().method() === 'PUT' ? route.fulfill(failWith500) : route.fallback()));
     await first.fill('สมศักดิ์');
     await page.getByRole('button', { name: 'บันทึกข้อมูล' }).click();
 

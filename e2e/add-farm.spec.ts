@@ -9,8 +9,23 @@ const BAN_FANG = { lat: 16.4594, lng: 102.6404 };
 const EARTH_RADIUS = 6378137;
 
 const BODY_KEYS = [
-  'categoriesIds', 'environmentsIds', 'farmTitle', 'farmerId', 'farmDesc', 'breedingPlaceId', 'breedingOtherPlaceName',
-  'objectiveId', 'foodTypeId', 'farmQuantity', 'lat', 'lng', 'isQualityFarm', 'isSmartFarm', 'provinceCode', 'amphurCode', 'tambolCode',
+  'categoriesIds',
+  'environmentsIds',
+  'farmTitle',
+  'farmerId',
+  'farmDesc',
+  'breedingPlaceId',
+  'breedingOtherPlaceName',
+  'objectiveId',
+  'foodTypeId',
+  'farmQuantity',
+  'lat',
+  'lng',
+  'isQualityFarm',
+  'isSmartFarm',
+  'provinceCode',
+  'amphurCode',
+  'tambolCode',
 ];
 
 /** The web map tile holding a point at a zoom level. */
@@ -46,7 +61,8 @@ async function choose(page: Page, label: string, options: string | string[]): Pr
   await expect(alert).toHaveCount(0);
 }
 
-const field = (page: Page, label: string, kind = 'ion-input') => page.locator(`app-add-farm ${kind}`).filter({ hasText: label }).locator('input:not(.cloned-input), textarea:not(.cloned-input)');
+const field = (page: Page, label: string, kind = 'ion-input') =>
+  page.locator(`app-add-farm ${kind}`).filter({ hasText: label }).locator('input:not(.cloned-input), textarea:not(.cloned-input)');
 const saveButton = (page: Page) => page.getByRole('button', { name: 'บันทึกข้อมูล' });
 
 async function openAddFarm(page: Page): Promise<void> {

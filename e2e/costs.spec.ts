@@ -86,12 +86,7 @@ test.describe('production cost page', () => {
     await expect(costPage(page).locator('ion-item.empty')).toHaveText(['ไม่พบรายการ', 'ไม่พบรายการ']);
     await page.locator('ion-segment-button', { hasText: 'ต้นทุนแปรผัน' }).click();
     await expect(costPage(page).locator('ion-list-header')).toHaveText('ต้นทุนแปรผัน');
-    await expect(costPage(page).locator('ion-item.kind')).toHaveText([
-      /พันธุ์จิ้งหรีด\s*\+ เพิ่ม/,
-      /ค่าอาหาร\s*\+ เพิ่ม/,
-      /ค่าวัสดุเลี้ยง\s*\+ เพิ่ม/,
-      /ค่าแรง\s*\+ เพิ่ม/,
-    ]);
+    await expect(costPage(page).locator('ion-item.kind')).toHaveText([/พันธุ์จิ้งหรีด\s*\+ เพิ่ม/, /ค่าอาหาร\s*\+ เพิ่ม/, /ค่าวัสดุเลี้ยง\s*\+ เพิ่ม/, /ค่าแรง\s*\+ เพิ่ม/]);
     await expect(costPage(page).locator('ion-item.cost-row, ion-item.empty')).toHaveCount(0);
     // Switching segments sends nothing.
     await page.locator('ion-segment-button', { hasText: 'ต้นทุนคงที่' }).click();
@@ -252,7 +247,7 @@ test.describe('production cost page with a mouse', () => {
 });
 
 test.describe('cost form pages', () => {
-  test('#/member-add-building: the add form with the building types; a save goes to the owner\'s farm once, then back', async ({ page, request }) => {
+  test("#/member-add-building: the add form with the building types; a save goes to the owner's farm once, then back", async ({ page, request }) => {
     const farm = await newFarm(request, 'ฟาร์มต้นทุนหน้าฟอร์ม');
     const sent = costRequests(page);
     await openAsOwner(page, farm, 'member-add-building');

@@ -4,19 +4,14 @@ import { signInAsOwner, signInAsStaff } from './support';
 
 /** The calendar day in Thailand `days` days before now. */
 function thaiDate(daysBefore: number): Date {
-  const [y, m, d] = new Date(Date.now() - daysBefore * 86_400_000)
-    .toLocaleDateString('sv-SE', { timeZone: 'Asia/Bangkok' })
-    .split('-')
-    .map(Number);
+  const [y, m, d] = new Date(Date.now() - daysBefore * 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Bangkok' }).split('-').map(Number);
   return new Date(y, m - 1, d);
 }
-const apiDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const apiDay = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const thaiText = (date: Date) => `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear() + 543}`;
 
 /** The texts a chart has drawn, as its canvas keeps them for assistive technology. */
-const chartTexts = async (page: Page, chart: string) =>
-  (await page.locator(`${chart} canvas span`).allTextContents()).map((text) => text.trim());
+const chartTexts = async (page: Page, chart: string) => (await page.locator(`${chart} canvas span`).allTextContents()).map((text) => text.trim());
 
 const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
 
@@ -61,16 +56,12 @@ test.describe('staff dashboard', () => {
     await expect(dashboard.locator('ion-input').last()).toHaveJSProperty('value', thaiText(thaiDate(0)));
 
     await expect.poll(() => chartTexts(page, '.province-chart')).toEqual(expect.arrayContaining(['จำนวนฟาร์ม', 'ขอนแก่น', 'กาฬสินธุ์']));
-    await expect.poll(() => chartTexts(page, '.certification-chart')).toEqual(
-      expect.arrayContaining(['ร้อยละฟาร์มที่ได้รับการรับรองคุณภาพ', 'ผ่านการรับรอง', 'ไม่ผ่านการรับรอง']),
-    );
-    expect(sent.map((req) => new URL(req.url()).pathname).sort()).toEqual([
-      '/app/v1/user/dashboard/province-farm-total',
-      '/app/v1/user/dashboard/quanlity',
-    ]);
+    await expect
+      .poll(() => chartTexts(page, '.certification-chart'))
+      .toEqual(expect.arrayContaining(['ร้อยละฟาร์มที่ได้รับการรับรองคุณภาพ', 'ผ่านการรับรอง', 'ไม่ผ่านการรับรอง']));
+    expect(sent.map((req) => new URL(req.url()).pathname).sort()).toEqual(['/app/v1/user/dashboard/province-farm-total', '/app/v1/user/dashboard/quanlity']);
     for (const req of sent) expect(rangeOf(req)).toEqual([apiDay(thaiDate(30)), apiDay(thaiDate(0))]);
   });
-
 
   test('a wheel confirmed untouched gives its first entries, 1/1/2563, and both reports follow', async ({ page }) => {
     await signInAsStaff(page);
@@ -86,9 +77,7 @@ test.describe('staff dashboard', () => {
     await expect.poll(() => sent.length).toBe(2);
     for (const req of sent) expect(rangeOf(req)).toEqual(['2020-01-01', apiDay(thaiDate(0))]);
     // Every farm registered since 2020: the seeded ones of 2565 and 2566 as well as today's.
-    await expect
-      .poll(() => chartTexts(page, '.province-chart'))
-      .toEqual(expect.arrayContaining(['ขอนแก่น', 'อุดรธานี', 'มหาสารคาม', 'กาฬสินธุ์', 'เชียงใหม่']));
+    await expect.poll(() => chartTexts(page, '.province-chart')).toEqual(expect.arrayContaining(['ขอนแก่น', 'อุดรธานี', 'มหาสารคาม', 'กาฬสินธุ์', 'เชียงใหม่']));
   });
 
   /** The province names under the bars, and the value labels of the bars and of the pie's slices. */
@@ -128,18 +117,18 @@ test.describe('staff dashboard', () => {
     await expect.poll(async () => provincesIn((await drawn(page)).bars)).toEqual([]);
     // No farm in the range: the pie keeps its title and legend but has no share to show.
     expect((await drawn(page)).shares).toEqual([]);
-    expect(await chartTexts(page, '.certification-chart')).toEqual(
-      expect.arrayContaining(['ร้อยละฟาร์มที่ได้รับการรับรองคุณภาพ', 'ผ่านการรับรอง', 'ไม่ผ่านการรับรอง']),
-    );
+    expect(await chartTexts(page, '.certification-chart')).toEqual(expect.arrayContaining(['ร้อยละฟาร์มที่ได้รับการรับรองคุณภาพ', 'ผ่านการรับรอง', 'ไม่ผ่านการรับรอง']));
 
     await pickOnWheel(page, startButton, new Date(2022, 0, 1));
     await expect(fields.first()).toHaveJSProperty('value', '1/1/2565');
     await expect.poll(() => sent.length).toBe(4);
     for (const req of sent.slice(2)) expect(rangeOf(req)).toEqual(['2022-01-01', '2022-12-31']);
-    await expect.poll(async () => {
-      const { bars, shares } = await drawn(page);
-      return { bars: provincesIn(bars), shares };
-    }).toEqual(YEAR_2565);
+    await expect
+      .poll(async () => {
+        const { bars, shares } = await drawn(page);
+        return { bars: provincesIn(bars), shares };
+      })
+      .toEqual(YEAR_2565);
     expect((await drawn(page)).bars).toEqual(expect.arrayContaining(['2', '1']));
 
     await startButton.click();
@@ -164,10 +153,12 @@ test.describe('staff dashboard', () => {
     await pickOnWheel(page, startButton, new Date(2022, 0, 1));
     await expect.poll(() => held.length).toBe(2);
     await pickOnWheel(page, endButton, new Date(2022, 11, 31));
-    await expect.poll(async () => {
-      const { bars, shares } = await drawn(page);
-      return { bars: provincesIn(bars), shares };
-    }).toEqual(YEAR_2565);
+    await expect
+      .poll(async () => {
+        const { bars, shares } = await drawn(page);
+        return { bars: provincesIn(bars), shares };
+      })
+      .toEqual(YEAR_2565);
 
     const late = held.map((route) => page.waitForResponse((res) => res.request() === route.request()));
     for (const route of held) await route.continue();

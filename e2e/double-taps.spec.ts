@@ -9,10 +9,13 @@ async function signedInAsStaff(page: Page): Promise<void> {
 
 /** Two taps in quick succession, the second before the first's overlay can be on screen. */
 async function doubleTap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().evaluate((el) => {
-    (el as HTMLElement).click();
-    (el as HTMLElement).click();
-  });
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
 }
 
 /** How many of `selector` are presented, once everything opened has had time to come up. */

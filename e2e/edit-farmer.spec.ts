@@ -46,11 +46,22 @@ test.describe('staff farm-owner edit', () => {
   // The server answers each stored day as the instant of its midnight in Thailand, written in UTC.
   for (const { role, name, knowledge, answered, shown, days } of [
     {
-      role: 'officer', name: 'กมล', knowledge: '1|2',
-      answered: ['1971-12-11T17:00:00.000Z', '2021-03-14T17:00:00.000Z'], shown: ['12/12/2514', '15/3/2564'], days: ['1971-12-12', '2021-03-15'],
+      role: 'officer',
+      name: 'กมล',
+      knowledge: '1|2',
+      answered: ['1971-12-11T17:00:00.000Z', '2021-03-14T17:00:00.000Z'],
+      shown: ['12/12/2514', '15/3/2564'],
+      days: ['1971-12-12', '2021-03-15'],
     },
     // The researcher never sees the registration date (it sits in the household block); this owner has none.
-    { role: 'researcher', name: 'ชูใจ', knowledge: '', answered: ['1972-01-12T17:00:00.000Z', undefined], shown: ['13/1/2515', null], days: ['1972-01-13', undefined] },
+    {
+      role: 'researcher',
+      name: 'ชูใจ',
+      knowledge: '',
+      answered: ['1972-01-12T17:00:00.000Z', undefined],
+      shown: ['13/1/2515', null],
+      days: ['1972-01-13', undefined],
+    },
   ] as const) {
     test(`an unchanged save by the ${role} sends the days shown and stores the seeded record exactly as it was`, async ({ page }) => {
       const id = await ownerId(page, name);

@@ -144,7 +144,7 @@ test.describe('owner farm edit page', () => {
     });
   });
 
-  test("the owner is refused another farm and taken back", async ({ page }) => {
+  test('the owner is refused another farm and taken back', async ({ page }) => {
     await signInAsOwner(page);
     await page.evaluate(() => (location.hash = '#/member-edit-farm;farmId=2'));
     await expect(page.locator('ion-toast').last()).toHaveText('ไม่ใช่ฟาร์มของคุณ');

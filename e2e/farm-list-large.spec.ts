@@ -70,7 +70,7 @@ test.describe('staff farm list with thousands of farms', () => {
     await expect(page).toHaveURL(new RegExp(`#/edit-farm;farmId=${rows[index].farm_id}$`));
   });
 
-  test('a search among thousands of farms shows the server\'s answer, and clearing it the whole list again', async ({ page }) => {
+  test("a search among thousands of farms shows the server's answer, and clearing it the whole list again", async ({ page }) => {
     const { list, rows } = await openFarmTab(page);
     const searched = page.waitForResponse((r) => new URL(r.url()).pathname === `${FARMS}/search`);
     await list.locator('ion-searchbar input').fill('ศรีภูมิ');

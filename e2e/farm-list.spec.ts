@@ -109,13 +109,17 @@ test.describe('staff farm list', () => {
     );
     expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
     expect(boxes.every((box) => box.right <= 390 && box.ellipsis === 'ellipsis')).toBe(true);
-    expect(boxes.map((box) => box.cut)).toEqual([[false, false], [true, false], [false, true], [false, false]]);
+    expect(boxes.map((box) => box.cut)).toEqual([
+      [false, false],
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
     expect(boxes.map((box) => box.ownerLines)).toEqual([1, 1, 2, 2]);
     expect(boxes.every((box) => box.ownerInside)).toBe(true);
   });
 
   const searches: [string, string[]][] = [
-
     ['จิ้งหรีดทอง', ['ฟาร์มมาลีจิ้งหรีดทอง', 'ฟาร์ม A&B จิ้งหรีดทอง']],
     ['ฟาร์ม #1', ['ฟาร์ม #1 กุมภวาปี']],
     ['A&B', ['ฟาร์ม A&B จิ้งหรีดทอง']],
@@ -203,14 +207,7 @@ test.describe('staff farm list', () => {
     await list.locator('ion-item').first().click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('เมนู');
-    await expect(sheet.locator('button.action-sheet-button')).toHaveText([
-      'ลบ',
-      'แก้ไข',
-      'ข้อมูลการผลิตและต้นทุนการผลิต',
-      'รูปภาพ/อัปโหลด',
-      'คิวอาร์โค้ดของฟาร์ม',
-      'แผนที่',
-    ]);
+    await expect(sheet.locator('button.action-sheet-button')).toHaveText(['ลบ', 'แก้ไข', 'ข้อมูลการผลิตและต้นทุนการผลิต', 'รูปภาพ/อัปโหลด', 'คิวอาร์โค้ดของฟาร์ม', 'แผนที่']);
     await expect(sheet.locator('button.action-sheet-destructive')).toHaveText('ลบ');
     // A tap on the backdrop counts once the sheet has finished sliding in.
     await page.waitForTimeout(600);
@@ -315,7 +312,7 @@ test.describe('staff farm list', () => {
     await expect(input).toHaveValue('ทดลองพระยืน');
   });
 
-  test('after another staff user signs in, the list is loaded with that user\'s token', async ({ page }) => {
+  test("after another staff user signs in, the list is loaded with that user's token", async ({ page }) => {
     await openFarmTab(page);
     await page.locator('ion-tab-button.exit-button img').click();
     await page.locator('ion-alert').getByRole('button', { name: 'ใช่, ออกจากระบบ' }).click();

@@ -18,7 +18,9 @@ function pictureWrites(page: Page): string[] {
 const cards = (page: Page) => page.locator('app-farm-pictures ion-card');
 const toast = (page: Page) => page.locator('ion-toast').last();
 const pictureSources = (page: Page) =>
-  cards(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+  cards(page)
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
 
 // Each test works on a farm of its own making (one of `createOwnFarm`'s owner).
 const roles = [
@@ -47,7 +49,10 @@ test.describe('farm pictures', () => {
       const headers = { Authorization: `Bearer ${token}` };
       const list = `/${role.area}/${farmId}/images`;
       // A picture the farm already has: the new ones come after it.
-      const first = await request.post(`${API}/${role.area}/${farmId}/image`, { headers, data: { imageData: asDataUrl('image/png', solidPng(8, 8, [0, 160, 0])) } });
+      const first = await request.post(`${API}/${role.area}/${farmId}/image`, {
+        headers,
+        data: { imageData: asDataUrl('image/png', solidPng(8, 8, [0, 160, 0])) },
+      });
       expect(first.status()).toBe(201);
       const stored = (await (await request.get(`${API}${list}`, { headers })).json()) as { image_data: string }[];
       const writes = pictureWrites(page);

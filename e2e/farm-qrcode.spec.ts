@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
 import fs from 'node:fs';
+
+import { expect, Page, test } from '@playwright/test';
 
 import { decodeQrPicture } from './qr-decode';
 import { shownTitle, signInAsOwner, signInAsStaff } from './support';
@@ -14,10 +15,7 @@ async function download(page: Page): Promise<{ name: string; bytes: Buffer }> {
 }
 
 test.describe('farm QR code page', () => {
-  test('from the staff menu: the on-screen code and the saved "qrcode.png" both hold the public page of the farm', async ({
-    page,
-    baseURL,
-  }) => {
+  test('from the staff menu: the on-screen code and the saved "qrcode.png" both hold the public page of the farm', async ({ page, baseURL }) => {
     await signInAsStaff(page);
     await page.locator('ion-tab-button[tab="farm"]').click();
     await page.locator('app-farm ion-item', { hasText: 'ฟาร์มจิ้งหรีดอุดร' }).click();

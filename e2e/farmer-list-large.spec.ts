@@ -47,7 +47,7 @@ test.describe('farm-owner list with thousands of owners', () => {
     expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(addBox!.y);
   });
 
-  test('a row deep in the list opens its owner\'s edit page from the menu', async ({ page }) => {
+  test("a row deep in the list opens its owner's edit page from the menu", async ({ page }) => {
     const { list, rows } = await openFarmerTab(page);
     await list.locator('app-search-list').evaluate((el) => el.scrollTo({ top: (el.scrollHeight * 2) / 3 }));
     let heading = '';
@@ -55,7 +55,10 @@ test.describe('farm-owner list with thousands of owners', () => {
       heading = await page.evaluate(() => document.elementFromPoint(195, 420)?.closest('ion-item')?.querySelector('h2')?.textContent ?? '');
       expect(heading).not.toBe('');
     }).toPass();
-    const row = list.locator('ion-item').filter({ has: page.locator('h2', { hasText: heading }) }).first();
+    const row = list
+      .locator('ion-item')
+      .filter({ has: page.locator('h2', { hasText: heading }) })
+      .first();
     await row.click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'แก้ไข', exact: true }).click();
     await expect(page).toHaveURL(/#\/edit-farmer;farmerId=\d+$/);

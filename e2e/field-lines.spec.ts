@@ -47,7 +47,12 @@ test.describe('a reason beside every blocked field', () => {
     await form.locator('[data-control=gen] ion-select').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'รุ่น 2' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'ตกลง' }).click();
-    for (const [control, value] of [['maintain_per_person_price', '500'], ['maintain_per_gen_price', '0'], ['catch_per_person_price', '3'], ['catch_per_gen_price', '4']]) {
+    for (const [control, value] of [
+      ['maintain_per_person_price', '500'],
+      ['maintain_per_gen_price', '0'],
+      ['catch_per_person_price', '3'],
+      ['catch_per_gen_price', '4'],
+    ]) {
       await costInput(form, control).fill(value);
     }
     await expect(form.locator('.error-text:visible')).toHaveCount(0);
@@ -115,39 +120,64 @@ test.describe('a reason beside every blocked field', () => {
   type Refused = [control: string, value: string, line: string][];
   const TOO_LONG_PASSWORD = 'p'.repeat(201);
   const forms: [name: string, tag: string, open: (page: Page) => Promise<void>, refused: Refused][] = [
-    ['staff registration', 'app-register', (page) => page.goto('/#/register').then(() => undefined), [
-      ['firstName', '   ', 'กรุณากรอกข้อมูล'],
-      ['email', 'somchai@', 'รูปแบบอีเมลไม่ถูกต้อง'],
-      ['password', TOO_LONG_PASSWORD, 'ไม่เกิน 200 ตัวอักษร'],
-    ]],
-    ['owner self-registration', 'app-register-farmer', (page) => page.goto('/#/register-farmer').then(() => undefined), [
-      ['farmerFname', '   ', 'กรุณากรอกข้อมูล'],
-      ['pid', '123', 'ต้องเป็นตัวเลข 13 หลัก'],
-      ['farmerSarally', '-3', 'ต้องไม่ติดลบ'],
-      ['password', TOO_LONG_PASSWORD, 'ไม่เกิน 200 ตัวอักษร'],
-    ]],
-    ['staff profile edit', 'app-edit-user-info', async (page) => {
-      await signInAsStaff(page);
-      await page.evaluate(() => (location.hash = '#/edit-user-info'));
-      // The stored profile first, so that it does not land over what is typed.
-      await expect(page.locator('app-edit-user-info [formcontrolname=firstName] input:not(.cloned-input)')).not.toHaveValue('');
-    }, [
-      ['firstName', '   ', 'กรุณากรอกข้อมูล'],
-      ['lastName', '', 'กรุณากรอกข้อมูล'],
-    ]],
-    ['problem form', 'app-member-add-problem', async (page) => {
-      const farm = await newFarm(page.request, 'ฟาร์มปัญหาค่าติดลบ');
-      await openAsOwner(page, farm, `member-add-problem;farmId=${farm}`);
-    }, [
-      ['problemDetail', '   ', 'กรุณากรอกข้อมูล'],
-      ['costPerCase', '-10', 'ต้องไม่ติดลบ'],
-      ['totalCost', '1000000000000', 'ไม่เกิน 999,999,999,999'],
-    ]],
-    ['product form', 'app-add-product', (page) => page.goto('/#/add-product').then(() => undefined), [
-      ['productName', '   ', 'กรุณากรอกข้อมูล'],
-      ['cost', '-10', 'ต้องไม่ติดลบ'],
-      ['wholesalePrice', '1000000000000', 'ไม่เกิน 999,999,999,999'],
-    ]],
+    [
+      'staff registration',
+      'app-register',
+      (page) => page.goto('/#/register').then(() => undefined),
+      [
+        ['firstName', '   ', 'กรุณากรอกข้อมูล'],
+        ['email', 'somchai@', 'รูปแบบอีเมลไม่ถูกต้อง'],
+        ['password', TOO_LONG_PASSWORD, 'ไม่เกิน 200 ตัวอักษร'],
+      ],
+    ],
+    [
+      'owner self-registration',
+      'app-register-farmer',
+      (page) => page.goto('/#/register-farmer').then(() => undefined),
+      [
+        ['farmerFname', '   ', 'กรุณากรอกข้อมูล'],
+        ['pid', '123', 'ต้องเป็นตัวเลข 13 หลัก'],
+        ['farmerSarally', '-3', 'ต้องไม่ติดลบ'],
+        ['password', TOO_LONG_PASSWORD, 'ไม่เกิน 200 ตัวอักษร'],
+      ],
+    ],
+    [
+      'staff profile edit',
+      'app-edit-user-info',
+      async (page) => {
+        await signInAsStaff(page);
+        await page.evaluate(() => (location.hash = '#/edit-user-info'));
+        // The stored profile first, so that it does not land over what is typed.
+        await expect(page.locator('app-edit-user-info [formcontrolname=firstName] input:not(.cloned-input)')).not.toHaveValue('');
+      },
+      [
+        ['firstName', '   ', 'กรุณากรอกข้อมูล'],
+        ['lastName', '', 'กรุณากรอกข้อมูล'],
+      ],
+    ],
+    [
+      'problem form',
+      'app-member-add-problem',
+      async (page) => {
+        const farm = await newFarm(page.request, 'ฟาร์มปัญหาค่าติดลบ');
+        await openAsOwner(page, farm, `member-add-problem;farmId=${farm}`);
+      },
+      [
+        ['problemDetail', '   ', 'กรุณากรอกข้อมูล'],
+        ['costPerCase', '-10', 'ต้องไม่ติดลบ'],
+        ['totalCost', '1000000000000', 'ไม่เกิน 999,999,999,999'],
+      ],
+    ],
+    [
+      'product form',
+      'app-add-product',
+      (page) => page.goto('/#/add-product').then(() => undefined),
+      [
+        ['productName', '   ', 'กรุณากรอกข้อมูล'],
+        ['cost', '-10', 'ต้องไม่ติดลบ'],
+        ['wholesalePrice', '1000000000000', 'ไม่เกิน 999,999,999,999'],
+      ],
+    ],
   ];
   for (const [name, tag, open, refused] of forms) {
     test(`the ${name}: each refused value says why under its field, and nothing is sent`, async ({ page }) => {

@@ -65,7 +65,8 @@ async function tabTo(page: Page, label: string): Promise<void> {
   throw new Error(`Tab never reached the tab button "${label}"`);
 }
 
-const tabButton = (page: Page, label: string) => page.locator('ion-tab-button').filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) });
+const tabButton = (page: Page, label: string) =>
+  page.locator('ion-tab-button').filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) });
 
 for (const shell of SHELLS) {
   test.describe(`the ${shell.who} tab bar by keyboard`, () => {
@@ -89,7 +90,10 @@ for (const shell of SHELLS) {
       test(`${key} on a tab button opens its tab`, async ({ page }) => {
         await openShell(page, shell);
         // The tabs other than the first, last to first, each from the one before.
-        for (const tab of shell.tabs.filter((t) => t.path).slice(1).reverse()) {
+        for (const tab of shell.tabs
+          .filter((t) => t.path)
+          .slice(1)
+          .reverse()) {
           await tabTo(page, tab.label);
           await page.keyboard.press(key);
           await expect(page).toHaveURL(tab.path!);

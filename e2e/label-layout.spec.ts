@@ -56,10 +56,13 @@ for (const width of [360, 390]) {
     for (const form of COST_FORMS) {
       test(`the ${form} cost form: no label overlaps its value or is cut`, async ({ page }) => {
         await page.goto('/');
-        await page.evaluate((token) => {
-          sessionStorage.setItem('token', token);
-          sessionStorage.setItem('role', '3');
-        }, ownerToken(1, 1));
+        await page.evaluate(
+          (token) => {
+            sessionStorage.setItem('token', token);
+            sessionStorage.setItem('role', '3');
+          },
+          ownerToken(1, 1),
+        );
         await page.evaluate((hash) => (location.hash = hash), `#/member-add-${form}`);
         const tag = `app-member-add-${form}`;
         await expect(page.locator(`${tag} ion-button.save`)).toBeVisible();
@@ -69,11 +72,14 @@ for (const width of [360, 390]) {
 
     test('the farm-owner form: no label overlaps its value or is cut', async ({ page }) => {
       await page.goto('/');
-      await page.evaluate((token) => {
-        sessionStorage.setItem('token', token);
-        sessionStorage.setItem('role', '7');
-        location.hash = '#/add-farmer';
-      }, serverToken({ sub: '1', role: 7 }, { expiresIn: 600 }));
+      await page.evaluate(
+        (token) => {
+          sessionStorage.setItem('token', token);
+          sessionStorage.setItem('role', '7');
+          location.hash = '#/add-farmer';
+        },
+        serverToken({ sub: '1', role: 7 }, { expiresIn: 600 }),
+      );
       await expect(page.locator('app-add-farmer ion-input').first()).toBeVisible();
       expectClear(await measureFields(page, 'app-add-farmer'));
     });

@@ -1,7 +1,7 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { asDataUrl, solidPng } from './pictures';
 import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
+import { asDataUrl, solidPng } from './pictures';
 import { nothingLeftOver, rowInList, serverToken, shownTitle, storeSession } from './support';
 
 const API = '/app/v1';
@@ -20,7 +20,11 @@ interface Version {
 
 const VERSIONS: Version[] = [
   {
-    who: 'staff', role: 2, tab: 'apps/farm', list: 'edit-farm-quantity', area: 'farms',
+    who: 'staff',
+    role: 2,
+    tab: 'apps/farm',
+    list: 'edit-farm-quantity',
+    area: 'farms',
     openList: async (page, title) => {
       const list = page.locator('app-farm:not(.ion-page-hidden)');
       await (await rowInList(page, list, title)).click();
@@ -28,7 +32,11 @@ const VERSIONS: Version[] = [
     },
   },
   {
-    who: 'owner', role: 3, tab: 'members/farm', list: 'member-edit-farm-quantity', area: 'members',
+    who: 'owner',
+    role: 3,
+    tab: 'members/farm',
+    list: 'member-edit-farm-quantity',
+    area: 'members',
     openList: (page) => page.locator('app-member-farm .owner-menu ion-item').filter({ hasText: 'ข้อมูลผลผลิต' }).click(),
   },
 ];
@@ -38,10 +46,31 @@ async function storeYear(page: Page, farmId: number, year: string): Promise<void
   const stored = await page.request.post(`${API}/farms/${farmId}/quantity`, {
     headers: staffHeaders(),
     data: {
-      quantity: 800, product: 200, year, startDate: '2022-10-01', endDate: '2022-12-31', modelCount: 1, dayPerModel: 1, dayStay: 1,
-      freeCount: 1, catchCount: 1, cricketCount: 1,
-      productItems: [{ product_id: 'p-1', product_name: 'จิ้งหรีดทอด', retail_price: 300, wholesale_price: 250, cost: 150, materials: [], image: asDataUrl('image/png', solidPng(8, 8, [200, 150, 40])) }],
-      saleItems: [], buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }], materials: [],
+      quantity: 800,
+      product: 200,
+      year,
+      startDate: '2022-10-01',
+      endDate: '2022-12-31',
+      modelCount: 1,
+      dayPerModel: 1,
+      dayStay: 1,
+      freeCount: 1,
+      catchCount: 1,
+      cricketCount: 1,
+      productItems: [
+        {
+          product_id: 'p-1',
+          product_name: 'จิ้งหรีดทอด',
+          retail_price: 300,
+          wholesale_price: 250,
+          cost: 150,
+          materials: [],
+          image: asDataUrl('image/png', solidPng(8, 8, [200, 150, 40])),
+        },
+      ],
+      saleItems: [],
+      buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }],
+      materials: [],
     },
   });
   expect(stored.status()).toBe(201);

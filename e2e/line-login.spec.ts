@@ -6,10 +6,7 @@ import { Segment, serverToken, sessionEntries, twoParts } from './support';
 async function openLine(page: Page, context: BrowserContext, segment: Segment): Promise<Page> {
   await page.goto('/#/login');
   await page.locator('ion-segment-button', { hasText: segment }).click();
-  const [line] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('button', { name: 'เข้าสู่ระบบด้วย LINE' }).click(),
-  ]);
+  const [line] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'เข้าสู่ระบบด้วย LINE' }).click()]);
   await expect(line.getByText('เลือกบัญชี LINE ที่จะใช้')).toBeVisible();
   return line;
 }

@@ -36,16 +36,18 @@ const WATCH = `
   window.fetch = function (input, init) { note(typeof input === 'string' ? input : input.url); return fetchIt.call(this, input, init); };
 `;
 
-const trace = (page: Page) =>
-  page.evaluate(() => (window as unknown as { overlayTrace: { added: number; removed: number; sent: Sent[] } }).overlayTrace);
+const trace = (page: Page) => page.evaluate(() => (window as unknown as { overlayTrace: { added: number; removed: number; sent: Sent[] } }).overlayTrace);
 
 async function open(page: Page, token: string, role: string, hash: string): Promise<void> {
   await page.addInitScript({ content: WATCH });
   await page.goto('/');
-  await page.evaluate(([t, r]) => {
-    sessionStorage.setItem('token', t);
-    sessionStorage.setItem('role', r);
-  }, [token, role]);
+  await page.evaluate(
+    ([t, r]) => {
+      sessionStorage.setItem('token', t);
+      sessionStorage.setItem('role', r);
+    },
+    [token, role],
+  );
   await page.evaluate((h) => (location.hash = h), hash);
 }
 

@@ -8,16 +8,34 @@ import { serverToken, sessionBeforeStart, shownTitle } from './support';
 const isPut = (method: string) => method === 'PUT';
 
 test.describe('the owner chooser of the staff farm edit page', () => {
-  test("opens with the farm's owner; finds owners by part of a Thai name; namesakes apart by the second line; the one chosen is saved", async ({ page, request: api, ownServer }) => {
+  test("opens with the farm's owner; finds owners by part of a Thai name; namesakes apart by the second line; the one chosen is saved", async ({
+    page,
+    request: api,
+    ownServer,
+  }) => {
     const { db, url: base } = ownServer;
     const { lastName, name, owners, staff } = await namesakeOwners(api);
     const title = `ฟาร์มของ${lastName}`;
     const created = await api.post('/app/v1/farms', {
       headers: staff,
       data: {
-        categoriesIds: [1], environmentsIds: [2], farmTitle: title, farmerId: owners[0].id, farmDesc: 'เลี้ยงในโรงเรือน',
-        breedingPlaceId: 1, breedingOtherPlaceName: '', objectiveId: 1, foodTypeId: 2, farmQuantity: 300, lat: 16.4594,
-        lng: 102.6404, isQualityFarm: 'N', isSmartFarm: 'N', provinceCode: '40', amphurCode: '4002', tambolCode: '400202',
+        categoriesIds: [1],
+        environmentsIds: [2],
+        farmTitle: title,
+        farmerId: owners[0].id,
+        farmDesc: 'เลี้ยงในโรงเรือน',
+        breedingPlaceId: 1,
+        breedingOtherPlaceName: '',
+        objectiveId: 1,
+        foodTypeId: 2,
+        farmQuantity: 300,
+        lat: 16.4594,
+        lng: 102.6404,
+        isQualityFarm: 'N',
+        isSmartFarm: 'N',
+        provinceCode: '40',
+        amphurCode: '4002',
+        tambolCode: '400202',
       },
     });
     expect(created.status()).toBe(201);

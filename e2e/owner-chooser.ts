@@ -52,7 +52,10 @@ export async function namesakeOwners(request: APIRequestContext) {
   const owners = [];
   for (const { shown, ...place } of places) {
     const pid = freshPid();
-    const res = await request.post('/app/v1/farmers', { headers: staff, data: farmerBody({ farmer_fname: 'สมหวัง', farmer_lname: lastName, farmer_pid: pid, ...place }) });
+    const res = await request.post('/app/v1/farmers', {
+      headers: staff,
+      data: farmerBody({ farmer_fname: 'สมหวัง', farmer_lname: lastName, farmer_pid: pid, ...place }),
+    });
     expect(res.status()).toBe(201);
     owners.push({ id: ((await res.json()) as { farmer_id: number }).farmer_id, pid, place: shown });
   }

@@ -41,9 +41,7 @@ function thaiDateLine(date: Date): string {
 
 /** Serves the given forecast `data` in place of the stand-in's. */
 async function forecastWith(page: Page, data: Record<string, unknown>): Promise<void> {
-  await page.route('**/members/weather/forcast**', (route) =>
-    route.fulfill({ json: { WeatherForecasts: [{ forecasts: [{ time: data['time'], data }] }] } }),
-  );
+  await page.route('**/members/weather/forcast**', (route) => route.fulfill({ json: { WeatherForecasts: [{ forecasts: [{ time: data['time'], data }] }] } }));
 }
 
 test.describe('owner home', () => {
@@ -108,7 +106,9 @@ test.describe('owner home', () => {
         ['คิวอาร์โค้ด', 'farm-qrcode'],
       ];
       for (const [label, path] of entries) {
-        await menuItems(page).filter({ has: page.locator('h2', { hasText: new RegExp(`^${label}$`) }) }).click();
+        await menuItems(page)
+          .filter({ has: page.locator('h2', { hasText: new RegExp(`^${label}$`) }) })
+          .click();
         await expect(page).toHaveURL(new RegExp(`#/${path};farmId=1$`));
         await page.goBack();
         await expect(page).toHaveURL(/#\/members\/farm$/);
@@ -131,7 +131,13 @@ test.describe('owner home', () => {
 
     const conditions: { label: string; data: Record<string, unknown>; text: string; icon: string; rain: string; date?: string }[] = [
       { label: 'code 12', data: { cond: 12, rain: 0, tc_min: 30, tc_max: 41.5 }, text: 'อากาศร้อนจัด(Very hot)', icon: 'snowing2', rain: 'ปริมาณฝน 0 มิลลิเมตร' },
-      { label: 'the code as numeric text, without rain', data: { cond: '5', tc_min: 22, tc_max: 29 }, text: 'ฝนตกเล็กน้อย(Light rain)', icon: 'rain1', rain: 'ปริมาณฝน  มิลลิเมตร' },
+      {
+        label: 'the code as numeric text, without rain',
+        data: { cond: '5', tc_min: 22, tc_max: 29 },
+        text: 'ฝนตกเล็กน้อย(Light rain)',
+        icon: 'rain1',
+        rain: 'ปริมาณฝน  มิลลิเมตร',
+      },
       {
         label: 'an unknown code, for a day in 2022',
         data: { cond: 13, rain: 12.75, tc_min: 22, tc_max: 29, time: '2022-06-10T00:00:00+07:00' },
@@ -217,7 +223,17 @@ test.describe('owner home', () => {
       await signInAsOwner(page);
       await images;
       // The page's own request was answered the same way by now.
-      expect(await page.evaluate(() => new Promise((done) => navigator.geolocation.getCurrentPosition(() => done('granted'), (e) => done(e.code))))).toBe(1);
+      expect(
+        await page.evaluate(
+          () =>
+            new Promise((done) =>
+              navigator.geolocation.getCurrentPosition(
+                () => done('granted'),
+                (e) => done(e.code),
+              ),
+            ),
+        ),
+      ).toBe(1);
       await expect(home(page).locator('.farm-name')).toHaveText('ฟาร์มจิ้งหรีดบุญมี');
       await expect(weatherCard(page)).toHaveCount(0);
       await expect(toasts(page)).toHaveCount(0);
@@ -321,7 +337,10 @@ test.describe('owner home', () => {
       return (await res.json()).farm_id;
     }
 
-    test('no pictures show the placeholder; after the farm form saves, the home is built again with the new name and the first picture', async ({ page, request }) => {
+    test('no pictures show the placeholder; after the farm form saves, the home is built again with the new name and the first picture', async ({
+      page,
+      request,
+    }) => {
       const title = `ฟาร์มหน้าหลัก ${Date.now() % 100000}`;
       const farmId = await newFarm(request, title);
       const token = ownerToken(10, farmId);

@@ -138,9 +138,9 @@ test.describe('problem log', () => {
     // The row shows the problem's text only.
     await expect(row(page, detail).locator('ion-label')).toHaveText(detail);
 
-    const stored = ((await (await request.get(`${API}/members/problem/list`, { headers: headers() })).json()) as { problem_id: number; problem_detail: string }[]).find(
-      (r) => r.problem_detail === detail,
-    )!;
+    const stored = (
+      (await (await request.get(`${API}/members/problem/list`, { headers: headers() })).json()) as { problem_id: number; problem_detail: string }[]
+    ).find((r) => r.problem_detail === detail)!;
     await removeByApi(request, stored.problem_id);
   });
 
@@ -227,7 +227,7 @@ test.describe('problem log', () => {
     expect(sent).toEqual([`DELETE /members/problem/${id}`, 'GET /members/problem/list']);
   });
 
-  test('a failed save leaves the form open as typed, the overlay gone and the server\'s message shown', async ({ page }) => {
+  test("a failed save leaves the form open as typed, the overlay gone and the server's message shown", async ({ page }) => {
     await page.route('**/members/problem', (route) =>
       route.request().method() === 'POST' ? route.fulfill({ status: 500, json: { message: 'ระบบขัดข้อง' } }) : route.fallback(),
     );
@@ -262,9 +262,9 @@ test.describe('problem log', () => {
     await expect(page).toHaveURL(/#\/member-problems$/);
     await expect(row(page, detail)).toHaveCount(1);
 
-    const stored = ((await (await request.get(`${API}/members/problem/list`, { headers: headers() })).json()) as { problem_id: number; problem_detail: string }[]).find(
-      (r) => r.problem_detail === detail,
-    )!;
+    const stored = (
+      (await (await request.get(`${API}/members/problem/list`, { headers: headers() })).json()) as { problem_id: number; problem_detail: string }[]
+    ).find((r) => r.problem_detail === detail)!;
     await removeByApi(request, stored.problem_id);
   });
 });

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, Request, test } from '@playwright/test';
 
-import { asDataUrl, solidPng } from './pictures';
 import { createOwnFarm, OWN_FARM_OWNER } from './own-farm';
+import { asDataUrl, solidPng } from './pictures';
 import { calendarEdges, productionYears, serverToken, shownTitle, storeSession } from './support';
 
 const API = '/app/v1';
@@ -17,7 +17,14 @@ interface Version {
 }
 
 const STAFF: Version = { who: 'staff', role: 2, list: 'app-edit-farm-quantity', add: 'app-add-quantity', edit: 'app-edit-quantity', area: 'farms' };
-const OWNER: Version = { who: 'owner', role: 3, list: 'app-member-edit-farm-quantity', add: 'app-member-add-quantity', edit: 'app-member-edit-quantity', area: 'members' };
+const OWNER: Version = {
+  who: 'owner',
+  role: 3,
+  list: 'app-member-edit-farm-quantity',
+  add: 'app-member-add-quantity',
+  edit: 'app-member-edit-quantity',
+  area: 'members',
+};
 
 const staffHeaders = () => ({ Authorization: `Bearer ${serverToken({ role: 7 }, { expiresIn: 120 })}` });
 
@@ -77,7 +84,10 @@ async function addProduct(page: Page, scope: Locator, name: string): Promise<voi
   await field(modal, 'ต้นทุน').fill('120');
   await field(modal, 'ราคาจำหน่ายปลีก').fill('250.5');
   await field(modal, 'ราคาจำหน่ายส่ง').fill('200');
-  for (const material of [['จิ้งหรีดสด', '1000', '1200'], ['น้ำมันพืช', '', '35']]) {
+  for (const material of [
+    ['จิ้งหรีดสด', '1000', '1200'],
+    ['น้ำมันพืช', '', '35'],
+  ]) {
     await modal.getByRole('button', { name: '+ เพิ่ม', exact: true }).click();
     await fillAlert(page, material);
   }
@@ -236,10 +246,31 @@ test.describe('production forms', () => {
       const stored = await page.request.post(`${API}/farms/${farmId}/quantity`, {
         headers: staffHeaders(),
         data: {
-          quantity: 800, product: 200, year: '2565', startDate: '2022-10-01', endDate: '2022-12-31', modelCount: 6, dayPerModel: 45,
-          dayStay: 8, freeCount: 1600, catchCount: 2, cricketCount: 1250,
-          productItems: [{ product_id: 'p-1', product_name: 'จิ้งหรีดทอด', retail_price: 300, wholesale_price: 250, cost: 150, materials: [], image: asDataUrl('image/png', PICTURE) }],
-          saleItems: [], buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }], materials: [],
+          quantity: 800,
+          product: 200,
+          year: '2565',
+          startDate: '2022-10-01',
+          endDate: '2022-12-31',
+          modelCount: 6,
+          dayPerModel: 45,
+          dayStay: 8,
+          freeCount: 1600,
+          catchCount: 2,
+          cricketCount: 1250,
+          productItems: [
+            {
+              product_id: 'p-1',
+              product_name: 'จิ้งหรีดทอด',
+              retail_price: 300,
+              wholesale_price: 250,
+              cost: 150,
+              materials: [],
+              image: asDataUrl('image/png', PICTURE),
+            },
+          ],
+          saleItems: [],
+          buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }],
+          materials: [],
         },
       });
       expect(stored.status()).toBe(201);
@@ -377,9 +408,21 @@ test.describe('production forms', () => {
     const stored = await page.request.post(`${API}/farms/${farmId}/quantity`, {
       headers: staffHeaders(),
       data: {
-        quantity: 750, product: 160, year: '2566', startDate: '2023-03-01', endDate: '2023-04-14', modelCount: 6, dayPerModel: 45,
-        dayStay: 8, freeCount: 1600, catchCount: 2, cricketCount: 1250, productItems: [], saleItems: [],
-        buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }], materials: [],
+        quantity: 750,
+        product: 160,
+        year: '2566',
+        startDate: '2023-03-01',
+        endDate: '2023-04-14',
+        modelCount: 6,
+        dayPerModel: 45,
+        dayStay: 8,
+        freeCount: 1600,
+        catchCount: 2,
+        cricketCount: 1250,
+        productItems: [],
+        saleItems: [],
+        buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: 'ร้านค้า' }],
+        materials: [],
       },
     });
     expect(stored.status()).toBe(201);
@@ -401,7 +444,7 @@ test.describe('production forms', () => {
     expect(sent).toBe(0);
   });
 
-  test('a failing save shows the server\'s message and keeps everything; saving again sends the same year', async ({ page }) => {
+  test("a failing save shows the server's message and keeps everything; saving again sends the same year", async ({ page }) => {
     const farmId = await createOwnFarm(page.request, 'ฟาร์มทดสอบการผลิต');
     await signedIn(page, STAFF, farmId);
     await openHash(page, `#/add-quantity;farmId=${farmId}`);

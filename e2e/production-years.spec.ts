@@ -20,7 +20,7 @@ async function expectSeededYears(page: Page, selector: string) {
 test.describe('production year lists', () => {
   test.beforeEach(() => test.slow());
 
-  test('staff: from the farm list\'s menu, the seeded years, refresh, and the add and edit targets', async ({ page }) => {
+  test("staff: from the farm list's menu, the seeded years, refresh, and the add and edit targets", async ({ page }) => {
     await signInAsStaff(page);
     await page.locator('ion-tab-button[tab="farm"]').click();
     await page.locator('app-farm ion-item', { hasText: SEEDED_FARM }).click();
@@ -45,7 +45,7 @@ test.describe('production year lists', () => {
     await expect(page).toHaveURL(/#\/add-quantity;farmId=1$/);
   });
 
-  test('owner: the own farm\'s years and the owner forms as targets', async ({ page }) => {
+  test("owner: the own farm's years and the owner forms as targets", async ({ page }) => {
     await signInAsOwner(page);
     await page.evaluate(() => (location.hash = '#/member-edit-farm-quantity;farmId=1'));
     await expect(shownTitle(page)).toHaveText('ข้อมูลการผลิต');
@@ -59,7 +59,7 @@ test.describe('production year lists', () => {
     await expect(page).toHaveURL(/#\/member-add-quantity;farmId=1$/);
   });
 
-  test('an owner opening another farm\'s years is refused by the server and sees an empty list, no message', async ({ page }) => {
+  test("an owner opening another farm's years is refused by the server and sees an empty list, no message", async ({ page }) => {
     await signInAsOwner(page);
     const refused = page.waitForResponse((r) => isYearList(2, 'members')(r.url()));
     await page.evaluate(() => (location.hash = '#/member-edit-farm-quantity;farmId=2'));

@@ -5,13 +5,14 @@ import { serverToken, shownTitle } from './support';
 const isSummary = (r: Request) => new URL(r.url()).pathname.startsWith('/app/v1/dashboard/');
 /** The value shown under a label; the page only shows the farm's details, as text. */
 const field = (page: Page, label: string) =>
-  page.locator('app-qrcode-info ion-item').filter({ has: page.locator('.field-label', { hasText: label }) }).locator('.field-value');
+  page
+    .locator('app-qrcode-info ion-item')
+    .filter({ has: page.locator('.field-label', { hasText: label }) })
+    .locator('.field-value');
 const toggle = (page: Page, label: string) => page.locator('app-qrcode-info ion-toggle', { hasText: label });
 
 test.describe('public farm page', () => {
-  test('signed out, shows the farm from the three public requests, sent without a token even when one is stored', async ({
-    page,
-  }) => {
+  test('signed out, shows the farm from the three public requests, sent without a token even when one is stored', async ({ page }) => {
     await page.goto('/#/login');
     await page.evaluate((token) => sessionStorage.setItem('token', token), serverToken({ role: 7 }, { expiresIn: 600 }));
     const sent: Request[] = [];
@@ -69,9 +70,7 @@ test.describe('public farm page', () => {
     });
   }
 
-  test('a farm without pictures shows an empty circle; a switched toggle shows the server value when opened again', async ({
-    page,
-  }) => {
+  test('a farm without pictures shows an empty circle; a switched toggle shows the server value when opened again', async ({ page }) => {
     await page.goto('/#/qrcode-info;farmId=2');
     await expect(page.locator('app-qrcode-info h1')).toHaveText('ฟาร์มมาลีจิ้งหรีดทอง');
     await expect(page.locator('app-qrcode-info .picture')).toBeVisible();

@@ -9,13 +9,43 @@ const PASSWORD = 'ฟาร์มใหม่ 1';
 const isRegistration = (req: Request) => req.method() === 'POST' && new URL(req.url()).pathname === `${API}/register/farmers`;
 
 const FARMER_KEYS = [
-  'farmer_pid', 'farmer_fname', 'farmer_lname', 'title_id', 'farmer_birthday', 'farmer_male', 'farmer_sarally',
-  'pro_quantity', 'main_occupation', 'farm_status', 'farmer_gover', 'farmer_phone', 'farmer_email', 'password',
-  'farmer_address', 'farmer_tambon', 'farmer_amp', 'farmer_province', 'education_id', 'income_id', 'experience_id',
+  'farmer_pid',
+  'farmer_fname',
+  'farmer_lname',
+  'title_id',
+  'farmer_birthday',
+  'farmer_male',
+  'farmer_sarally',
+  'pro_quantity',
+  'main_occupation',
+  'farm_status',
+  'farmer_gover',
+  'farmer_phone',
+  'farmer_email',
+  'password',
+  'farmer_address',
+  'farmer_tambon',
+  'farmer_amp',
+  'farmer_province',
+  'education_id',
+  'income_id',
+  'experience_id',
 ];
 const FARM_KEYS = [
-  'categoriesIds', 'environmentsIds', 'farmTitle', 'farmDesc', 'breedingPlaceId', 'breedingOtherPlaceName', 'objectiveId',
-  'foodTypeId', 'farmQuantity', 'isQualityFarm', 'isSmartFarm', 'provinceCode', 'amphurCode', 'tambolCode',
+  'categoriesIds',
+  'environmentsIds',
+  'farmTitle',
+  'farmDesc',
+  'breedingPlaceId',
+  'breedingOtherPlaceName',
+  'objectiveId',
+  'foodTypeId',
+  'farmQuantity',
+  'isQualityFarm',
+  'isSmartFarm',
+  'provinceCode',
+  'amphurCode',
+  'tambolCode',
 ];
 
 const saveButton = (page: Page) => page.locator(TAG).getByRole('button', { name: 'บันทึกข้อมูล' });

@@ -79,7 +79,10 @@ test.describe('saving many times in a row', () => {
 
   test('farm-owner saves return to one farm-owner list, loaded once per save', async ({ page }) => {
     const name = `บันทึกซ้ำ${Date.now().toString(36)}`;
-    const created = await page.request.post(`${API}/farmers`, { headers: staffHeaders(), data: farmerBody({ farmer_fname: name, farmer_birthday: '1980-01-01', education_id: 1, income_id: 1, experience_id: 1 }) });
+    const created = await page.request.post(`${API}/farmers`, {
+      headers: staffHeaders(),
+      data: farmerBody({ farmer_fname: name, farmer_birthday: '1980-01-01', education_id: 1, income_id: 1, experience_id: 1 }),
+    });
     expect(created.status()).toBe(201);
     const lists = counted(page, (req) => req.method() === 'GET' && new URL(req.url()).pathname === `${API}/farmers`);
     await openSignedIn(page, { sub: '1', role: 7 }, '#/apps/admin-dashboard');

@@ -42,10 +42,15 @@ export const SCREENS: Screen[] = [
   // Overlays open over their pages.
   { name: 'cost form', who: 'owner', path: 'member-cost;farmId=1', open: (page) => tap(page, 'app-member-cost ion-item.kind ion-button') },
   { name: 'problem form', who: 'owner', path: 'member-problems;farmId=1', open: (page) => tap(page, 'app-member-problems ion-fab-button') },
-  { name: 'product form', who: 'staff', path: 'add-quantity;farmId=1', open: async (page) => {
-    await tap(page, 'ion-segment-button[value=processed]');
-    await tap(page, 'app-entry-list[kind=products] ion-item[lines=none] ion-button');
-  } },
+  {
+    name: 'product form',
+    who: 'staff',
+    path: 'add-quantity;farmId=1',
+    open: async (page) => {
+      await tap(page, 'ion-segment-button[value=processed]');
+      await tap(page, 'app-entry-list[kind=products] ion-item[lines=none] ion-button');
+    },
+  },
   { name: 'date wheel', who: 'staff', path: 'add-quantity;farmId=1', open: (page) => tap(page, 'ion-item.date-box ion-button') },
   { name: 'select alert', who: 'staff', path: 'add-quantity;farmId=1', open: (page) => tap(page, 'ion-list.production ion-select') },
   { name: 'farm row menu', who: 'staff', path: 'apps/farm', open: (page) => tap(page, 'app-farm ion-item') },

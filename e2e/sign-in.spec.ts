@@ -14,7 +14,10 @@ test.describe('sign-in page', () => {
     await expect.poll(() => shownPicture(page.locator('img.logo'))).toMatch(/\/assets\/cricket_logo\.webp$/);
     const fontFiles = () =>
       page.evaluate(() => {
-        const files = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => name.endsWith('.woff2'));
+        const files = performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((name) => name.endsWith('.woff2'));
         return document.fonts.check('16px Kanit', 'ก A') ? [...new Set(files.map((name) => name.replace(/.*\//, '')))].sort() : [];
       });
     await expect.poll(fontFiles).toEqual(['kanit-latin-400.woff2', 'kanit-thai-400.woff2']);

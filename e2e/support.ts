@@ -95,7 +95,7 @@ export async function rowInList(page: Page, list: Locator, text: string): Promis
   const drawn = () => scroller.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-    for (let more = true; ; ) {
+    for (let more = true; ;) {
       await drawn();
       if ((await row.count()) > 0) return;
       if (!more) throw new Error(`no row "${text}" in the list`);

@@ -5,6 +5,7 @@
 // SHOTS_ONLY=<text> keeps the pages whose name holds the text; SHOTS_DIR names another folder.
 
 import { mkdirSync, rmSync } from 'node:fs';
+
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { ensureBuild, freePort, launchChromium, ROOT, staffSession, startStandIn } from './bench/support';
@@ -97,10 +98,14 @@ async function fillInputs(page: Page): Promise<void> {
     const input = inputs.nth(i);
     const type = await input.getAttribute('type');
     if (await input.isDisabled()) continue;
-    const value = type === 'number' ? '95' : type === 'email' ? 'somchai@example.com' : type === 'tel' ? '0812345678' : type === 'password' ? 'zelmora-demo' : 'น้ำยาล้างจาน';
+    const value =
+      type === 'number' ? '95' : type === 'email' ? 'somchai@example.com' : type === 'tel' ? '0812345678' : type === 'password' ? 'zelmora-demo' : 'น้ำยาล้างจาน';
     await input.fill(value).catch(() => undefined);
   }
-  await page.locator('body').click({ position: { x: 1, y: 1 } }).catch(() => undefined);
+  await page
+    .locator('body')
+    .click({ position: { x: 1, y: 1 } })
+    .catch(() => undefined);
 }
 
 async function signedContext(context: BrowserContext, session: { token: string; role: string } | null): Promise<void> {
@@ -159,7 +164,11 @@ async function main(): Promise<void> {
           const file = `${OUT}/${shot.name}-${width}`;
           await capture(page, file);
           if (shot.fill) {
-            await page.locator('ion-content').filter({ visible: true }).last().evaluate((el) => (el as HTMLIonContentElement).scrollToTop());
+            await page
+              .locator('ion-content')
+              .filter({ visible: true })
+              .last()
+              .evaluate((el) => (el as HTMLIonContentElement).scrollToTop());
             await fillInputs(page);
             await page.waitForTimeout(300);
             await capture(page, `${file}-filled`);

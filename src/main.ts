@@ -1,8 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
-import { fetchStartPage } from './app/app-routing.module';
 import { AppModule } from './app/app.module';
+import { fetchStartPage } from './app/app-routing.module';
 import { environment } from './environments/environment';
 
 if (environment.production) {

@@ -60,8 +60,7 @@ export function misplaced(base: string, layers: string[][], alsoUses: Record<str
     const [fromRank, toRank] = [layerOf.get(from), layerOf.get(to)];
     if (fromRank === undefined) faults.push(`${file}: folder "${from}" has no layer`);
     else if (toRank === undefined) faults.push(`${file}: uses "${to}", which has no layer`);
-    else if (toRank > fromRank || (toRank === fromRank && !alsoUses[from]?.includes(to)))
-      faults.push(`${file}: "${from}" may not use "${to}"`);
+    else if (toRank > fromRank || (toRank === fromRank && !alsoUses[from]?.includes(to))) faults.push(`${file}: "${from}" may not use "${to}"`);
   }
   return [...new Set(faults)];
 }
@@ -71,4 +70,3 @@ export function mutualPairs(base: string): string[] {
   const uses = new Set(crossings(base).map(({ from, to }) => `${from}>${to}`));
   return [...uses].filter((edge) => edge.split('>')[0] < edge.split('>')[1] && uses.has(edge.split('>').reverse().join('>')));
 }
-

@@ -77,8 +77,7 @@ test.describe('stand-in server: staff and owner accounts', () => {
     const headers = await freshStaffUser(request, 'password-change@example.com');
     const res = await request.post(`${API}/user/change-password`, { headers, data: { password: 'new-secret' } });
     expect(res.status()).toBe(200);
-    const signIn = (password: string) =>
-      request.post(`${API}/login`, { data: { username: 'password-change@example.com', password } });
+    const signIn = (password: string) => request.post(`${API}/login`, { data: { username: 'password-change@example.com', password } });
     expect((await signIn(FRESH_PASSWORD)).status()).toBe(401);
     expect((await signIn('new-secret')).status()).toBe(200);
   });

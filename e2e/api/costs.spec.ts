@@ -81,7 +81,11 @@ test.describe('stand-in server: production costs', () => {
     const id = (await res.json()).farm_labor_id;
     const rows = await (await request.get(`${API}/members/${farm}/labor/list`, { headers })).json();
     expect(rows.find((r: { farm_labor_id: number }) => r.farm_labor_id === id)).toMatchObject({
-      gen: 1, maintain_per_person_price: 150, maintain_per_gen_price: 0, catch_per_person_price: 2, catch_per_gen_price: 2.5,
+      gen: 1,
+      maintain_per_person_price: 150,
+      maintain_per_gen_price: 0,
+      catch_per_person_price: 2,
+      catch_per_gen_price: 2.5,
     });
   });
 

@@ -9,7 +9,15 @@ type Method = 'GET' | 'PUT' | 'POST';
 
 const PNG = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64')}`;
 const YEAR = '2595';
-const year = (quantity: number) => ({ year: YEAR, quantity, product: 1, productItems: [], materials: [], saleItems: [], buyerItems: [{ id: 1, buyer_name: 'ร้านค้า' }] });
+const year = (quantity: number) => ({
+  year: YEAR,
+  quantity,
+  product: 1,
+  productItems: [],
+  materials: [],
+  saleItems: [],
+  buyerItems: [{ id: 1, buyer_name: 'ร้านค้า' }],
+});
 
 /**
  * Every path that names a farm under "/members", with a body the app would send; a year is
@@ -144,9 +152,7 @@ test.describe('stand-in server: a farm staff give to another owner', () => {
     expect(saved.status()).toBe(201);
     const laborId = (await saved.json()).farm_labor_id;
     expect((await request.post(`${API}/members/${farm}/quantity`, { headers: formerOwner, data: year(5) })).status()).toBe(201);
-    expect(await (await request.get(`${API}/members/dashboard/reports/quantity`, { headers: formerOwner })).json()).toEqual([
-      { peroid_year: YEAR, total: 5 },
-    ]);
+    expect(await (await request.get(`${API}/members/dashboard/reports/quantity`, { headers: formerOwner })).json()).toEqual([{ peroid_year: YEAR, total: 5 }]);
     const newOwnerEarly = await signedIn(request, 'owner2@zelmora.local');
     const newOwnerId = Number(claims(newOwnerEarly).sub);
     expect((await request.get(`${API}/members/${farm}`, { headers: newOwnerEarly })).status()).toBe(403);

@@ -70,7 +70,7 @@ test.beforeAll(async ({ request }) => {
 });
 
 test.describe('stand-in server: production years', () => {
-  test('staff and the owner list a farm\'s seeded years with numbers as numbers', async ({ request }) => {
+  test("staff and the owner list a farm's seeded years with numbers as numbers", async ({ request }) => {
     for (const [path, headers] of [
       [`/farms/${seededFarm}/quantity`, staff()],
       [`/members/${seededFarm}/quantity`, owner(seededFarm, SEEDED_OWNER)],
@@ -87,7 +87,7 @@ test.describe('stand-in server: production years', () => {
     }
   });
 
-  test('an owner reaches only the own farm\'s years, staff only the staff paths', async ({ request }) => {
+  test("an owner reaches only the own farm's years, staff only the staff paths", async ({ request }) => {
     // Another owner, with a farm of its own.
     const other = owner(ownFarm, OWN_FARM_OWNER);
     const refused = [
@@ -122,8 +122,17 @@ test.describe('stand-in server: production years', () => {
     expect(info).toEqual({
       detail: [
         {
-          quantity: 500, product: 120.5, peroid_year: '2590', start_date: '2022-04-30T17:00:00.000Z', end_date: null, model_count: 4,
-          day_per_model: 45, day_stay: null, free_count: 0, catch_count: 1.5, cricket_count: 900,
+          quantity: 500,
+          product: 120.5,
+          peroid_year: '2590',
+          start_date: '2022-04-30T17:00:00.000Z',
+          end_date: null,
+          model_count: 4,
+          day_per_model: 45,
+          day_stay: null,
+          free_count: 0,
+          catch_count: 1.5,
+          cricket_count: 900,
         },
       ],
       products: [
@@ -144,7 +153,7 @@ test.describe('stand-in server: production years', () => {
     expect(years).toContainEqual({ peroid_year: '2590', quantity: 500, product: 120.5 });
   });
 
-  test('an update replaces the year\'s products, materials, sales and buyers; the owner\'s query year must match', async ({ request }) => {
+  test("an update replaces the year's products, materials, sales and buyers; the owner's query year must match", async ({ request }) => {
     expect((await request.post(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2592') })).status()).toBe(201);
     const changed = record('2592', {
       quantity: '650',
@@ -211,7 +220,11 @@ test.describe('stand-in server: production years', () => {
       ['a huge wholesale price', { productItems: [{ ...product, wholesale_price: 1e21 }] }, `ผลิตภัณฑ์แปรรูปรายการที่ 1: ราคาจำหน่ายส่ง (บาท/กก.) ${RANGE}`],
       ['a negative sale price', { saleItems: [{ product_name: 'สด', retail_price: -1, wholesale_price: 0 }] }, `รายการจำหน่ายรายการที่ 1: ราคาปลีก ${RANGE}`],
       ['a buyer name of spaces', { buyerItems: [{ name: 'อื่นๆ', checked: true, id: 5, buyer_name: '   ' }] }, 'กรุณาระบุชื่อผู้รับซื้อ (อื่นๆ)'],
-      ['a text as a picture', { productItems: [{ ...product, image: 'data:text/plain;base64,aGVsbG8=' }] }, 'ผลิตภัณฑ์แปรรูปรายการที่ 1: รูปผลิตภัณฑ์: ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB'],
+      [
+        'a text as a picture',
+        { productItems: [{ ...product, image: 'data:text/plain;base64,aGVsbG8=' }] },
+        'ผลิตภัณฑ์แปรรูปรายการที่ 1: รูปผลิตภัณฑ์: ไฟล์ต้องเป็นรูป PNG หรือ JPEG ไม่เกิน 10 MB',
+      ],
     ];
     for (const [what, overrides, message] of cases) {
       const res = await request.put(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2595', { quantity: 1, ...overrides }) });
@@ -220,7 +233,10 @@ test.describe('stand-in server: production years', () => {
       expect(JSON.stringify(await res.json()), what).not.toMatch(/productItems|saleItems|\[\d\]|wholesale_price/);
     }
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
-    const sameDay = await request.put(`${API}/farms/${ownFarm}/quantity`, { headers: staff(), data: record('2595', { startDate: today, endDate: today, quantity: 0 }) });
+    const sameDay = await request.put(`${API}/farms/${ownFarm}/quantity`, {
+      headers: staff(),
+      data: record('2595', { startDate: today, endDate: today, quantity: 0 }),
+    });
     expect(sameDay.status()).toBe(200);
   });
 });

@@ -76,14 +76,28 @@ test.describe('stand-in server: farm owners', () => {
   });
 
   test('a new owner is stored as sent and read back in read form; a date never given is left out', async ({ request }) => {
-    const sent = owner({ farmer_email: 'x@y.co', agricultureKnowledge: '1|2', total_member: '4', is_same_address: 'N', house_address: 'บ้านสวน', house_tambon: '410101', house_amp: '4101', house_province: '41' });
+    const sent = owner({
+      farmer_email: 'x@y.co',
+      agricultureKnowledge: '1|2',
+      total_member: '4',
+      is_same_address: 'N',
+      house_address: 'บ้านสวน',
+      house_tambon: '410101',
+      house_amp: '4101',
+      house_province: '41',
+    });
     const id = await create(request, sent);
     const read = await (await request.get(`${API}/farmers/${id}/info`, { headers: staff() })).json();
     const { agricultureKnowledge, ...rest } = sent;
     // A stored day is answered as the instant of its midnight in Thailand, written in UTC.
     expect(read).toEqual({
-      farmer_id: id, ...rest, farmer_birthday: '1980-02-28T17:00:00.000Z', farmer_phone: '', total_member: 4,
-      agriculture_knowledge: agricultureKnowledge, title_id: 1,
+      farmer_id: id,
+      ...rest,
+      farmer_birthday: '1980-02-28T17:00:00.000Z',
+      farmer_phone: '',
+      total_member: 4,
+      agriculture_knowledge: agricultureKnowledge,
+      title_id: 1,
     });
     expect('farmer_register_date' in read).toBe(false);
   });
@@ -198,7 +212,11 @@ test.describe('stand-in server: farm owners', () => {
       expect(typeof (await res.json()).access_token).toBe('string');
     }
     expect((await request.post(`${API}/member/login`, { data: { username: pid, password: 'wrong' } })).status()).toBe(401);
-    for (const data of [{ farmerId: id, password: '' }, { farmerId: id, password: 'x'.repeat(16) }, { farmerId: 'x', password: 'a' }]) {
+    for (const data of [
+      { farmerId: id, password: '' },
+      { farmerId: id, password: 'x'.repeat(16) },
+      { farmerId: 'x', password: 'a' },
+    ]) {
       expect((await request.post(`${API}/user/change-member-password`, { data, headers: staff() })).status()).toBe(400);
     }
     expect((await request.post(`${API}/user/change-member-password`, { data: { farmerId: 99999, password: 'a' }, headers: staff() })).status()).toBe(404);

@@ -51,11 +51,22 @@ const FIELDS: NumberField[] = [
   {
     name: 'a cost amount (buildingPrice)',
     async send(request, value) {
-      const res = await request.post(`${API}/members/${farm}/building/save`, { headers: ownerHeaders(farm), data: { ...COST_SAMPLES.building.body, buildingPrice: value } });
+      const res = await request.post(`${API}/members/${farm}/building/save`, {
+        headers: ownerHeaders(farm),
+        data: { ...COST_SAMPLES.building.body, buildingPrice: value },
+      });
       const id = res.status() === 201 ? (await res.json()).farm_building_id : undefined;
       return { res, stored: async () => (await costRows(request)).find((row) => row.farm_building_id === id)?.price };
     },
-    taken: [[12, 12], ['12', 12], ['150.00', 150], ['0', 0], ['+4', 4], ['.5', 0.5], [MAX_AMOUNT, MAX_AMOUNT]],
+    taken: [
+      [12, 12],
+      ['12', 12],
+      ['150.00', 150],
+      ['0', 0],
+      ['+4', 4],
+      ['.5', 0.5],
+      [MAX_AMOUNT, MAX_AMOUNT],
+    ],
     refused: [1e12, -1e12, 1e308, '1000000000000', [1], true, '-3', -0.5, -MAX_AMOUNT],
   },
   {
@@ -64,7 +75,12 @@ const FIELDS: NumberField[] = [
       const res = await request.put(`${API}/farms/${farm}`, { headers: staffHeaders(), data: { ...FARM_WRITE, farmerId: 4, farmQuantity: value } });
       return { res, stored: async () => (await (await request.get(`${API}/farms/${farm}`, { headers: staffHeaders() })).json()).farm_quantity };
     },
-    taken: [[100, 100], ['2500.5', 2500.5], ['+7', 7], [99_999_999, 99_999_999]],
+    taken: [
+      [100, 100],
+      ['2500.5', 2500.5],
+      ['+7', 7],
+      [99_999_999, 99_999_999],
+    ],
     refused: [0, 100_000_000, 1e308],
   },
   {
@@ -75,22 +91,35 @@ const FIELDS: NumberField[] = [
       const res = await request.post(`${API}/farms/${farm}/quantity`, { headers: staffHeaders(), data: body });
       return {
         res,
-        stored: async () => (await (await request.get(`${API}/farms/${farm}/quantity/info?year=${year}`, { headers: staffHeaders() })).json()).detail[0].quantity,
+        stored: async () =>
+          (await (await request.get(`${API}/farms/${farm}/quantity/info?year=${year}`, { headers: staffHeaders() })).json()).detail[0].quantity,
       };
     },
-    taken: [['500', 500], ['1.25', 1.25], [0, 0], [MAX_AMOUNT, MAX_AMOUNT]],
+    taken: [
+      ['500', 500],
+      ['1.25', 1.25],
+      [0, 0],
+      [MAX_AMOUNT, MAX_AMOUNT],
+    ],
     refused: [1e12, 1e308, '-1.25', -1],
   },
   {
     name: "an owner's household income (family_income)",
     send: (request, value) => sendFarmerField(request, 'family_income', value),
-    taken: [['1500.50', 1500.5], [MAX_AMOUNT, MAX_AMOUNT]],
+    taken: [
+      ['1500.50', 1500.5],
+      [MAX_AMOUNT, MAX_AMOUNT],
+    ],
     refused: [-1, '-1', 1e12, 1e308],
   },
   {
     name: "an owner's household members (total_member)",
     send: (request, value) => sendFarmerField(request, 'total_member', value),
-    taken: [['4', 4], [4, 4], [100_000, 100_000]],
+    taken: [
+      ['4', 4],
+      [4, 4],
+      [100_000, 100_000],
+    ],
     refused: [4.5, '4.5', -1, 100_001, 1e308],
   },
 ];

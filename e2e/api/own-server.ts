@@ -1,7 +1,8 @@
-import { test as base } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { test as base } from '@playwright/test';
 
 import { createServer } from '../../server/src/app';
 import { configFromEnv, type ServerConfig } from '../../server/src/http/config';

@@ -94,7 +94,7 @@ test.describe('stand-in server: the owner problem log', () => {
     await request.delete(`${API}/members/problem/${problem_id}`, { headers: owner });
   });
 
-  test('the log is the token owner\'s whatever farm the token names, and empty for an owner without problems', async ({ request }) => {
+  test("the log is the token owner's whatever farm the token names, and empty for an owner without problems", async ({ request }) => {
     // ทองดี (farmer 10, farm 10) has no seeded problems; a token without a farm still reaches the log.
     expect(await list(request, ownerOf(10, 10))).toEqual([]);
     expect(await list(request, ownerOf(10))).toEqual([]);
@@ -138,7 +138,7 @@ test.describe('stand-in server: the owner problem log', () => {
 });
 
 test.describe('stand-in server: the weather forecast', () => {
-  test('a position in Thailand gets today\'s forecast in the source\'s form', async ({ request }) => {
+  test("a position in Thailand gets today's forecast in the source's form", async ({ request }) => {
     const owner = await signedIn(request, ACCOUNTS.owner);
     const res = await request.get(`${API}/members/weather/forcast?lat=16.4422&lng=102.8362`, { headers: owner });
     expect(res.status()).toBe(200);

@@ -34,9 +34,24 @@ test.describe('stand-in server: staff dashboard reports', () => {
 
   const days: [string, string, string, { province_name: string; total_farm: number }[], { quality: number; not_quality: number }][] = [
     // 2022-12-31T18:30Z is 01:30 on 1 January 2023 in Thailand.
-    ['a farm counts on its day in Thailand, not in UTC', '2023-01-01', '2023-01-01', [{ province_name: 'ขอนแก่น', total_farm: 1 }], { quality: 0, not_quality: 1 }],
+    [
+      'a farm counts on its day in Thailand, not in UTC',
+      '2023-01-01',
+      '2023-01-01',
+      [{ province_name: 'ขอนแก่น', total_farm: 1 }],
+      { quality: 0, not_quality: 1 },
+    ],
     ['the UTC day of that farm holds nothing', '2022-12-31', '2022-12-31', [], { quality: 0, not_quality: 0 }],
-    ['both bounds count', '2022-02-10', '2022-04-18', [{ province_name: 'อุดรธานี', total_farm: 1 }, { province_name: 'มหาสารคาม', total_farm: 1 }], { quality: 1, not_quality: 1 }],
+    [
+      'both bounds count',
+      '2022-02-10',
+      '2022-04-18',
+      [
+        { province_name: 'อุดรธานี', total_farm: 1 },
+        { province_name: 'มหาสารคาม', total_farm: 1 },
+      ],
+      { quality: 1, not_quality: 1 },
+    ],
     ['a start after the end matches nothing', '2022-12-31', '2022-01-01', [], { quality: 0, not_quality: 0 }],
   ];
   for (const [name, start, end, provinces, quality] of days) {

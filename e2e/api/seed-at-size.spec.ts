@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { openDb } from '../../server/src/store/db';
-import { seed } from '../../server/src/seed';
 import { seedFarmsSetting } from '../../server/src/http/settings';
+import { seed } from '../../server/src/seed';
+import { openDb } from '../../server/src/store/db';
 
 test.describe('stand-in server: seeding at size', () => {
   for (const [value, count] of [

@@ -10,11 +10,12 @@
 //   BENCH_REPORTS  also writes each audit's full report as JSON to reports/lighthouse/
 //   CHROMIUM_PATH  another browser
 import { mkdirSync, writeFileSync } from 'node:fs';
-import * as chromeLauncher from 'chrome-launcher';
-import puppeteer from 'puppeteer-core';
-import type { RunnerResult } from 'lighthouse';
 
-import { chromiumPath, CHROMIUM_QUIET_FLAGS, ensureBuild, freePort, median, ROOT, staffSession, startStandIn } from './support';
+import * as chromeLauncher from 'chrome-launcher';
+import type { RunnerResult } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+
+import { CHROMIUM_QUIET_FLAGS, chromiumPath, ensureBuild, freePort, median, ROOT, staffSession, startStandIn } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 

@@ -6,7 +6,19 @@
 
 import type { Browser } from '@playwright/test';
 
-import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, storeSession, usedHeapMb, StandIn, warmedRuns } from './support';
+import {
+  ensureBuild,
+  freePort,
+  launchChromium,
+  median,
+  phoneContext,
+  staffSession,
+  StandIn,
+  startStandIn,
+  storeSession,
+  usedHeapMb,
+  warmedRuns,
+} from './support';
 
 const SIZES = [100, 20_000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -40,7 +52,7 @@ async function openList(browser: Browser, base: string, session: { token: string
     const firstRowsMs = (await firstRows.jsonValue()) as number;
     // Let the list settle: the rows drawn no longer change for half a second.
     let rowsInPage = -1;
-    for (let quiet = 0; quiet < 5; ) {
+    for (let quiet = 0; quiet < 5;) {
       await page.waitForTimeout(100);
       const now = await page.locator('app-farm ion-item').count();
       quiet = now === rowsInPage ? quiet + 1 : 0;
@@ -107,7 +119,9 @@ async function main(): Promise<void> {
   console.log(`time at ${SIZES[1].toLocaleString('en')} / time at ${SIZES[0]}: ${ratio.toFixed(2)}`);
   console.log('goals:');
   console.log(`  time ratio <= 1.5:            ${ratio <= 1.5 ? 'met' : 'missed'} (${ratio.toFixed(2)})`);
-  console.log(`  rows in page < 100 (each):    ${small.rowsInPage < 100 && large.rowsInPage < 100 ? 'met' : 'missed'} (${small.rowsInPage}, ${large.rowsInPage})`);
+  console.log(
+    `  rows in page < 100 (each):    ${small.rowsInPage < 100 && large.rowsInPage < 100 ? 'met' : 'missed'} (${small.rowsInPage}, ${large.rowsInPage})`,
+  );
   console.log(`  JS heap at ${SIZES[1].toLocaleString('en')} < 60 MB:   ${large.heapMb < 60 ? 'met' : 'missed'} (${large.heapMb.toFixed(1)} MB)`);
 }
 

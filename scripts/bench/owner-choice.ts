@@ -113,9 +113,11 @@ async function measure(browser: Browser, farms: number, port: number): Promise<R
   const server = await startStandIn(port, { SEED_FARMS: String(farms) });
   try {
     const session = await staffSession(server.url);
-    const owners = (await (
-      await fetch(`${server.url}/app/v1/farmers`, { headers: { Authorization: `Bearer ${session.token}` } })
-    ).json()) as { title_name: string | null; farmer_fname: string | null; farmer_lname: string | null }[];
+    const owners = (await (await fetch(`${server.url}/app/v1/farmers`, { headers: { Authorization: `Bearer ${session.token}` } })).json()) as {
+      title_name: string | null;
+      farmer_fname: string | null;
+      farmer_lname: string | null;
+    }[];
     const names = owners.map((o) => `${o.title_name ?? ''}${o.farmer_fname ?? ''} ${o.farmer_lname ?? ''}`);
     const runs = await warmedRuns(RUNS, () => chooseOnce(browser, server.url, session, names));
     return {
@@ -166,11 +168,15 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`time at ${SIZES[1].toLocaleString('en')} / time at ${SIZES[0]}: ${ratio.toFixed(2)}`);
   console.log('goals:');
-  console.log(`  first rows at ${SIZES[1].toLocaleString('en')} <= ${GOAL_FIRST_ROWS_MS} ms: ${large.firstRowsMs <= GOAL_FIRST_ROWS_MS ? 'met' : 'missed'} (${ms(large.firstRowsMs)})`);
+  console.log(
+    `  first rows at ${SIZES[1].toLocaleString('en')} <= ${GOAL_FIRST_ROWS_MS} ms: ${large.firstRowsMs <= GOAL_FIRST_ROWS_MS ? 'met' : 'missed'} (${ms(large.firstRowsMs)})`,
+  );
   console.log(
     `  each letter <= ${GOAL_LETTER_MS} ms:          ${large.letterMs.length ? (slowestLetter <= GOAL_LETTER_MS ? 'met' : 'missed') + ` (slowest ${ms(slowestLetter)})` : 'missed (no search field)'}`,
   );
-  console.log(`  JS heap at ${SIZES[1].toLocaleString('en')} < ${GOAL_HEAP_MB} MB:   ${large.heapMb < GOAL_HEAP_MB ? 'met' : 'missed'} (${large.heapMb.toFixed(1)} MB)`);
+  console.log(
+    `  JS heap at ${SIZES[1].toLocaleString('en')} < ${GOAL_HEAP_MB} MB:   ${large.heapMb < GOAL_HEAP_MB ? 'met' : 'missed'} (${large.heapMb.toFixed(1)} MB)`,
+  );
   console.log(`  time ratio <= 1.5:            ${ratio <= 1.5 ? 'met' : 'missed'} (${ratio.toFixed(2)})`);
 }
 

@@ -102,7 +102,8 @@ async function saveOnce(page: Page): Promise<void> {
   await page.waitForFunction((url) => location.href !== url && /#\/apps\/farm;rnd=/.test(location.hash), before, { timeout: 60_000 });
   // The fresh list has its rows, no overlay is left and the form has slid away and left the document.
   await page.waitForFunction(
-    () => !document.querySelector('ion-loading') && !document.querySelector('app-edit-farm') && !!document.querySelector('app-farm:not(.ion-page-hidden) ion-item'),
+    () =>
+      !document.querySelector('ion-loading') && !document.querySelector('app-edit-farm') && !!document.querySelector('app-farm:not(.ion-page-hidden) ion-item'),
     null,
     { timeout: 60_000 },
   );
@@ -150,13 +151,21 @@ async function main(): Promise<void> {
     const last = at(SAVES);
     console.log('');
     console.log(`generated farms: ${FARMS.toLocaleString('en')}, saves: ${SAVES}${JS_FLAGS ? `, V8 flags: ${JS_FLAGS}` : ''}`);
-    console.log(`heap after GC: list ${at(0).heapMb.toFixed(2)} MB, save 1 ${first.heapMb.toFixed(2)} MB, save 10 ${at(Math.min(10, SAVES)).heapMb.toFixed(2)} MB, save ${SAVES} ${last.heapMb.toFixed(2)} MB`);
-    console.log(`growth save 1 -> 10: ${(at(Math.min(10, SAVES)).heapMb - first.heapMb).toFixed(2)} MB; save 10 -> ${SAVES}: ${(last.heapMb - at(Math.min(10, SAVES)).heapMb).toFixed(2)} MB`);
+    console.log(
+      `heap after GC: list ${at(0).heapMb.toFixed(2)} MB, save 1 ${first.heapMb.toFixed(2)} MB, save 10 ${at(Math.min(10, SAVES)).heapMb.toFixed(2)} MB, save ${SAVES} ${last.heapMb.toFixed(2)} MB`,
+    );
+    console.log(
+      `growth save 1 -> 10: ${(at(Math.min(10, SAVES)).heapMb - first.heapMb).toFixed(2)} MB; save 10 -> ${SAVES}: ${(last.heapMb - at(Math.min(10, SAVES)).heapMb).toFixed(2)} MB`,
+    );
     console.log(`DOM nodes save 1 -> ${SAVES}: ${first.nodes} -> ${last.nodes}; listeners ${first.listeners} -> ${last.listeners}`);
     if (early) {
       console.log(`detached DOM nodes in the heap: save ${SNAPSHOT_AT} ${early.detached}, save ${SAVES} ${late.detached}`);
       const grown = [...late.byKind]
-        .map(([kind, { count, bytes }]) => ({ kind, count: count - (early!.byKind.get(kind)?.count ?? 0), bytes: bytes - (early!.byKind.get(kind)?.bytes ?? 0) }))
+        .map(([kind, { count, bytes }]) => ({
+          kind,
+          count: count - (early!.byKind.get(kind)?.count ?? 0),
+          bytes: bytes - (early!.byKind.get(kind)?.bytes ?? 0),
+        }))
         .sort((a, b) => b.bytes - a.bytes)
         .slice(0, 14);
       const types = [...late.byType].map(([type, bytes]) => `${type} ${((bytes - (early!.byType.get(type) ?? 0)) / 1024).toFixed(0)} KB`);
@@ -175,7 +184,9 @@ async function main(): Promise<void> {
       const objectTypes = ['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol'];
       const objects = objectTypes.reduce((sum, t) => sum + (late.byType.get(t) ?? 0) - (early!.byType.get(t) ?? 0), 0) / (1024 * 1024);
       const code = ((late.byType.get('code') ?? 0) - (early.byType.get('code') ?? 0)) / (1024 * 1024);
-      console.log(`  JavaScript objects (compiled code apart) flat within 1 MB (save ${SNAPSHOT_AT} -> ${SAVES}): ${objects <= 1 ? 'met' : 'missed'} (${objects >= 0 ? '+' : ''}${objects.toFixed(2)} MB; compiled code +${code.toFixed(2)} MB)`);
+      console.log(
+        `  JavaScript objects (compiled code apart) flat within 1 MB (save ${SNAPSHOT_AT} -> ${SAVES}): ${objects <= 1 ? 'met' : 'missed'} (${objects >= 0 ? '+' : ''}${objects.toFixed(2)} MB; compiled code +${code.toFixed(2)} MB)`,
+      );
       console.log(`  no detached DOM nodes: ${late.detached === 0 ? 'met' : 'missed'} (${late.detached})`);
     }
     console.log(`  one farm list and no form in the document: ${samples.slice(1).every((s) => s.listPages === 1 && s.formPages === 0) ? 'met' : 'missed'}`);

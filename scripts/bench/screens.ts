@@ -229,7 +229,10 @@ async function main(): Promise<void> {
   ensureBuild();
   const server = await startStandIn(Number(process.env.BENCH_PORT ?? (await freePort())));
   const browser = await launchChromium();
-  const only = process.env.BENCH_ONLY?.toLowerCase().split(',').map((part) => part.trim()).filter(Boolean);
+  const only = process.env.BENCH_ONLY?.toLowerCase()
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
   const skip = (name: string) => !!only?.length && !only.some((part) => name.includes(part));
   const missed: string[] = [];
   try {

@@ -7,6 +7,7 @@
 //   BENCH_FILES     also lists the files of the first fast load, largest first
 //   BENCH_PORT      the stand-in's port (default a free one)
 import { gzipSync } from 'node:zlib';
+
 import type { Browser, Page } from '@playwright/test';
 
 import { ensureBuild, freePort, launchChromium, median, phoneContext, staffSession, startStandIn, storeSession } from './support';
@@ -58,11 +59,7 @@ interface Network {
 }
 
 // Slow 4G and 3G as the issue figures give them; the CPU runs 4x slower on both.
-const NETWORKS: Network[] = [
-  { name: 'fast' },
-  { name: 'slow4g', latency: 150, down: 1.6e6, up: 750e3 },
-  { name: '3g', latency: 300, down: 400e3, up: 400e3 },
-];
+const NETWORKS: Network[] = [{ name: 'fast' }, { name: 'slow4g', latency: 150, down: 1.6e6, up: 750e3 }, { name: '3g', latency: 300, down: 400e3, up: 400e3 }];
 const CPU_SLOWDOWN = 4;
 
 interface Load {
@@ -72,7 +69,14 @@ interface Load {
   ms: number;
 }
 
-async function load(browser: Browser, url: string, route: Route, network: Network, session: { token: string; role: string }, listFiles: boolean): Promise<Load> {
+async function load(
+  browser: Browser,
+  url: string,
+  route: Route,
+  network: Network,
+  session: { token: string; role: string },
+  listFiles: boolean,
+): Promise<Load> {
   const context = await phoneContext(browser);
   try {
     if (route.signedIn) {
@@ -131,13 +135,7 @@ async function main(): Promise<void> {
     const session = await staffSession(server.url);
     console.log(`JavaScript fetched until the network is quiet, and ms until the page can be used (median of ${RUNS} loads;`);
     console.log(`slow4g: 150 ms, 1.6 Mbps; 3g: 300 ms, 400 kbps; both with the CPU ${CPU_SLOWDOWN}x slower)\n`);
-    console.log(
-      'route'.padEnd(24),
-      'files'.padStart(6),
-      'raw KiB'.padStart(9),
-      'gzip KiB'.padStart(9),
-      ...networks.map((n) => `${n.name} ms`.padStart(11)),
-    );
+    console.log('route'.padEnd(24), 'files'.padStart(6), 'raw KiB'.padStart(9), 'gzip KiB'.padStart(9), ...networks.map((n) => `${n.name} ms`.padStart(11)));
     for (const route of ROUTES) {
       const fast: Load[] = [];
       const times: number[] = [];
@@ -154,8 +152,12 @@ async function main(): Promise<void> {
       console.log(
         route.name.padEnd(24),
         String(median(fast.map((r) => r.files))).padStart(6),
-        median(fast.map((r) => r.raw)).toFixed(1).padStart(9),
-        median(fast.map((r) => r.gzip)).toFixed(1).padStart(9),
+        median(fast.map((r) => r.raw))
+          .toFixed(1)
+          .padStart(9),
+        median(fast.map((r) => r.gzip))
+          .toFixed(1)
+          .padStart(9),
         ...times.map((ms) => String(Math.round(ms)).padStart(11)),
       );
     }

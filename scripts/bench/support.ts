@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import net from 'node:net';
 import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium, Browser, BrowserContext } from '@playwright/test';
+
+import { Browser, BrowserContext, chromium } from '@playwright/test';
 
 export const ROOT = `${resolve(__dirname, '../..')}/`;
 

@@ -88,7 +88,10 @@ test('every answer says nosniff; every API answer, failures included, is not to 
 test('the token and role are checked before a body is read', async () => {
   const owner = ownerOf(1);
   // A body that is no JSON at all: the rules answer before anything would parse it.
-  for (const [headers, status] of [[{}, 401], [owner, 403]] as const) {
+  for (const [headers, status] of [
+    [{}, 401],
+    [owner, 403],
+  ] as const) {
     const res = await call('POST', '/app/v1/farms', { headers, body: '{"farmTitle": ' + 'x'.repeat(2 * 1024 * 1024) });
     assert.equal(res.status, status);
     assert.equal(typeof res.json.message, 'string');
@@ -175,7 +178,10 @@ test('a farm keeps at most 20 pictures; its lists answer whatever is stored', as
     assert.equal(res.status, 201);
     ids.push(res.json.image_id);
   }
-  for (const [area, headers] of [['members', owner], ['farms', staff]] as const) {
+  for (const [area, headers] of [
+    ['members', owner],
+    ['farms', staff],
+  ] as const) {
     const full = await call('POST', `/app/v1/${area}/${farmId}/image`, { headers, body: { imageData: png() } });
     assert.equal(full.status, 409);
     assert.equal(full.json.message, 'ฟาร์มนี้มีรูปภาพครบ 20 รูปแล้ว กรุณาลบรูปเดิมก่อนเพิ่มรูปใหม่');
@@ -213,7 +219,12 @@ test('a farm of large pictures lists them whole without the server holding the l
   }
   const ids = db.prepare('SELECT image_id FROM farm_images WHERE farm_id = ? ORDER BY image_id').pluck().all(farmId) as number[];
   const expected = crypto.createHash('sha256');
-  ids.forEach((id, i) => expected.update(`${i ? ',' : '['}{"image_id":${id},"image_data":"`).update(picture).update('"}'));
+  ids.forEach((id, i) =>
+    expected
+      .update(`${i ? ',' : '['}{"image_id":${id},"image_data":"`)
+      .update(picture)
+      .update('"}'),
+  );
   const wanted = expected.update(']').digest('hex');
 
   // The server's peak memory from here on (Linux resets the high-water mark on writing 5 to clear_refs).

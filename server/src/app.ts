@@ -1,21 +1,22 @@
+import fs from 'node:fs';
+
 import compression from 'compression';
 import express from 'express';
-import fs from 'node:fs';
 
 import { accessRules, recordRules, tokenIssuer } from './http/access.js';
 import type { ServerConfig } from './http/config.js';
-import type { ServerContext } from './routes/context.js';
-import { openDb } from './store/db.js';
 import { errorHandler, unknownApiPath } from './http/errors.js';
 import { wellFormedBody } from './http/request.js';
 import { compressible } from './http/respond.js';
 import { geocoderRoutes } from './outside/geocoder.js';
 import { lineLoginStandIn } from './outside/line-login.js';
-import { recaptchaStandIn } from './outside/recaptcha.js';
 import { mapsPageRoutes } from './outside/maps-page.js';
+import { recaptchaStandIn } from './outside/recaptcha.js';
+import { tileRoutes } from './outside/tiles.js';
+import type { ServerContext } from './routes/context.js';
 import { apiAreas } from './routes/index.js';
 import { seed } from './seed/index.js';
-import { tileRoutes } from './outside/tiles.js';
+import { openDb } from './store/db.js';
 
 export const API_ROOT = '/app/v1';
 /** Pictures travel inside JSON bodies as data URLs: the paths that carry them take up to this. */

@@ -16,29 +16,79 @@ const pages: Routes = [
   { path: 'add-farm', canActivate: [StaffGuard], loadChildren: () => import('./farms/add-farm/add-farm.module').then((m) => m.AddFarmPageModule) },
   { path: 'edit-farm', canActivate: [StaffGuard], loadChildren: () => import('./farms/edit-farm/edit-farm.module').then((m) => m.EditFarmPageModule) },
   { path: 'add-farmer', canActivate: [StaffGuard], loadChildren: () => import('./farmers/add-farmer/add-farmer.module').then((m) => m.AddFarmerPageModule) },
-  { path: 'edit-farmer', canActivate: [StaffGuard], loadChildren: () => import('./farmers/edit-farmer/edit-farmer.module').then((m) => m.EditFarmerPageModule) },
-  { path: 'farm-image-upload', canActivate: [StaffGuard], loadChildren: () => import('./farms/farm-image-upload/farm-image-upload.module').then((m) => m.FarmImageUploadPageModule) },
-  { path: 'edit-farm-quantity', canActivate: [StaffGuard], loadChildren: () => import('./production/edit-farm-quantity/edit-farm-quantity.module').then((m) => m.EditFarmQuantityPageModule) },
-  { path: 'add-quantity', canActivate: [StaffGuard], loadChildren: () => import('./production/add-quantity/add-quantity.module').then((m) => m.AddQuantityPageModule) },
-  { path: 'edit-quantity', canActivate: [StaffGuard], loadChildren: () => import('./production/edit-quantity/edit-quantity.module').then((m) => m.EditQuantityPageModule) },
-  { path: 'edit-user-info', canActivate: [StaffGuard], loadChildren: () => import('./account/edit-user-info/edit-user-info.module').then((m) => m.EditUserInfoPageModule) },
+  {
+    path: 'edit-farmer',
+    canActivate: [StaffGuard],
+    loadChildren: () => import('./farmers/edit-farmer/edit-farmer.module').then((m) => m.EditFarmerPageModule),
+  },
+  {
+    path: 'farm-image-upload',
+    canActivate: [StaffGuard],
+    loadChildren: () => import('./farms/farm-image-upload/farm-image-upload.module').then((m) => m.FarmImageUploadPageModule),
+  },
+  {
+    path: 'edit-farm-quantity',
+    canActivate: [StaffGuard],
+    loadChildren: () => import('./production/edit-farm-quantity/edit-farm-quantity.module').then((m) => m.EditFarmQuantityPageModule),
+  },
+  {
+    path: 'add-quantity',
+    canActivate: [StaffGuard],
+    loadChildren: () => import('./production/add-quantity/add-quantity.module').then((m) => m.AddQuantityPageModule),
+  },
+  {
+    path: 'edit-quantity',
+    canActivate: [StaffGuard],
+    loadChildren: () => import('./production/edit-quantity/edit-quantity.module').then((m) => m.EditQuantityPageModule),
+  },
+  {
+    path: 'edit-user-info',
+    canActivate: [StaffGuard],
+    loadChildren: () => import('./account/edit-user-info/edit-user-info.module').then((m) => m.EditUserInfoPageModule),
+  },
   { path: 'register', loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule) },
-  { path: 'member-edit-farm', canActivate: [MemberGuard], loadChildren: () => import('./farms/member-edit-farm/member-edit-farm.module').then((m) => m.MemberEditFarmPageModule) },
+  {
+    path: 'member-edit-farm',
+    canActivate: [MemberGuard],
+    loadChildren: () => import('./farms/member-edit-farm/member-edit-farm.module').then((m) => m.MemberEditFarmPageModule),
+  },
   // No guard on these owner pages, on purpose: their requests still send the stored token, and the server decides.
-  { path: 'member-edit-farm-quantity', loadChildren: () => import('./production/member-edit-farm-quantity/member-edit-farm-quantity.module').then((m) => m.MemberEditFarmQuantityPageModule) },
-  { path: 'member-edit-quantity', loadChildren: () => import('./production/member-edit-quantity/member-edit-quantity.module').then((m) => m.MemberEditQuantityPageModule) },
-  { path: 'member-add-quantity', loadChildren: () => import('./production/member-add-quantity/member-add-quantity.module').then((m) => m.MemberAddQuantityPageModule) },
-  { path: 'member-farm-image-upload', loadChildren: () => import('./farms/member-farm-image-upload/member-farm-image-upload.module').then((m) => m.MemberFarmImageUploadPageModule) },
+  {
+    path: 'member-edit-farm-quantity',
+    loadChildren: () => import('./production/member-edit-farm-quantity/member-edit-farm-quantity.module').then((m) => m.MemberEditFarmQuantityPageModule),
+  },
+  {
+    path: 'member-edit-quantity',
+    loadChildren: () => import('./production/member-edit-quantity/member-edit-quantity.module').then((m) => m.MemberEditQuantityPageModule),
+  },
+  {
+    path: 'member-add-quantity',
+    loadChildren: () => import('./production/member-add-quantity/member-add-quantity.module').then((m) => m.MemberAddQuantityPageModule),
+  },
+  {
+    path: 'member-farm-image-upload',
+    loadChildren: () => import('./farms/member-farm-image-upload/member-farm-image-upload.module').then((m) => m.MemberFarmImageUploadPageModule),
+  },
   { path: 'member-problems', loadChildren: () => import('./owner/member-problems/member-problems.module').then((m) => m.MemberProblemsPageModule) },
   { path: 'member-add-problem', loadChildren: () => import('./owner/member-add-problem/member-add-problem.module').then((m) => m.MemberAddProblemPageModule) },
   { path: 'member-cost', loadChildren: () => import('./owner/member-cost/member-cost.module').then((m) => m.MemberCostPageModule) },
   { path: 'member-add-cost', loadChildren: () => import('./owner/member-add-cost/member-add-cost.module').then((m) => m.MemberAddCostPageModule) },
   { path: 'add-product', loadChildren: () => import('./production/add-product/add-product.module').then((m) => m.AddProductPageModule) },
-  { path: 'member-add-building', loadChildren: () => import('./owner/member-add-building/member-add-building.module').then((m) => m.MemberAddBuildingPageModule) },
+  {
+    path: 'member-add-building',
+    loadChildren: () => import('./owner/member-add-building/member-add-building.module').then((m) => m.MemberAddBuildingPageModule),
+  },
   { path: 'member-add-pond', loadChildren: () => import('./owner/member-add-pond/member-add-pond.module').then((m) => m.MemberAddPondPageModule) },
-  { path: 'member-add-cricket-gen', loadChildren: () => import('./owner/member-add-cricket-gen/member-add-cricket-gen.module').then((m) => m.MemberAddCricketGenPageModule) },
+  {
+    path: 'member-add-cricket-gen',
+    loadChildren: () => import('./owner/member-add-cricket-gen/member-add-cricket-gen.module').then((m) => m.MemberAddCricketGenPageModule),
+  },
   { path: 'member-add-food', loadChildren: () => import('./owner/member-add-food/member-add-food.module').then((m) => m.MemberAddFoodPageModule) },
-  { path: 'member-add-renewable-material', loadChildren: () => import('./owner/member-add-renewable-material/member-add-renewable-material.module').then((m) => m.MemberAddRenewableMaterialPageModule) },
+  {
+    path: 'member-add-renewable-material',
+    loadChildren: () =>
+      import('./owner/member-add-renewable-material/member-add-renewable-material.module').then((m) => m.MemberAddRenewableMaterialPageModule),
+  },
   { path: 'member-add-labor', loadChildren: () => import('./owner/member-add-labor/member-add-labor.module').then((m) => m.MemberAddLaborPageModule) },
   { path: 'callback', loadChildren: () => import('./account/callback/callback.module').then((m) => m.CallbackPageModule) },
   { path: 'register-farmer', loadChildren: () => import('./farmers/register-farmer/register-farmer.module').then((m) => m.RegisterFarmerPageModule) },
@@ -96,9 +146,7 @@ export function routesOpened(address: string, routes: Routes, tabs: Record<strin
  * of it is in or failed.
  */
 export function fetchStartPage(hash: string): Promise<unknown> {
-  return Promise.allSettled(
-    routesOpened(hash.replace(/^#/, '') || '/', routes, TAB_PAGES).map((route) => (route.loadChildren as () => Promise<unknown>)()),
-  );
+  return Promise.allSettled(routesOpened(hash.replace(/^#/, '') || '/', routes, TAB_PAGES).map((route) => (route.loadChildren as () => Promise<unknown>)()));
 }
 
 @NgModule({

@@ -1,12 +1,11 @@
+import { HashLocationStrategy, LocationStrategy } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { HashLocationStrategy, LocationStrategy } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonic } from './core/ionic.providers';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -26,6 +25,7 @@ import {
 } from './core/config';
 import { FIRST_SCREEN_ELEMENTS } from './core/first-screen-elements';
 import { MemberGuard, StaffGuard } from './core/guards';
+import { provideIonic } from './core/ionic.providers';
 import { timeoutInterceptor } from './core/timeout.interceptor';
 
 @NgModule({

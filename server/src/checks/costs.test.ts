@@ -18,9 +18,20 @@ const readMaterial = costBodyReader(db, COST_TABLES.material);
 
 const building = { buildingTypeId: 2, buildingLength: 1200, buildingWidth: 600, buildingQty: 2, buildingPrice: 12500 };
 const material = {
-  gen: 1, material1_price: 200, material2_price: 300, material3_price: 250, material_other_name: '', material_other_price: 0,
-  material4_price: 1, material5_price: 2, material6_price: 3, material7_price: 4, material8_price: 5, material8_detail: 'น้ำยา',
-  material9_price: 6, material9_detail: 'ไอโอดีน',
+  gen: 1,
+  material1_price: 200,
+  material2_price: 300,
+  material3_price: 250,
+  material_other_name: '',
+  material_other_price: 0,
+  material4_price: 1,
+  material5_price: 2,
+  material6_price: 3,
+  material7_price: 4,
+  material8_price: 5,
+  material8_detail: 'น้ำยา',
+  material9_price: 6,
+  material9_detail: 'ไอโอดีน',
 };
 
 const refusal = (message: string) => ({ status: 400, message: `ข้อมูลไม่ถูกต้อง: ${message}` });
@@ -33,7 +44,11 @@ test('a cost body is read into its columns; numbers and ids may come as the text
     qty: 2,
     price: 12500.5,
   });
-  const food = readFood(Object.fromEntries(COST_TABLES.food.fields.map((field) => [field.key, field.key === 'gen' ? '3' : field.type === 'water' ? '4' : field.type === 'text' ? 'ผักบุ้ง' : 1.5])));
+  const food = readFood(
+    Object.fromEntries(
+      COST_TABLES.food.fields.map((field) => [field.key, field.key === 'gen' ? '3' : field.type === 'water' ? '4' : field.type === 'text' ? 'ผักบุ้ง' : 1.5]),
+    ),
+  );
   assert.equal(food.gen, 3);
   assert.equal(food.food_type_3_type, '4');
   assert.equal(food.food_type_2_vegetable_name, 'ผักบุ้ง');

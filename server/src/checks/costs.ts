@@ -114,7 +114,5 @@ export function costBodyReader(db: Db, cost: CostTable) {
     }
   };
 
-  return (body: Record<string, unknown>): CostValues =>
-    Object.fromEntries(cost.fields.map((field) => [field.column, read(field, body[field.key])]));
+  return (body: Record<string, unknown>): CostValues => Object.fromEntries(cost.fields.map((field) => [field.column, read(field, body[field.key])]));
 }
-

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openDb } from '../store/db.js';
 import { dayAsInstant } from '../store/day-instants.js';
+import { openDb } from '../store/db.js';
+import { dayRangeFault, thaiToday } from './dates.js';
 import { readQuantity } from './farm-quantities.js';
 import { farmerRecordReader } from './farmers.js';
-import { dayRangeFault, thaiToday } from './dates.js';
 
 const YEARS = 'ต้องอยู่ระหว่างปี ค.ศ. 1900 ถึง 2200 (พ.ศ. 2443 ถึง 2743)';
 
@@ -78,7 +78,16 @@ test('an owner birthday lies in 1900 to today, a registration date in 1900 to 22
 
 test('a production year starts and ends within 1900 to 2200', () => {
   const year = (days: Record<string, unknown>) =>
-    readQuantity({ year: '2567', quantity: 1, product: 1, productItems: [], materials: [], saleItems: [], buyerItems: [{ id: 1, buyer_name: 'ขายเอง' }], ...days });
+    readQuantity({
+      year: '2567',
+      quantity: 1,
+      product: 1,
+      productItems: [],
+      materials: [],
+      saleItems: [],
+      buyerItems: [{ id: 1, buyer_name: 'ขายเอง' }],
+      ...days,
+    });
   assert.equal(year({ startDate: '1900-01-01', endDate: '2200-12-31' }).end_date, '2200-12-31');
   const refused = [
     ['startDate', '0000-01-01', 'วันที่เริ่มเลี้ยง'],

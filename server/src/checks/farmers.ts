@@ -1,8 +1,8 @@
 import { badRequest } from '../http/errors.js';
+import { MAX_PASSWORD_LENGTH } from '../http/passwords.js';
 import type { Db } from '../store/db.js';
 import type { FarmerWrite, YesNo } from '../store/farmers.js';
 import { lookupStore } from '../store/lookups.js';
-import { MAX_PASSWORD_LENGTH } from '../http/passwords.js';
 import { DAY_PATTERN, dayRangeFault, isRealDay } from './dates.js';
 import { decimalNumber, HEADCOUNT, inRange, NON_NEGATIVE_AMOUNT, rangeText } from './numbers.js';
 

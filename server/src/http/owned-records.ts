@@ -56,16 +56,14 @@ export const OWNED_RECORD_PATHS: OwnedRecordPath[] = [
       { method: 'delete', path: paths.remove, ...cost, ownership },
     ];
   }),
-  ...(['put', 'delete'] as const).map(
-    (method): OwnedRecordPath => ({
-      method,
-      path: PROBLEM_PATH,
-      param: 'problemId',
-      idName: 'problemId',
-      missing: 'ไม่พบข้อมูลปัญหา',
-      ownership: problemOwnership,
-    }),
-  ),
+  ...(['put', 'delete'] as const).map((method): OwnedRecordPath => ({
+    method,
+    path: PROBLEM_PATH,
+    param: 'problemId',
+    idName: 'problemId',
+    missing: 'ไม่พบข้อมูลปัญหา',
+    ownership: problemOwnership,
+  })),
   {
     method: 'delete',
     path: OWNER_PICTURE_PATH,

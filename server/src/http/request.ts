@@ -25,7 +25,6 @@ export function numericId(value: string | undefined, name = 'id'): number {
   return id;
 }
 
-
 /** What a text with a lone surrogate (half of a UTF-16 pair) is told; such a text cannot be stored as UTF-8. */
 export const MALFORMED_TEXT = 'ข้อความมีอักขระที่ไม่ถูกต้อง';
 const LONE_SURROGATE = /\p{Cs}/u;

@@ -1,6 +1,7 @@
-import type { Express } from 'express';
 import type { AddressInfo } from 'node:net';
 import { after, before } from 'node:test';
+
+import type { Express } from 'express';
 
 /**
  * For a node test file: serves `app` on a free port while the file's tests run, then stops it and

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import type { Db } from '../store/db.js';
 import { badRequest } from '../http/errors.js';
+import type { Db } from '../store/db.js';
 import { nearestProvince, provincePlaceName } from './province-centres.js';
 
 /** A query value in decimal degrees, or a 400. */
@@ -52,9 +52,7 @@ export function geocoderRoutes(db: Db): Router {
   const place = (row: PlaceRow, thai: boolean) => ({
     lat: String(row.lat),
     lon: String(row.lng),
-    display_name: thai
-      ? `อำเภอ${row.amphur_name} จังหวัด${row.province_name} ประเทศไทย`
-      : `${row.amphur_name_e}, Thailand`,
+    display_name: thai ? `อำเภอ${row.amphur_name} จังหวัด${row.province_name} ประเทศไทย` : `${row.amphur_name_e}, Thailand`,
   });
 
   /** The place a point is named by: its seeded district, else its province, else none. */

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import express, { type Request, type Response, Router } from 'express';
 
 import { escapeHtml, htmlPage } from './html.js';
@@ -82,7 +83,10 @@ function backTo(redirectUri: string, query: Record<string, string>): string {
 }
 
 function refuse(res: Response, reason: string): void {
-  res.status(400).type('html').send(htmlPage('LINE Login', `<p>คำขอเข้าสู่ระบบไม่ถูกต้อง: ${escapeHtml(reason)}</p>`));
+  res
+    .status(400)
+    .type('html')
+    .send(htmlPage('LINE Login', `<p>คำขอเข้าสู่ระบบไม่ถูกต้อง: ${escapeHtml(reason)}</p>`));
 }
 
 /**
@@ -120,10 +124,7 @@ export function lineLoginStandIn(channels: LineChannel[]): { routes: Router; exc
       expiresAt: now + CODE_TTL_MS,
     });
     const choices = identities
-      .map(
-        (who) =>
-          `<button name="choice" value="${escapeHtml(who.userId)}">${escapeHtml(who.displayName)}<small>${escapeHtml(who.note)}</small></button>`,
-      )
+      .map((who) => `<button name="choice" value="${escapeHtml(who.userId)}">${escapeHtml(who.displayName)}<small>${escapeHtml(who.note)}</small></button>`)
       .join('\n');
     res
       .type('html')

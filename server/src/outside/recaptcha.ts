@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import express, { Router } from 'express';
 
 import { badRequest } from '../http/errors.js';

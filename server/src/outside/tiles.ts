@@ -1,5 +1,6 @@
-import { Router } from 'express';
 import { deflateSync } from 'node:zlib';
+
+import { Router } from 'express';
 
 import { badRequest } from '../http/errors.js';
 

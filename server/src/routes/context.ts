@@ -1,8 +1,8 @@
 import type { TokenIssuer } from '../http/access.js';
 import type { ServerConfig } from '../http/config.js';
-import type { Db } from '../store/db.js';
 import type { LineCodeExchange } from '../outside/line-login.js';
 import type { RecaptchaVerifier } from '../outside/recaptcha.js';
+import type { Db } from '../store/db.js';
 
 /** What every area's routes are given. */
 export interface ServerContext {

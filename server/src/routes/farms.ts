@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
-import { searchText } from '../checks/fields.js';
 import { farmRecordReader } from '../checks/farms.js';
+import { searchText } from '../checks/fields.js';
 import { pathFarm } from '../http/access.js';
 import { notFound } from '../http/errors.js';
 import { objectBody } from '../http/request.js';

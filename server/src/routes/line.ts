@@ -49,12 +49,7 @@ export function lineRoutes({ db, tokens, config, lineLogin }: ServerContext): Ro
     const line = lineUser(req, config.lineOwnerChannelId);
     if ('errMsg' in line) return toApp(res, line);
     const owner = store.owner(line.userId);
-    toApp(
-      res,
-      owner
-        ? { token: tokens.issue({ sub: owner.farmer_id, role: OWNER_ROLE, farmId: owner.farm_id ?? undefined }) }
-        : { errMsg: NO_OWNER_ACCOUNT },
-    );
+    toApp(res, owner ? { token: tokens.issue({ sub: owner.farmer_id, role: OWNER_ROLE, farmId: owner.farm_id ?? undefined }) } : { errMsg: NO_OWNER_ACCOUNT });
   });
 
   return router;

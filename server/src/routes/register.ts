@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { RECAPTCHA_REFUSED, readRegistration, REGISTRATION_ACTION, registrationRole } from '../checks/register.js';
+import { readRegistration, RECAPTCHA_REFUSED, REGISTRATION_ACTION, registrationRole } from '../checks/register.js';
 import { workplaceChecker } from '../checks/user.js';
 import { HttpError } from '../http/errors.js';
 import { hashPassword } from '../http/passwords.js';

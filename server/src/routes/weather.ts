@@ -1,8 +1,8 @@
 import { Router } from 'express';
 
 import { thaiToday } from '../checks/dates.js';
-import type { ServerContext } from './context.js';
 import { badRequest, notFound } from '../http/errors.js';
+import type { ServerContext } from './context.js';
 
 /** Roughly Thailand: the weather source forecasts nowhere else. */
 const COVERAGE = { south: 5.5, north: 20.5, west: 97.3, east: 105.7 };

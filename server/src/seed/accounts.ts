@@ -1,8 +1,8 @@
+import { hashPasswordAtStart } from '../http/passwords.js';
+import { LINE_USERS } from '../outside/line-login.js';
 import type { Db } from '../store/db.js';
 import { farmerInserter } from '../store/farmers.js';
 import { registerStore } from '../store/register.js';
-import { LINE_USERS } from '../outside/line-login.js';
-import { hashPasswordAtStart } from '../http/passwords.js';
 
 /** Demo accounts, all with the configured demo password. */
 export const DEMO_ACCOUNTS = {

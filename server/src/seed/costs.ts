@@ -7,40 +7,90 @@ type Row = [stamp: string, body: Record<string, unknown>];
 
 const food = (gen: number, feed: number, vegetable: string, water: string): Record<string, unknown> => ({
   gen,
-  foodType11PerdayQty: 2, foodType11PerdayPrice: feed, foodType12PerdayQty: 3.5, foodType12PerdayPrice: feed * 1.5,
+  foodType11PerdayQty: 2,
+  foodType11PerdayPrice: feed,
+  foodType12PerdayQty: 3.5,
+  foodType12PerdayPrice: feed * 1.5,
   foodType1StopDayCount: 35,
-  foodType21PerdayQty: 1, foodType21PerdayPrice: 20, foodType22PerdayQty: 2, foodType22PerdayPrice: 40,
-  foodType2StartDayCount: 20, foodType2VegetableName: vegetable, foodType2OtherDetail: 'ค่าขนส่ง', foodType2OtherPrice: 150,
-  foodType31PerdayQty: 10, foodType31PerdayPrice: 5, foodType32PerdayQty: 20, foodType32PerdayPrice: 10,
+  foodType21PerdayQty: 1,
+  foodType21PerdayPrice: 20,
+  foodType22PerdayQty: 2,
+  foodType22PerdayPrice: 40,
+  foodType2StartDayCount: 20,
+  foodType2VegetableName: vegetable,
+  foodType2OtherDetail: 'ค่าขนส่ง',
+  foodType2OtherPrice: 150,
+  foodType31PerdayQty: 10,
+  foodType31PerdayPrice: 5,
+  foodType32PerdayQty: 20,
+  foodType32PerdayPrice: 10,
   foodType3Type: water,
 });
 
 const material = (gen: number, trays: number): Record<string, unknown> => ({
   gen,
-  material1_price: trays, material2_price: 300, material3_price: 250,
-  material_other_name: 'ตาข่ายกันแมลง', material_other_price: 400,
-  material4_price: 120, material5_price: 180, material6_price: 90, material7_price: 650,
-  material8_price: 85, material8_detail: 'น้ำยาล้างพื้น', material9_price: 140, material9_detail: 'ไอโอดีน',
-  material10_price: null, material10_detail: '',
+  material1_price: trays,
+  material2_price: 300,
+  material3_price: 250,
+  material_other_name: 'ตาข่ายกันแมลง',
+  material_other_price: 400,
+  material4_price: 120,
+  material5_price: 180,
+  material6_price: 90,
+  material7_price: 650,
+  material8_price: 85,
+  material8_detail: 'น้ำยาล้างพื้น',
+  material9_price: 140,
+  material9_detail: 'ไอโอดีน',
+  material10_price: null,
+  material10_detail: '',
 });
 
 const labor = (gen: number, perPerson: number, perGen: number) => ({
   gen,
-  maintain_per_person_price: perPerson, maintain_per_gen_price: perGen,
-  catch_per_person_price: 350, catch_per_gen_price: 1500,
+  maintain_per_person_price: perPerson,
+  maintain_per_gen_price: perGen,
+  catch_per_person_price: 350,
+  catch_per_gen_price: 1500,
 });
 
 /** Costs of the two demo owners' farms over three years; the tests leave these rows alone. */
 const COSTS: Record<string, Partial<Record<CostKind, Row[]>>> = {
-  'ฟาร์มจิ้งหรีดบุญมี': {
+  ฟาร์มจิ้งหรีดบุญมี: {
     building: [
       ['2023-03-10T09:15:00+07:00', { buildingTypeId: 2, buildingLength: 1200, buildingWidth: 600, buildingQty: 2, buildingPrice: 12500 }],
       ['2024-07-02T14:40:00+07:00', { buildingTypeId: 3, buildingLength: 800, buildingWidth: 400, buildingQty: 1, buildingPrice: 8750.5 }],
     ],
     pond: [['2023-03-12T10:00:00+07:00', { pondTypeId: 1, pondLength: 240, pondWidth: 120, pondQty: 10, pondPrice: 1500 }]],
     generation: [
-      ['2024-01-04T15:07:09+07:00', { gen: 1, genType1Price: 250, genType1Qty: 3000, genType2Price: 300, genType2Qty: 2800, genType3Price: 180, genType3Qty: 4000, genType4Price: 0, genType4Qty: 0 }],
-      ['2025-02-20T08:30:00+07:00', { gen: 2, genType1Price: 260, genType1Qty: 3000, genType2Price: 310, genType2Qty: 2700, genType3Price: 0, genType3Qty: 0, genType4Price: 0, genType4Qty: 0 }],
+      [
+        '2024-01-04T15:07:09+07:00',
+        {
+          gen: 1,
+          genType1Price: 250,
+          genType1Qty: 3000,
+          genType2Price: 300,
+          genType2Qty: 2800,
+          genType3Price: 180,
+          genType3Qty: 4000,
+          genType4Price: 0,
+          genType4Qty: 0,
+        },
+      ],
+      [
+        '2025-02-20T08:30:00+07:00',
+        {
+          gen: 2,
+          genType1Price: 260,
+          genType1Qty: 3000,
+          genType2Price: 310,
+          genType2Qty: 2700,
+          genType3Price: 0,
+          genType3Qty: 0,
+          genType4Price: 0,
+          genType4Qty: 0,
+        },
+      ],
     ],
     food: [['2024-01-06T11:20:00+07:00', food(1, 60, 'ฟักทอง', '2')]],
     material: [['2024-01-06T11:45:00+07:00', material(1, 200)]],
@@ -49,10 +99,25 @@ const COSTS: Record<string, Partial<Record<CostKind, Row[]>>> = {
       ['2025-02-21T16:10:00+07:00', labor(2, 320, 4800)],
     ],
   },
-  'ฟาร์มมาลีจิ้งหรีดทอง': {
+  ฟาร์มมาลีจิ้งหรีดทอง: {
     building: [['2024-05-15T09:00:00+07:00', { buildingTypeId: 1, buildingLength: 600, buildingWidth: 300, buildingQty: 1, buildingPrice: 6000 }]],
     pond: [['2024-05-15T09:30:00+07:00', { pondTypeId: 2, pondLength: 100, pondWidth: 60, pondQty: 20, pondPrice: 350 }]],
-    generation: [['2025-06-01T07:45:00+07:00', { gen: 1, genType1Price: 240, genType1Qty: 2500, genType2Price: 0, genType2Qty: 0, genType3Price: 200, genType3Qty: 3500, genType4Price: 0, genType4Qty: 0 }]],
+    generation: [
+      [
+        '2025-06-01T07:45:00+07:00',
+        {
+          gen: 1,
+          genType1Price: 240,
+          genType1Qty: 2500,
+          genType2Price: 0,
+          genType2Qty: 0,
+          genType3Price: 200,
+          genType3Qty: 3500,
+          genType4Price: 0,
+          genType4Qty: 0,
+        },
+      ],
+    ],
     food: [['2025-06-03T12:00:00+07:00', food(1, 55, 'ผักบุ้ง', '3')]],
     material: [['2025-06-03T12:30:00+07:00', material(1, 150)]],
     labor: [['2025-06-04T18:00:00+07:00', labor(1, 280, 4000)]],

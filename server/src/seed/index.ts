@@ -5,8 +5,8 @@ import { seedFarmDates } from './farm-dates.js';
 import { seedFarms } from './farms.js';
 import { seedGeneratedFarms } from './generated-farms.js';
 import { seedLookups } from './lookups.js';
-import { seedBuyerTypes, seedProduction } from './production.js';
 import { seedProblems, seedProblemTypes } from './problems.js';
+import { seedBuyerTypes, seedProduction } from './production.js';
 
 export { DEMO_ACCOUNTS } from './accounts.js';
 

@@ -25,7 +25,15 @@ export function seedProblems(db: Db, ownerIds: Record<string, number>): void {
   const store = problemStore(db);
   const now = Date.now();
   const problems = [
-    { farmer: ownerIds['บุญมี'], type: 2, detail: 'จิ้งหรีดตายจากเชื้อราในช่วงฝนตกชุก', solution: 'ลดความชื้นในโรงเรือนและเปลี่ยนวัสดุรองพื้น', perCase: 350, total: 1200, days: 3 },
+    {
+      farmer: ownerIds['บุญมี'],
+      type: 2,
+      detail: 'จิ้งหรีดตายจากเชื้อราในช่วงฝนตกชุก',
+      solution: 'ลดความชื้นในโรงเรือนและเปลี่ยนวัสดุรองพื้น',
+      perCase: 350,
+      total: 1200,
+      days: 3,
+    },
     { farmer: ownerIds['บุญมี'], type: 1, detail: 'มดเข้ารังไข่', solution: 'ทาน้ำมันรอบขาชั้นวางบ่อ', perCase: 80.5, total: 240, days: 20 },
     { farmer: ownerIds['บุญมี'], type: 3, detail: 'พ่อค้าคนกลางกดราคารับซื้อ', solution: 'รวมกลุ่มกับเพื่อนบ้านขายตรงให้ร้านอาหาร', perCase: 0, total: 500, days: 75 },
     { farmer: ownerIds['มาลี'], type: 4, detail: 'สะดิ้งอบแห้งเก็บได้ไม่นาน', solution: 'ซื้อเครื่องซีลสุญญากาศ', perCase: 1500, total: 1500, days: 10 },

@@ -47,11 +47,23 @@ const foodKey = (column: string) =>
     .replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
 
 const FOOD_COLUMNS = [
-  'food_type_1_1perday_qty', 'food_type_1_1perday_price', 'food_type_1_2perday_qty', 'food_type_1_2perday_price',
+  'food_type_1_1perday_qty',
+  'food_type_1_1perday_price',
+  'food_type_1_2perday_qty',
+  'food_type_1_2perday_price',
   'food_type_1_stop_day_count',
-  'food_type_2_1perday_qty', 'food_type_2_1perday_price', 'food_type_2_2perday_qty', 'food_type_2_2perday_price',
-  'food_type_2_start_day_count', 'food_type_2_vegetable_name', 'food_type_2_other_detail', 'food_type_2_other_price',
-  'food_type_3_1perday_qty', 'food_type_3_1perday_price', 'food_type_3_2perday_qty', 'food_type_3_2perday_price',
+  'food_type_2_1perday_qty',
+  'food_type_2_1perday_price',
+  'food_type_2_2perday_qty',
+  'food_type_2_2perday_price',
+  'food_type_2_start_day_count',
+  'food_type_2_vegetable_name',
+  'food_type_2_other_detail',
+  'food_type_2_other_price',
+  'food_type_3_1perday_qty',
+  'food_type_3_1perday_price',
+  'food_type_3_2perday_qty',
+  'food_type_3_2perday_price',
   'food_type_3_type',
 ];
 const FOOD_TEXTS = new Set(['food_type_2_vegetable_name', 'food_type_2_other_detail']);
@@ -87,10 +99,7 @@ export const COST_TABLES: Record<CostKind, CostTable> = {
     kind: 'generation',
     table: 'farm_cricket_gens',
     id: 'farm_cricket_gen_id',
-    fields: [
-      f('gen', 'gen', 'gen'),
-      ...[1, 2, 3, 4].flatMap((k) => [f(`genType${k}Price`, `gen_type_${k}_price`), f(`genType${k}Qty`, `gen_type_${k}_qty`)]),
-    ],
+    fields: [f('gen', 'gen', 'gen'), ...[1, 2, 3, 4].flatMap((k) => [f(`genType${k}Price`, `gen_type_${k}_price`), f(`genType${k}Qty`, `gen_type_${k}_qty`)])],
   },
   food: {
     kind: 'food',
@@ -98,9 +107,7 @@ export const COST_TABLES: Record<CostKind, CostTable> = {
     id: 'farm_food_id',
     fields: [
       f('gen', 'gen', 'gen'),
-      ...FOOD_COLUMNS.map((column) =>
-        f(foodKey(column), column, column === 'food_type_3_type' ? 'water' : FOOD_TEXTS.has(column) ? 'text' : 'number'),
-      ),
+      ...FOOD_COLUMNS.map((column) => f(foodKey(column), column, column === 'food_type_3_type' ? 'water' : FOOD_TEXTS.has(column) ? 'text' : 'number')),
     ],
   },
   material: {
@@ -139,4 +146,3 @@ export const COST_TABLES: Record<CostKind, CostTable> = {
     ],
   },
 };
-

@@ -45,8 +45,7 @@ export function costStore(db: Db, cost: CostTable) {
   return {
     list: (farmId: number) => list.all(farmId),
     /** Adds a record stamped `stamp` (created and updated); answers its id. */
-    insert: (farmId: number, values: CostValues, stamp = thaiStamp()) =>
-      Number(insert.run({ ...values, farm_id: farmId, stamp }).lastInsertRowid),
+    insert: (farmId: number, values: CostValues, stamp = thaiStamp()) => Number(insert.run({ ...values, farm_id: farmId, stamp }).lastInsertRowid),
     update: (id: number, values: CostValues) => update.run({ ...values, id, stamp: thaiStamp() }),
     remove: (id: number) => remove.run(id),
     /** The farm of a record, or undefined when there is no such record. */

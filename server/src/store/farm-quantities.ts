@@ -1,5 +1,5 @@
-import type { Db } from './db.js';
 import { withDayInstants } from './day-instants.js';
+import type { Db } from './db.js';
 import { farmExistence } from './farms.js';
 
 export interface ProductWrite {
@@ -50,9 +50,7 @@ export interface QuantityWrite {
 
 /** Reads and writes whole production years. */
 export function farmQuantityStore(db: Db) {
-  const years = db.prepare(
-    'SELECT peroid_year, quantity, product FROM farm_quantities WHERE farm_id = ? ORDER BY peroid_year',
-  );
+  const years = db.prepare('SELECT peroid_year, quantity, product FROM farm_quantities WHERE farm_id = ? ORDER BY peroid_year');
   const yearId = db.prepare('SELECT farm_quantity_id FROM farm_quantities WHERE farm_id = ? AND peroid_year = ?');
   const detail = db.prepare(
     `SELECT quantity, product, peroid_year, start_date, end_date, model_count, day_per_model, day_stay,
@@ -64,17 +62,13 @@ export function farmQuantityStore(db: Db) {
      FROM farm_quantity_products p JOIN farm_quantities q ON q.farm_quantity_id = p.farm_quantity_id
      WHERE p.farm_quantity_id = ? ORDER BY p.position`,
   );
-  const materials = db.prepare(
-    'SELECT product_id, name, volume, price FROM farm_quantity_materials WHERE farm_quantity_id = ? ORDER BY position',
-  );
+  const materials = db.prepare('SELECT product_id, name, volume, price FROM farm_quantity_materials WHERE farm_quantity_id = ? ORDER BY position');
   const sales = db.prepare(
     `SELECT q.farm_id, s.sale_name, s.retail_price, s.wholesale_price
      FROM farm_quantity_sales s JOIN farm_quantities q ON q.farm_quantity_id = s.farm_quantity_id
      WHERE s.farm_quantity_id = ? ORDER BY s.position`,
   );
-  const buyers = db.prepare(
-    'SELECT buyer_type_id, buyer_name FROM farm_quantity_buyers WHERE farm_quantity_id = ? ORDER BY buyer_type_id',
-  );
+  const buyers = db.prepare('SELECT buyer_type_id, buyer_name FROM farm_quantity_buyers WHERE farm_quantity_id = ? ORDER BY buyer_type_id');
 
   const figures = `quantity = @quantity, product = @product, start_date = @start_date, end_date = @end_date,
     model_count = @model_count, day_per_model = @day_per_model, day_stay = @day_stay, free_count = @free_count,
@@ -89,9 +83,7 @@ export function farmQuantityStore(db: Db) {
     `UPDATE farm_quantities SET ${figures}, updated_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now')
      WHERE farm_quantity_id = @farm_quantity_id`,
   );
-  const clear = ['materials', 'products', 'sales', 'buyers'].map((table) =>
-    db.prepare(`DELETE FROM farm_quantity_${table} WHERE farm_quantity_id = ?`),
-  );
+  const clear = ['materials', 'products', 'sales', 'buyers'].map((table) => db.prepare(`DELETE FROM farm_quantity_${table} WHERE farm_quantity_id = ?`));
   const addProduct = db.prepare(
     `INSERT INTO farm_quantity_products (farm_quantity_id, position, product_id, product_name, cost, retail_price, wholesale_price, image)
      VALUES (@id, @position, @product_id, @product_name, @cost, @retail_price, @wholesale_price, @image)`,
@@ -104,9 +96,7 @@ export function farmQuantityStore(db: Db) {
     `INSERT INTO farm_quantity_sales (farm_quantity_id, position, sale_name, retail_price, wholesale_price)
      VALUES (@id, @position, @sale_name, @retail_price, @wholesale_price)`,
   );
-  const addBuyer = db.prepare(
-    'INSERT INTO farm_quantity_buyers (farm_quantity_id, buyer_type_id, buyer_name) VALUES (@id, @buyer_type_id, @buyer_name)',
-  );
+  const addBuyer = db.prepare('INSERT INTO farm_quantity_buyers (farm_quantity_id, buyer_type_id, buyer_name) VALUES (@id, @buyer_type_id, @buyer_name)');
 
   const writeItems = (id: number, year: QuantityWrite) => {
     for (const statement of clear) statement.run(id);
@@ -116,8 +106,7 @@ export function farmQuantityStore(db: Db) {
     for (const item of year.buyers) addBuyer.run({ ...item, id });
   };
 
-  const findYear = (farmId: number, year: string) =>
-    (yearId.get(farmId, year) as { farm_quantity_id: number } | undefined)?.farm_quantity_id;
+  const findYear = (farmId: number, year: string) => (yearId.get(farmId, year) as { farm_quantity_id: number } | undefined)?.farm_quantity_id;
 
   return {
     farmExists: farmExistence(db),

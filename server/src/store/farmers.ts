@@ -1,5 +1,5 @@
-import type { Db } from './db.js';
 import { withDayInstants } from './day-instants.js';
+import type { Db } from './db.js';
 import { anyColumnLike, containsPattern } from './search.js';
 
 export type YesNo = 'Y' | 'N';

@@ -21,9 +21,7 @@ export function loginStore(db: Db) {
   const staffByName = db.prepare('SELECT user_id, password_hash, user_role AS role FROM users WHERE user_email = ?');
   const ownerByName = db.prepare(`${OWNER_SIGN_IN} WHERE f.username = ?`);
   const ownerByPid = db.prepare(`${OWNER_SIGN_IN} WHERE f.farmer_pid = ?`);
-  const ownersByEmail = db.prepare(
-    `${OWNER_SIGN_IN} WHERE f.farmer_email = ? AND f.farmer_email <> '' AND f.password_hash IS NOT NULL LIMIT 2`,
-  );
+  const ownersByEmail = db.prepare(`${OWNER_SIGN_IN} WHERE f.farmer_email = ? AND f.farmer_email <> '' AND f.password_hash IS NOT NULL LIMIT 2`);
 
   return {
     staff: (userName: string) => staffByName.get(userName) as StaffSignIn | undefined,

@@ -8,9 +8,7 @@ export function lookupStore(db: Db) {
   const title = db.prepare('SELECT title_name FROM titles WHERE title_id = ?');
   const titles = db.prepare('SELECT title_id, title_name, sex FROM titles ORDER BY title_id');
   const provinces = db.prepare('SELECT province_code, province_name FROM provinces ORDER BY province_name');
-  const amphurs = db.prepare(
-    'SELECT amphur_code, amphur_name, amphur_name_e FROM amphurs WHERE province_code = ? ORDER BY amphur_code',
-  );
+  const amphurs = db.prepare('SELECT amphur_code, amphur_name, amphur_name_e FROM amphurs WHERE province_code = ? ORDER BY amphur_code');
   const tambols = db.prepare('SELECT tambol_id, tambol_name FROM tambols WHERE amphur_code = ? ORDER BY tambol_id');
 
   return {

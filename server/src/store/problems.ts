@@ -40,8 +40,7 @@ export function problemStore(db: Db) {
     /** The owner of a problem, or undefined when there is no such problem. */
     ownerOf: (problemId: number) => (ownerOf.get(problemId) as { farmer_id: number } | undefined)?.farmer_id,
     /** Adds a problem of the owner's stamped `stamp` (created and updated); answers its id. */
-    insert: (farmerId: number, problem: ProblemWrite, stamp = thaiStamp()) =>
-      Number(insert.run({ ...problem, farmerId, stamp }).lastInsertRowid),
+    insert: (farmerId: number, problem: ProblemWrite, stamp = thaiStamp()) => Number(insert.run({ ...problem, farmerId, stamp }).lastInsertRowid),
     update: (problemId: number, problem: ProblemWrite) => update.run({ ...problem, problemId }),
     remove: (problemId: number) => remove.run(problemId),
   };

@@ -1,7 +1,7 @@
 // Tables of every server area, applied at each start (CREATE … IF NOT EXISTS).
 
 import { COST_TABLES, type CostField, type CostTable } from './cost-tables.js';
-import { type LookupTable, LOOKUP_TABLES } from './lookup-tables.js';
+import { LOOKUP_TABLES, type LookupTable } from './lookup-tables.js';
 
 /**
  * The farm-owner record's own columns (beside the name, address and sign-in ones). A data file
@@ -37,8 +37,7 @@ export const FARMER_RECORD_COLUMNS: [name: string, type: string][] = [
   ['house_tambon', 'TEXT'],
 ];
 
-const lookupTableSql = ({ table, id, name }: LookupTable) =>
-  `CREATE TABLE IF NOT EXISTS ${table} (${id} INTEGER PRIMARY KEY, ${name} TEXT NOT NULL);`;
+const lookupTableSql = ({ table, id, name }: LookupTable) => `CREATE TABLE IF NOT EXISTS ${table} (${id} INTEGER PRIMARY KEY, ${name} TEXT NOT NULL);`;
 
 /** A cost column: amounts are REAL, a generation 1 to 4, a water kind "1" to "4", a type one of the kind's list. */
 function costColumnSql(cost: CostTable, { column, type, optional, mayBeEmpty }: CostField): string {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { Category, Environment } from './lookups';
 import { FarmImage, FarmListRow, JsonRecord } from './records';
-import { Answer, Id, RestClient, pathId } from './rest-client';
+import { Answer, Id, pathId, RestClient } from './rest-client';
 
 /** Farms under "/farms", for staff. */
 @Injectable({ providedIn: 'root' })

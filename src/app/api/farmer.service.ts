@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { FarmerListRow, JsonRecord } from './records';
-import { Answer, Id, RestClient, pathId } from './rest-client';
+import { Answer, Id, pathId, RestClient } from './rest-client';
 
 /** Farm owners under "/farmers", and a farm owner's self-registration. */
 @Injectable({ providedIn: 'root' })

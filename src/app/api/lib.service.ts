@@ -86,12 +86,19 @@ export class LibService extends RestClient {
 
   /** Places named like a district's English name; sent to the geocoder without headers of its own. */
   getLatLngFromAmphur(amphurNameEn: string): Answer<GeocoderPlace[]> {
-    return this.searchGeocoder([['format', 'json'], ['city', amphurNameEn]]);
+    return this.searchGeocoder([
+      ['format', 'json'],
+      ['city', amphurNameEn],
+    ]);
   }
 
   /** The place at a position, named in Thai. */
   getAddressNameByLatLng(lat: number, lng: number): Answer<GeocoderPlace[]> {
-    return this.searchGeocoder([['format', 'json'], ['q', `${lat},${lng}`], ['accept-language', 'th']]);
+    return this.searchGeocoder([
+      ['format', 'json'],
+      ['q', `${lat},${lng}`],
+      ['accept-language', 'th'],
+    ]);
   }
 
   private searchGeocoder(query: [string, string][]): Answer<GeocoderPlace[]> {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { Category, Environment } from './lookups';
 import { FarmImage, JsonRecord, MemberInfo } from './records';
-import { Answer, Id, RestClient, pathId } from './rest-client';
+import { Answer, Id, pathId, RestClient } from './rest-client';
 
 /** The six kinds of production cost, by the word that stands for them in their paths. */
 export type CostKind = 'building' | 'pond' | 'generation' | 'food' | 'material' | 'labor';
@@ -40,7 +40,12 @@ export class MemberService extends RestClient {
 
   // weather
   getWeatherForcast(lat: number, lng: number): Answer<JsonRecord> {
-    return this.request('GET', '/members/weather/forcast', { query: [['lat', lat], ['lng', lng]] });
+    return this.request('GET', '/members/weather/forcast', {
+      query: [
+        ['lat', lat],
+        ['lng', lng],
+      ],
+    });
   }
 
   // pictures
@@ -68,14 +73,7 @@ export class MemberService extends RestClient {
       body: { problemDetail, solution, costPerCase, totalCost, problemTypeId },
     });
   }
-  updateProblem(
-    problemId: Id,
-    problemDetail: string,
-    solution: string,
-    costPerCase: unknown,
-    totalCost: unknown,
-    problemTypeId: unknown,
-  ): Answer<unknown> {
+  updateProblem(problemId: Id, problemDetail: string, solution: string, costPerCase: unknown, totalCost: unknown, problemTypeId: unknown): Answer<unknown> {
     return this.request('PUT', `/members/problem/${pathId(problemId)}`, {
       body: { problemDetail, solution, costPerCase, totalCost, problemTypeId },
     });
@@ -143,7 +141,10 @@ export class MemberService extends RestClient {
   }
   dashboardProblem(startDate: string, endDate: string): Answer<JsonRecord[]> {
     return this.request('GET', '/members/dashboard/reports/problem', {
-      query: [['startDate', startDate], ['endDate', endDate]],
+      query: [
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ],
     });
   }
 }

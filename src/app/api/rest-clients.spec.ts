@@ -45,22 +45,64 @@ describe('REST clients', () => {
 
   type Case = [label: string, call: () => Promise<unknown>, method: string, url: string, body: unknown];
   const cases: Case[] = [
-    ['MemberService.updateFarmQuantity', () => member().updateFarmQuantity({ year: '2565' }, 7, '2565'), 'PUT', `${API}/members/7/quantity?year=2565`, { year: '2565' }],
+    [
+      'MemberService.updateFarmQuantity',
+      () => member().updateFarmQuantity({ year: '2565' }, 7, '2565'),
+      'PUT',
+      `${API}/members/7/quantity?year=2565`,
+      { year: '2565' },
+    ],
     ['MemberService.createFarmQuantity', () => member().createFarmQuantity({ year: '2565' }, '7'), 'POST', `${API}/members/7/quantity`, { year: '2565' }],
     ['MemberService.removeCost', () => member().removeCost('building', 31), 'DELETE', `${API}/members/31/building/remove`, null],
     ['MemberService.saveCost', () => member().saveCost('food', '7', { foodName: 'x' }), 'POST', `${API}/members/7/food/save`, { foodName: 'x' }],
     ['MemberService.removeBuilding', () => member().removeBuilding(31), 'DELETE', `${API}/members/31/building/remove`, null],
     ['MemberService.saveFood', () => member().saveFood('7', { foodName: 'x' }), 'POST', `${API}/members/7/food/save`, { foodName: 'x' }],
     ['MemberService.deleteFarmImage', () => member().deleteFarmImage(9), 'DELETE', `${API}/members/image/9/delete`, null],
-    ['MemberService.addProblem', () => member().addProblem('', '', 0, 0, null), 'POST', `${API}/members/problem`, { problemDetail: '', solution: '', costPerCase: 0, totalCost: 0, problemTypeId: null }],
-    ['MemberService.getWeatherForcast', () => member().getWeatherForcast(16.4422, 102.8362), 'GET', `${API}/members/weather/forcast?lat=16.4422&lng=102.8362`, null],
-    ['MemberService.dashboardProblem', () => member().dashboardProblem('2022-03-05', '2022-04-01'), 'GET', `${API}/members/dashboard/reports/problem?startDate=2022-03-05&endDate=2022-04-01`, null],
+    [
+      'MemberService.addProblem',
+      () => member().addProblem('', '', 0, 0, null),
+      'POST',
+      `${API}/members/problem`,
+      { problemDetail: '', solution: '', costPerCase: 0, totalCost: 0, problemTypeId: null },
+    ],
+    [
+      'MemberService.getWeatherForcast',
+      () => member().getWeatherForcast(16.4422, 102.8362),
+      'GET',
+      `${API}/members/weather/forcast?lat=16.4422&lng=102.8362`,
+      null,
+    ],
+    [
+      'MemberService.dashboardProblem',
+      () => member().dashboardProblem('2022-03-05', '2022-04-01'),
+      'GET',
+      `${API}/members/dashboard/reports/problem?startDate=2022-03-05&endDate=2022-04-01`,
+      null,
+    ],
     ['FarmService.updateFarmQuantity', () => farms().updateFarmQuantity({ year: '2565' }, 3), 'PUT', `${API}/farms/3/quantity`, { year: '2565' }],
-    ['FarmService.UpdateFarmImage', () => farms().UpdateFarmImage('3', 'data:image/png;base64,AA=='), 'POST', `${API}/farms/3/image`, { imageData: 'data:image/png;base64,AA==' }],
+    [
+      'FarmService.UpdateFarmImage',
+      () => farms().UpdateFarmImage('3', 'data:image/png;base64,AA=='),
+      'POST',
+      `${API}/farms/3/image`,
+      { imageData: 'data:image/png;base64,AA==' },
+    ],
     ['FarmService.deleteFarm', () => farms().deleteFarm(3), 'DELETE', `${API}/farms/3`, null],
     ['FarmerService.getFarmerInfo', () => farmers().getFarmerInfo('12'), 'GET', `${API}/farmers/12/info`, null],
-    ['FarmerService.registerFarmerAndFarm', () => farmers().registerFarmerAndFarm('captcha', { a: 1 }, { b: 2 }), 'POST', `${API}/register/farmers`, { token: 'captcha', farmer: { a: 1 }, farm: { b: 2 } }],
-    ['UserService.updateUserInfo', () => users().updateUserInfo('ก', 'ข', 1, 2), 'PUT', `${API}/user/info`, { firstName: 'ก', lastName: 'ข', positionId: 1, organizationId: 2 }],
+    [
+      'FarmerService.registerFarmerAndFarm',
+      () => farmers().registerFarmerAndFarm('captcha', { a: 1 }, { b: 2 }),
+      'POST',
+      `${API}/register/farmers`,
+      { token: 'captcha', farmer: { a: 1 }, farm: { b: 2 } },
+    ],
+    [
+      'UserService.updateUserInfo',
+      () => users().updateUserInfo('ก', 'ข', 1, 2),
+      'PUT',
+      `${API}/user/info`,
+      { firstName: 'ก', lastName: 'ข', positionId: 1, organizationId: 2 },
+    ],
     ['LibService.getPositions', () => libs().getPositions(), 'GET', `${API}/libs/position`, null],
     ['LibService.getAmphurs', () => libs().getAmphurs('40'), 'GET', `${API}/libs/amphurs?provinceCode=40`, null],
     ['LibService.getTambol', () => libs().getTambol('4001'), 'GET', `${API}/libs/tambol?amphurCode=4001`, null],
@@ -108,7 +150,13 @@ describe('REST clients', () => {
     ];
     const register = sent('POST', `${API}/register`);
     expect(register.request.body).toEqual({
-      token: 'captcha', firstName: 'ก', lastName: 'ข', email: 'a@b.co', password: 'secret', positionId: 1, organizationId: 2,
+      token: 'captcha',
+      firstName: 'ก',
+      lastName: 'ข',
+      email: 'a@b.co',
+      password: 'secret',
+      positionId: 1,
+      organizationId: 2,
     });
     const geocoder = [
       sent('GET', `${GEOCODER}/search?format=json&city=Mueang%20Khon%20Kaen`),

@@ -13,15 +13,7 @@ export class UserService extends RestClient {
     return this.request('PUT', '/user/info', { body: { firstName, lastName, positionId, organizationId } });
   }
   /** Sent without any header of its own, even while someone is signed in; `token` is the reCAPTCHA token. */
-  register(
-    token: string,
-    firstName: string,
-    lastName: string,
-    email: string,
-    password: string,
-    positionId: unknown,
-    organizationId: unknown,
-  ): Answer<unknown> {
+  register(token: string, firstName: string, lastName: string, email: string, password: string, positionId: unknown, organizationId: unknown): Answer<unknown> {
     return this.request('POST', '/register', {
       body: { token, firstName, lastName, email, password, positionId, organizationId },
       headers: 'none',
@@ -37,10 +29,18 @@ export class UserService extends RestClient {
   }
   dashboardFarmByProvince(startDate: string, endDate: string): Answer<JsonRecord[]> {
     return this.request('GET', '/user/dashboard/province-farm-total', {
-      query: [['startDate', startDate], ['endDate', endDate]],
+      query: [
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ],
     });
   }
   dashboardQuanlity(startDate: string, endDate: string): Answer<JsonRecord[]> {
-    return this.request('GET', '/user/dashboard/quanlity', { query: [['startDate', startDate], ['endDate', endDate]] });
+    return this.request('GET', '/user/dashboard/quanlity', {
+      query: [
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ],
+    });
   }
 }

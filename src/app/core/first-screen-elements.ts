@@ -16,4 +16,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  * so that their code arrives in the start-up file: left to the pages, it would come as a dozen
  * small shared files, fetched one by one and compressing worse apart. The pages still import what they use.
  */
-export const FIRST_SCREEN_ELEMENTS = [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonButton];
+export const FIRST_SCREEN_ELEMENTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonContent,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonItem,
+  IonLabel,
+  IonButton,
+];

@@ -17,7 +17,12 @@ describe('ListReturn', () => {
 
   function lists(): ListReturn {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }, { provide: Router, useValue: { events } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: Router, useValue: { events } },
+      ],
+    });
     return TestBed.inject(ListReturn);
   }
 

@@ -10,11 +10,7 @@ export type AccessVerdict = 'enter' | 'login' | 'refuse';
  * What a guard does with the stored token. A missing, empty, expired or unreadable token sends
  * the user to sign in; a readable token of another kind is refused where the user stands.
  */
-export function accessVerdict(
-  token: string | null,
-  nowMs: number,
-  admits: (role: unknown) => boolean,
-): AccessVerdict {
+export function accessVerdict(token: string | null, nowMs: number, admits: (role: unknown) => boolean): AccessVerdict {
   if (!token) return 'login';
   let claims;
   try {

@@ -1,3 +1,5 @@
+import { formatAmount } from '../shared/numbers/number-format';
+import { numberClearedIsZero } from '../shared/numbers/number-reading';
 import {
   buildQuantityBody,
   chosenBuyers,
@@ -5,14 +7,12 @@ import {
   FarmQuantityRead,
   flatMaterials,
   materialFromAlert,
-  ProductItem,
   productFromResult,
+  ProductItem,
   QuantityFormState,
   saleFromAlert,
   stateFromRead,
 } from './farm-quantity';
-import { formatAmount } from '../shared/numbers/number-format';
-import { numberClearedIsZero } from '../shared/numbers/number-reading';
 
 function product(id: string, materials: [name: string, volume: string, price: string][] = []): ProductItem {
   return {
@@ -86,13 +86,25 @@ describe('the buyer filter', () => {
 
   it('keeps the four keys in order, names untrimmed', () => {
     const [buyer] = chosenBuyers(kinds([1, true, ' พ่อค้า ']));
-    expect(Object.entries(buyer)).toEqual([['name', 'ขายพ่อค้ารายย่อย'], ['checked', true], ['id', 2], ['buyer_name', ' พ่อค้า ']]);
+    expect(Object.entries(buyer)).toEqual([
+      ['name', 'ขายพ่อค้ารายย่อย'],
+      ['checked', true],
+      ['id', 2],
+      ['buyer_name', ' พ่อค้า '],
+    ]);
   });
 });
 
 describe('the flat materials list', () => {
-  it('holds every product\'s materials, product by product, with numbers', () => {
-    const products = [product('a', [['น้ำมัน', '200', '12.5'], ['เกลือ', '', '0']]), product('b'), product('c', [['แป้ง', '1000', '40']])];
+  it("holds every product's materials, product by product, with numbers", () => {
+    const products = [
+      product('a', [
+        ['น้ำมัน', '200', '12.5'],
+        ['เกลือ', '', '0'],
+      ]),
+      product('b'),
+      product('c', [['แป้ง', '1000', '40']]),
+    ];
     expect(flatMaterials(products)).toEqual([
       { name: 'น้ำมัน', price: 12.5, volume: 200, product_id: 'a' },
       { name: 'เกลือ', price: 0, volume: 0, product_id: 'a' },
@@ -131,7 +143,7 @@ describe('the write form', () => {
   });
 });
 
-describe('the product form\'s pieces', () => {
+describe("the product form's pieces", () => {
   it.each([
     ['name and price', { name: 'น้ำมัน', volume: '200', price: '12' }, { name: 'น้ำมัน', volume: '200', price: '12' }],
     ['a price of 0, no amount', { name: 'เกลือ', volume: '', price: '0' }, { name: 'เกลือ', volume: '', price: '0' }],
@@ -157,10 +169,31 @@ describe('read form to form state and back', () => {
   const read = (): FarmQuantityRead => ({
     detail: [
       {
-        quantity: 1250.5, product: 410, peroid_year: '2565', start_date: '2022-01-02T17:00:00.000Z', end_date: '2022-02-17T00:00:00+07:00',
-        model_count: 7, day_per_model: '44', day_stay: 5, free_count: 2300, catch_count: 3, cricket_count: null,
+        quantity: 1250.5,
+        product: 410,
+        peroid_year: '2565',
+        start_date: '2022-01-02T17:00:00.000Z',
+        end_date: '2022-02-17T00:00:00+07:00',
+        model_count: 7,
+        day_per_model: '44',
+        day_stay: 5,
+        free_count: 2300,
+        catch_count: 3,
+        cricket_count: null,
       },
-      { quantity: 1, product: 1, peroid_year: '2566', start_date: null, end_date: null, model_count: 0, day_per_model: 0, day_stay: 0, free_count: 0, catch_count: 0, cricket_count: 0 },
+      {
+        quantity: 1,
+        product: 1,
+        peroid_year: '2566',
+        start_date: null,
+        end_date: null,
+        model_count: 0,
+        day_per_model: 0,
+        day_stay: 0,
+        free_count: 0,
+        catch_count: 0,
+        cricket_count: 0,
+      },
     ],
     products: [
       { farm_id: 1, product_id: 'a', product_name: 'ทอด', cost: 180, retail_price: 350, wholesale_price: 280, image: 'data:image/png;base64,AA' },
@@ -185,11 +218,18 @@ describe('read form to form state and back', () => {
     const s = stateFromRead(read())!;
     expect(s.values).toMatchObject({ year: '2565', quantity: 1250.5, dayPerModel: '44', startDate: '3/1/2565', endDate: '17/2/2565', cricketCount: null });
     expect([s.heldStartDate, s.heldEndDate]).toEqual(['2022-01-03', '2022-02-17']);
-    expect(s.products.map((p) => [p.product_id, p.materials.map((m) => m.name)])).toEqual([['a', ['จิ้งหรีด', 'เกลือ']], ['7', []]]);
+    expect(s.products.map((p) => [p.product_id, p.materials.map((m) => m.name)])).toEqual([
+      ['a', ['จิ้งหรีด', 'เกลือ']],
+      ['7', []],
+    ]);
     expect('farm_id' in s.products[0]).toBe(false);
     expect(s.saleProducts).toEqual([{ retail_price: 150, wholesale_price: 120, product_name: 'สด' }]);
     expect(s.buyers.map((b) => [b.id, b.checked, b.buyer_name])).toEqual([
-      [1, false, ''], [2, true, 'ตลาด'], [3, false, ''], [4, true, ''], [5, false, ''],
+      [1, false, ''],
+      [2, true, 'ตลาด'],
+      [3, false, ''],
+      [4, true, ''],
+      [5, false, ''],
     ]);
   });
 
@@ -197,8 +237,17 @@ describe('read form to form state and back', () => {
     const body = buildQuantityBody(stateFromRead(read())!)!;
     const stored = read();
     expect(body).toMatchObject({
-      quantity: 1250.5, product: 410, year: '2565', startDate: '2022-01-03', endDate: '2022-02-17',
-      modelCount: 7, dayPerModel: '44', dayStay: 5, freeCount: 2300, catchCount: 3, cricketCount: null,
+      quantity: 1250.5,
+      product: 410,
+      year: '2565',
+      startDate: '2022-01-03',
+      endDate: '2022-02-17',
+      modelCount: 7,
+      dayPerModel: '44',
+      dayStay: 5,
+      freeCount: 2300,
+      catchCount: 3,
+      cricketCount: null,
     });
     expect(body.productItems).toEqual(
       stored.products.map(({ farm_id: _drop, ...row }) => ({ ...row, materials: stored.materials.filter((m) => m.product_id === row.product_id) })),

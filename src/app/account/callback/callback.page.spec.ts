@@ -1,8 +1,8 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { tokenWith, twoPartTokenWith } from '../../core/testing/test-tokens';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { CallbackPage } from './callback.page';
 
@@ -11,7 +11,11 @@ describe('CallbackPage', () => {
   const nav = { navigateRoot: vi.fn(async () => true) };
 
   const pageFor = (query: Record<string, string>) =>
-    pageWith(CallbackPage, [[ActivatedRoute, { snapshot: { queryParamMap: convertToParamMap(query) } }], [OverlaysService, overlays], [NavController, nav]]);
+    pageWith(CallbackPage, [
+      [ActivatedRoute, { snapshot: { queryParamMap: convertToParamMap(query) } }],
+      [OverlaysService, overlays],
+      [NavController, nav],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -2,9 +2,9 @@ import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SessionService } from '../../core/session.service';
 import { MESSAGES } from '../../shared/messages/messages';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { SessionService } from '../../core/session.service';
 
 const WAIT_MESSAGE = 'กรุณารอสักครู่...';
 const WAIT_MS = 1000;

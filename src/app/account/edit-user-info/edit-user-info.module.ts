@@ -6,15 +6,16 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { EditUserInfoPage } from './edit-user-info.page';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 @NgModule({
   declarations: [EditUserInfoPage],
   imports: [
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BACK,
     IonList,
     IonItem,

@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LibService } from '../../api/lib.service';
 import { UserInfo } from '../../api/records';
-import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
-import { pageWith } from '../../shared/testing/test-page';
-import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
 import { UserService } from '../../api/user.service';
 import { sameId } from '../../shared/ids/same-id';
+import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
+import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { EditUserInfoPage } from './edit-user-info.page';
 
 const PROFILE: UserInfo = {
@@ -50,8 +50,7 @@ describe('EditUserInfoPage', () => {
     alerts = fakeAlerts();
     calls = [];
     // Each load records its turn, then answers as the test set it.
-    const track = (method: string, answer: () => Promise<unknown>) =>
-      vi.fn(() => (calls.push(method), failing === method ? failed() : answer()));
+    const track = (method: string, answer: () => Promise<unknown>) => vi.fn(() => (calls.push(method), failing === method ? failed() : answer()));
     failing = null;
     userService = { getUserInfo: track('getUserInfo', () => ok(PROFILE)), updateUserInfo: vi.fn(() => ok({})) };
     libService = {

@@ -3,17 +3,16 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage } from '../../shared/messages/failure-message';
 import { LibService } from '../../api/lib.service';
 import { JobPosition, Organization } from '../../api/lookups';
-import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { Id } from '../../api/rest-client';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
-
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 
 /** The staff user's own names, position and organisation. The e-mail address and role stay as they are. */
 @Component({
@@ -28,7 +27,6 @@ export class EditUserInfoPage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
 
   // Required means at least one character: a name of blanks counts, and is sent as typed.
   readonly form = new FormGroup({
@@ -50,15 +48,26 @@ export class EditUserInfoPage implements OnInit {
    * profile's ids arrive. A failed load is only written to the console; the next one still runs.
    */
   async ngOnInit(): Promise<void> {
-    await this.load('organisation list', () => this.libService.getOrganization(), (list) => (this.organizations = list));
-    await this.load('position list', () => this.libService.getPositions(), (list) => (this.positions = list));
-    await this.load('profile', () => this.userService.getUserInfo(), (info) =>
-      this.form.patchValue({
-        firstName: info.first_name ?? '',
-        lastName: info.last_name ?? '',
-        organizationId: info.organization_id ?? null,
-        positionId: info.position_id ?? null,
-      }),
+    await this.load(
+      'organisation list',
+      () => this.libService.getOrganization(),
+      (list) => (this.organizations = list),
+    );
+    await this.load(
+      'position list',
+      () => this.libService.getPositions(),
+      (list) => (this.positions = list),
+    );
+    await this.load(
+      'profile',
+      () => this.userService.getUserInfo(),
+      (info) =>
+        this.form.patchValue({
+          firstName: info.first_name ?? '',
+          lastName: info.last_name ?? '',
+          organizationId: info.organization_id ?? null,
+          positionId: info.position_id ?? null,
+        }),
     );
   }
 

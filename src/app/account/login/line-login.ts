@@ -13,8 +13,5 @@ export interface LineAuthorization {
  * are joined by encoded blanks.
  */
 export function lineAuthorizationUrl({ endpoint, channelId, redirectUri, state, nonce }: LineAuthorization): string {
-  return (
-    `${endpoint}?response_type=code&client_id=${channelId}&redirect_uri=${redirectUri}` +
-    `&state=${state}&scope=profile%20openid%20email&nonce=${nonce}`
-  );
+  return `${endpoint}?response_type=code&client_id=${channelId}&redirect_uri=${redirectUri}` + `&state=${state}&scope=profile%20openid%20email&nonce=${nonce}`;
 }

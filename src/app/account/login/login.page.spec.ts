@@ -3,15 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { MockInstance } from 'vitest';
 
 import { LoginResponse, LoginService } from '../../api/login.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import {
-  LINE_ADMIN_REDIRECT_URL,
-  LINE_AUTHORIZE_URL,
-  LINE_FARMER_CHANNEL_ID,
-  LINE_FARMER_REDIRECT_URL,
-  LINE_STAFF_CHANNEL_ID,
-} from '../../core/config';
+import { LINE_ADMIN_REDIRECT_URL, LINE_AUTHORIZE_URL, LINE_FARMER_CHANNEL_ID, LINE_FARMER_REDIRECT_URL, LINE_STAFF_CHANNEL_ID } from '../../core/config';
 import { tokenWith, twoPartTokenWith } from '../../core/testing/test-tokens';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { LoginPage, LoginType } from './login.page';
 
@@ -31,7 +25,15 @@ describe('LoginPage sign-in', () => {
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
 
   function page(): LoginPage {
-    const login = pageWith(LoginPage, [[LoginService, loginService], [OverlaysService, overlays], [NavController, nav]], LINE_SETTINGS);
+    const login = pageWith(
+      LoginPage,
+      [
+        [LoginService, loginService],
+        [OverlaysService, overlays],
+        [NavController, nav],
+      ],
+      LINE_SETTINGS,
+    );
     login.username = 'somchai@example.com';
     login.password = ' ';
     return login;
@@ -128,7 +130,15 @@ describe('LoginPage LINE sign-in', () => {
   let open: MockInstance<typeof window.open>;
 
   function page(segment: LoginType): LoginPage {
-    const login = pageWith(LoginPage, [[LoginService, {}], [OverlaysService, {}], [NavController, {}]], LINE_SETTINGS);
+    const login = pageWith(
+      LoginPage,
+      [
+        [LoginService, {}],
+        [OverlaysService, {}],
+        [NavController, {}],
+      ],
+      LINE_SETTINGS,
+    );
     login.segmentChanged(segment);
     return login;
   }
@@ -154,7 +164,10 @@ describe('LoginPage LINE sign-in', () => {
     // Return address as it is, scopes joined by encoded blanks.
     expect(raw).toContain(`&redirect_uri=${redirect}&`);
     expect(raw).toContain('&scope=profile%20openid%20email&');
-    const keys = raw.split('?')[1].split('&').map((pair) => pair.split('=')[0]);
+    const keys = raw
+      .split('?')[1]
+      .split('&')
+      .map((pair) => pair.split('=')[0]);
     expect(keys).toEqual(['response_type', 'client_id', 'redirect_uri', 'state', 'scope', 'nonce']);
     expect(opened()[0].searchParams.get('client_id')).toBe(channel);
   });

@@ -2,17 +2,11 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoginService } from '../../api/login.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { makeRandom } from '../../shared/ids/random';
-import {
-  LINE_ADMIN_REDIRECT_URL,
-  LINE_AUTHORIZE_URL,
-  LINE_FARMER_CHANNEL_ID,
-  LINE_FARMER_REDIRECT_URL,
-  LINE_STAFF_CHANNEL_ID,
-} from '../../core/config';
-import { lineAuthorizationUrl } from './line-login';
+import { LINE_ADMIN_REDIRECT_URL, LINE_AUTHORIZE_URL, LINE_FARMER_CHANNEL_ID, LINE_FARMER_REDIRECT_URL, LINE_STAFF_CHANNEL_ID } from '../../core/config';
 import { SessionService } from '../../core/session.service';
+import { makeRandom } from '../../shared/ids/random';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { lineAuthorizationUrl } from './line-login';
 
 export type LoginType = 'farmer' | 'admin' | 'researcher';
 
@@ -85,9 +79,7 @@ export class LoginPage {
     this.signingIn = true;
     try {
       const answer = await this.overlays.withLoading(() =>
-        isStaffSegment(this.loginType)
-          ? this.loginService.login(this.username, this.password)
-          : this.loginService.memberLogin(this.username, this.password),
+        isStaffSegment(this.loginType) ? this.loginService.login(this.username, this.password) : this.loginService.memberLogin(this.username, this.password),
       );
       const token = answer.body?.access_token;
       if (token) {

@@ -2,9 +2,9 @@ import { HttpResponse } from '@angular/common/http';
 
 import { MemberService } from '../../api/member.service';
 import { MemberInfo } from '../../api/records';
+import { SignOutService } from '../../shared/session/sign-out.service';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { SignOutService } from '../../shared/session/sign-out.service';
 import { MemberSettingPage } from './member-setting.page';
 
 describe('MemberSettingPage', () => {
@@ -13,7 +13,15 @@ describe('MemberSettingPage', () => {
   const memberService = { getUserInfo: vi.fn(), changePassword: vi.fn() };
   const signOut = { presentAlertConfirm: vi.fn(async () => undefined) };
 
-  const page = () => pageWith(MemberSettingPage, [[MemberService, memberService], [SignOutService, signOut]], overlayProviders(overlays, alerts));
+  const page = () =>
+    pageWith(
+      MemberSettingPage,
+      [
+        [MemberService, memberService],
+        [SignOutService, signOut],
+      ],
+      overlayProviders(overlays, alerts),
+    );
 
   beforeEach(() => {
     vi.clearAllMocks();

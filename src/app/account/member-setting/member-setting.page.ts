@@ -48,10 +48,14 @@ export class MemberSettingPage extends SettingTabPage implements OnInit {
   }
 
   getUserInfo(): Promise<void> {
-    return this.loadSummary(() => this.memberService.getUserInfo(), 'owner summary: load failed', (info) => {
-      this.farmTitle = info.farm_title ?? '';
-      this.farmerName = `${info.farmer_fname ?? ''} ${info.farmer_lname ?? ''}`;
-    });
+    return this.loadSummary(
+      () => this.memberService.getUserInfo(),
+      'owner summary: load failed',
+      (info) => {
+        this.farmTitle = info.farm_title ?? '';
+        this.farmerName = `${info.farmer_fname ?? ''} ${info.farmer_lname ?? ''}`;
+      },
+    );
   }
 
   changePasswordAlertPrompt(): Promise<void> {

@@ -7,16 +7,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
-import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
-import { RecaptchaClientModule } from '../../shared/outside/recaptcha.service';
-import { RegisterPage } from './register.page';
 import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
+import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
+import { RecaptchaClientModule } from '../../shared/outside/recaptcha.service';
+import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
+import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
   imports: [
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     RecaptchaClientModule,
     ...PAGE_FRAME_WITH_BACK,
     IonList,

@@ -3,9 +3,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LibService } from '../../api/lib.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { RecaptchaService } from '../../shared/outside/recaptcha.service';
 import { UserService } from '../../api/user.service';
+import { RecaptchaService } from '../../shared/outside/recaptcha.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { pageWith } from '../../shared/testing/test-page';
 import { RegisterPage } from './register.page';
 
@@ -34,7 +34,11 @@ describe('RegisterPage', () => {
 
   const page = (outlet: { canGoBack: () => boolean } | null = null) =>
     pageWith(RegisterPage, [
-      [OverlaysService, overlays], [LibService, libService], [UserService, userService], [RecaptchaService, recaptcha], [NavController, nav],
+      [OverlaysService, overlays],
+      [LibService, libService],
+      [UserService, userService],
+      [RecaptchaService, recaptcha],
+      [NavController, nav],
       ...(outlet ? [[IonRouterOutlet, outlet] as const] : []),
     ]);
 
@@ -79,9 +83,7 @@ describe('RegisterPage', () => {
     it('loads the organisations, then the positions, each behind the loading overlay', async () => {
       const register = page();
       await register.loadLists();
-      expect(libService.getOrganization.mock.invocationCallOrder[0]).toBeLessThan(
-        libService.getPositions.mock.invocationCallOrder[0],
-      );
+      expect(libService.getOrganization.mock.invocationCallOrder[0]).toBeLessThan(libService.getPositions.mock.invocationCallOrder[0]);
       expect(overlays.withLoading).toHaveBeenCalledTimes(2);
       expect(register.organizations).toEqual([{ organization_id: 3, organization_name: 'กรม' }]);
       expect(register.positions).toEqual([{ position_id: 2, position_name: 'นักวิชาการ' }]);
@@ -106,9 +108,7 @@ describe('RegisterPage', () => {
     ] as const)('sends the fields in order with the token, then goes %s', async (_label, outlet, way) => {
       await filled(outlet).executeImportantAction();
       expect(recaptcha.execute).toHaveBeenCalledExactlyOnceWith('importantAction');
-      expect(userService.register).toHaveBeenCalledExactlyOnceWith(
-        'captcha-token', 'วิภา', 'ศรีงาม', 'wipa.s@example.co', 'pass word', 2, 3,
-      );
+      expect(userService.register).toHaveBeenCalledExactlyOnceWith('captcha-token', 'วิภา', 'ศรีงาม', 'wipa.s@example.co', 'pass word', 2, 3);
       expect(overlays.toast).toHaveBeenCalledWith('ลงทะเบียนเรียบร้อย');
       if (way === 'back') {
         expect(nav.back).toHaveBeenCalledTimes(1);

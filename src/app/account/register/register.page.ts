@@ -3,18 +3,18 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage, NO_ANSWER_TEXT } from '../../shared/messages/failure-message';
-import { EMAIL_PATTERN, MAX_REGISTERED_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../shared/forms/input-rules';
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../../shared/loading/load-lookup';
 import { JobPosition, Organization } from '../../api/lookups';
-import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
-import { RecaptchaService } from '../../shared/outside/recaptcha.service';
 import { UserService } from '../../api/user.service';
 import { goBackOr } from '../../core/go-back';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
+import { EMAIL_PATTERN, MAX_REGISTERED_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../../shared/forms/input-rules';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
+import { loadLookup } from '../../shared/loading/load-lookup';
+import { failureMessage, NO_ANSWER_TEXT } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { RecaptchaService } from '../../shared/outside/recaptcha.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 
 export { MIN_PASSWORD_LENGTH };
 const RECAPTCHA_ACTION = 'importantAction';
@@ -60,8 +60,18 @@ export class RegisterPage implements OnInit {
 
   async loadLists(): Promise<void> {
     // Both inside the overlay, one after the other; a list that fails stays empty.
-    await this.overlays.withLoading(() => loadLookup(() => this.libService.getOrganization(), (list) => (this.organizations = list)));
-    await this.overlays.withLoading(() => loadLookup(() => this.libService.getPositions(), (list) => (this.positions = list)));
+    await this.overlays.withLoading(() =>
+      loadLookup(
+        () => this.libService.getOrganization(),
+        (list) => (this.organizations = list),
+      ),
+    );
+    await this.overlays.withLoading(() =>
+      loadLookup(
+        () => this.libService.getPositions(),
+        (list) => (this.positions = list),
+      ),
+    );
   }
 
   /** Submits the form: a fresh reCAPTCHA token, the form checked again, then the registration. */

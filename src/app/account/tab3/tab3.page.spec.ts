@@ -2,9 +2,9 @@ import { HttpResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserInfo } from '../../api/records';
+import { UserService } from '../../api/user.service';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { UserService } from '../../api/user.service';
 import { Tab3Page } from './tab3.page';
 
 const PROFILE: UserInfo = {
@@ -24,7 +24,15 @@ describe('Tab3Page', () => {
   const userService = { getUserInfo: vi.fn(), changePassword: vi.fn() };
   const nav = { navigateForward: vi.fn(async () => true) };
 
-  const page = () => pageWith(Tab3Page, [[UserService, userService], [NavController, nav]], overlayProviders(overlays, alerts));
+  const page = () =>
+    pageWith(
+      Tab3Page,
+      [
+        [UserService, userService],
+        [NavController, nav],
+      ],
+      overlayProviders(overlays, alerts),
+    );
 
   const shown = (p: Tab3Page) => [p.firstName, p.lastName, p.userEmail, p.positionName, p.organizationName];
 

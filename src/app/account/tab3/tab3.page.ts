@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { create, keyOutline } from 'ionicons/icons';
 
-import { PasswordPromptService, resultIsPresent } from '../../shared/overlays/password-prompt.service';
 import { UserService } from '../../api/user.service';
-import { MIN_PASSWORD_LENGTH } from '../../shared/forms/input-rules';
-import { roleLabel } from '../../shared/session/role-text';
 import { SessionService } from '../../core/session.service';
+import { MIN_PASSWORD_LENGTH } from '../../shared/forms/input-rules';
+import { PasswordPromptService, resultIsPresent } from '../../shared/overlays/password-prompt.service';
+import { roleLabel } from '../../shared/session/role-text';
 import { SettingAction, SettingLine, SettingTabPage } from '../setting-tab/setting-tab.page';
 
 /** The staff user's own profile, with the way to edit it and to change the password. */
@@ -59,13 +59,17 @@ export class Tab3Page extends SettingTabPage {
   }
 
   getUserInfo(): Promise<void> {
-    return this.loadSummary(() => this.userService.getUserInfo(), 'profile: load failed', (info) => {
-      this.firstName = info.first_name ?? '';
-      this.lastName = info.last_name ?? '';
-      this.userEmail = info.user_email ?? '';
-      this.positionName = info.position_name ?? '';
-      this.organizationName = info.organization_name ?? '';
-    });
+    return this.loadSummary(
+      () => this.userService.getUserInfo(),
+      'profile: load failed',
+      (info) => {
+        this.firstName = info.first_name ?? '';
+        this.lastName = info.last_name ?? '';
+        this.userEmail = info.user_email ?? '';
+        this.positionName = info.position_name ?? '';
+        this.organizationName = info.organization_name ?? '';
+      },
+    );
   }
 
   editUserInfo(): void {

@@ -1,14 +1,14 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { SessionService } from '../../core/session.service';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
+import { SessionService } from '../../core/session.service';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ok } from '../../shared/testing/test-answers';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/test-answers';
 import { AddFarmerPage, TEXTS } from './add-farmer.page';
 
 describe('AddFarmerPage', () => {
@@ -47,8 +47,12 @@ describe('AddFarmerPage', () => {
 
   const page = (role = '2') =>
     pageWith(AddFarmerPage, [
-      [LibService, lib], [FarmerService, farmerService], [OverlaysService, overlays], [NavController, nav],
-      [DateWheelService, { pickDate: vi.fn() }], [SessionService, { role }],
+      [LibService, lib],
+      [FarmerService, farmerService],
+      [OverlaysService, overlays],
+      [NavController, nav],
+      [DateWheelService, { pickDate: vi.fn() }],
+      [SessionService, { role }],
     ]);
 
   function chooseAddresses(add: AddFarmerPage): void {
@@ -96,7 +100,11 @@ describe('AddFarmerPage', () => {
   it.each([
     ['a missing current sub-district', (add: AddFarmerPage) => add.farmer.form.patchValue({ houseTambolCode: null }), 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต'],
     ['a refused save', () => farmerService.createFarmer.mockRejectedValueOnce(new HttpErrorResponse({ status: 409, error: { message: 'ซ้ำ' } })), 'ซ้ำ'],
-    ['an answer without a reason', () => farmerService.createFarmer.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 })), 'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต'],
+    [
+      'an answer without a reason',
+      () => farmerService.createFarmer.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 })),
+      'กรุณาตรวจสอบข้อมูล/การเชื่อมต่ออินเตอร์เน็ต',
+    ],
   ])('%s shows the alert, keeps the values, and a second press may try again', async (_, spoil, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const add = page();

@@ -1,16 +1,16 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { FarmerService } from '../../api/farmer.service';
+import { LibService } from '../../api/lib.service';
 import { ListReturn } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { FarmerService } from '../../api/farmer.service';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { inTurn } from '../../shared/loading/in-turn';
-import { LibService } from '../../api/lib.service';
 import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { FarmerForm } from '../farmer-form/farmer-form';
 
 export const TEXTS = {
@@ -67,8 +67,7 @@ export class AddFarmerPage implements OnInit {
         await this.farmerService.createFarmer(body);
       },
       log: 'farm owner not saved:',
-      failed: (err) =>
-        this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: failureMessage(err, TEXTS.failedMessage) }),
+      failed: (err) => this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: failureMessage(err, TEXTS.failedMessage) }),
       done: async () => {
         await this.overlays.toast(TEXTS.saved, undefined, 'success');
         await this.lists.toFreshList('/apps/farmer', this.outlet);

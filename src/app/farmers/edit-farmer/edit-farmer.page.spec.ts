@@ -2,24 +2,52 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { SessionService } from '../../core/session.service';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
+import { SessionService } from '../../core/session.service';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok, settle } from '../../shared/testing/test-answers';
 import { EditFarmerPage, TEXTS } from './edit-farmer.page';
 
 const RECORD = {
-  farmer_id: 5, farmer_pid: '3105000123455', farmer_fname: 'สมศักดิ์', farmer_lname: 'ทองคำ', title_id: 1,
-  farmer_birthday: '1965-06-06', farmer_register_date: '2015-06-15', farmer_male: '1', farmer_sarally: 14250,
-  pro_quantity: 500.5, main_occupation: 'N', farm_status: 'N', farmer_gover: 'Y', farmer_phone: '0871234567',
-  farmer_email: 'farmer5@zelmora.local', farmer_address: '3 หมู่ 2', farmer_tambon: '500101', farmer_amp: '5001',
-  farmer_province: '50', education_id: 6, income_id: 1, experience_id: 2, house_code: null, book_number: 'บ.5/2565',
-  total_member: '6', total_worker: 1, is_member: 'N', smart_farmer: '3', is_same_address: 'Y', is_use_machine: 'Y',
-  family_income: 17500, agriculture_knowledge: '1', house_address: '3 หมู่ 2', house_tambon: '500101', house_amp: '5001',
+  farmer_id: 5,
+  farmer_pid: '3105000123455',
+  farmer_fname: 'สมศักดิ์',
+  farmer_lname: 'ทองคำ',
+  title_id: 1,
+  farmer_birthday: '1965-06-06',
+  farmer_register_date: '2015-06-15',
+  farmer_male: '1',
+  farmer_sarally: 14250,
+  pro_quantity: 500.5,
+  main_occupation: 'N',
+  farm_status: 'N',
+  farmer_gover: 'Y',
+  farmer_phone: '0871234567',
+  farmer_email: 'farmer5@zelmora.local',
+  farmer_address: '3 หมู่ 2',
+  farmer_tambon: '500101',
+  farmer_amp: '5001',
+  farmer_province: '50',
+  education_id: 6,
+  income_id: 1,
+  experience_id: 2,
+  house_code: null,
+  book_number: 'บ.5/2565',
+  total_member: '6',
+  total_worker: 1,
+  is_member: 'N',
+  smart_farmer: '3',
+  is_same_address: 'Y',
+  is_use_machine: 'Y',
+  family_income: 17500,
+  agriculture_knowledge: '1',
+  house_address: '3 หมู่ 2',
+  house_tambon: '500101',
+  house_amp: '5001',
   house_province: '50',
 };
 
@@ -53,8 +81,12 @@ describe('EditFarmerPage', () => {
       getTambol: list('tambols'),
     };
     const edit = pageWith(EditFarmerPage, [
-      [LibService, lib], [FarmerService, farmerService], [OverlaysService, overlays], [NavController, nav],
-      [DateWheelService, { pickDate: vi.fn() }], [SessionService, { role }],
+      [LibService, lib],
+      [FarmerService, farmerService],
+      [OverlaysService, overlays],
+      [NavController, nav],
+      [DateWheelService, { pickDate: vi.fn() }],
+      [SessionService, { role }],
       [ActivatedRoute, { snapshot: { paramMap: convertToParamMap(farmerId === null ? {} : { farmerId }) } }],
     ]);
     edit.ngOnInit();
@@ -73,9 +105,24 @@ describe('EditFarmerPage', () => {
     page('5');
     await settle();
     expect(events).toEqual([
-      'titles', 'educations', 'overlay', 'provinces', 'overlay', 'provinces', 'experiences', 'incomes',
-      'overlay', 'record 5',
-      'overlay', 'amphurs 50', 'overlay', 'tambols 5001', 'overlay', 'amphurs 50', 'overlay', 'tambols 5001',
+      'titles',
+      'educations',
+      'overlay',
+      'provinces',
+      'overlay',
+      'provinces',
+      'experiences',
+      'incomes',
+      'overlay',
+      'record 5',
+      'overlay',
+      'amphurs 50',
+      'overlay',
+      'tambols 5001',
+      'overlay',
+      'amphurs 50',
+      'overlay',
+      'tambols 5001',
     ]);
   });
 

@@ -2,18 +2,18 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { FarmerService } from '../../api/farmer.service';
+import { LibService } from '../../api/lib.service';
+import { JsonRecord } from '../../api/records';
 import { ListReturn } from '../../core/go-back';
+import { routeId } from '../../core/route-params';
 import { SessionService } from '../../core/session.service';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { failureMessage } from '../../shared/messages/failure-message';
-import { FarmerService } from '../../api/farmer.service';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { inTurn } from '../../shared/loading/in-turn';
-import { LibService } from '../../api/lib.service';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
-import { JsonRecord } from '../../api/records';
-import { routeId } from '../../core/route-params';
 import { FarmerForm } from '../farmer-form/farmer-form';
 
 export const TEXTS = {

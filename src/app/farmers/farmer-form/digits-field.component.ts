@@ -3,8 +3,8 @@ import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
-import { isNumber } from './farmer-form';
 import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
+import { isNumber } from './farmer-form';
 
 /**
  * One form line for a figure typed as digits only (any other key does nothing): an item with a

@@ -12,18 +12,19 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
+import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { DigitsFieldComponent } from './digits-field.component';
 import { FarmerFormComponent } from './farmer-form.component';
 import { FarmerGeneralFieldsComponent } from './farmer-general-fields.component';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The farm-owner form of the staff pages, and its personal fields for the self-registration. */
 @NgModule({
   declarations: [FarmerFormComponent, FarmerGeneralFieldsComponent],
   imports: [
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     IonList,
     IonListHeader,
     IonItem,

@@ -1,6 +1,6 @@
-import { DateOptions } from '../../shared/dates/date-options';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { LibService } from '../../api/lib.service';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { DateOptions } from '../../shared/dates/date-options';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ok } from '../../shared/testing/test-answers';
 import { FarmerForm, isNumber } from './farmer-form';
@@ -16,13 +16,42 @@ const TAMBOLS: Record<string, { tambol_id: string; tambol_name: string }[]> = {
 
 /** A stored owner in read form, as the server answers it (dates as instants of local midnight, in UTC). */
 const RECORD = {
-  farmer_id: 11, farmer_pid: '3111000123451', farmer_fname: 'กมล', farmer_lname: 'แก้วใส', title_id: 1,
-  farmer_birthday: '1971-12-11T17:00:00.000Z', farmer_register_date: '2021-12-31T17:00:00.000Z', farmer_male: '1', farmer_sarally: 21750, pro_quantity: 1100.5,
-  main_occupation: 'Y', farm_status: 'N', farmer_gover: 'Y', farmer_phone: '0811111111', farmer_email: 'k@zelmora.local',
-  farmer_address: '8/1 ซอย 100% สุข', farmer_tambon: '400110', farmer_amp: '4001', farmer_province: '40', education_id: 5,
-  income_id: 2, experience_id: 4, house_code: '40010000011', book_number: 'บ.11/2565', total_member: 6, total_worker: 3,
-  is_member: 'N', smart_farmer: '3', is_same_address: 'N', is_use_machine: 'Y', family_income: 20500,
-  agriculture_knowledge: '2|1', house_address: '5 ถนนมิตรภาพ', house_tambon: '410101', house_amp: '4101', house_province: '41',
+  farmer_id: 11,
+  farmer_pid: '3111000123451',
+  farmer_fname: 'กมล',
+  farmer_lname: 'แก้วใส',
+  title_id: 1,
+  farmer_birthday: '1971-12-11T17:00:00.000Z',
+  farmer_register_date: '2021-12-31T17:00:00.000Z',
+  farmer_male: '1',
+  farmer_sarally: 21750,
+  pro_quantity: 1100.5,
+  main_occupation: 'Y',
+  farm_status: 'N',
+  farmer_gover: 'Y',
+  farmer_phone: '0811111111',
+  farmer_email: 'k@zelmora.local',
+  farmer_address: '8/1 ซอย 100% สุข',
+  farmer_tambon: '400110',
+  farmer_amp: '4001',
+  farmer_province: '40',
+  education_id: 5,
+  income_id: 2,
+  experience_id: 4,
+  house_code: '40010000011',
+  book_number: 'บ.11/2565',
+  total_member: 6,
+  total_worker: 3,
+  is_member: 'N',
+  smart_farmer: '3',
+  is_same_address: 'N',
+  is_use_machine: 'Y',
+  family_income: 20500,
+  agriculture_knowledge: '2|1',
+  house_address: '5 ถนนมิตรภาพ',
+  house_tambon: '410101',
+  house_amp: '4101',
+  house_province: '41',
 };
 
 function setup(role: string | null = '7') {
@@ -31,7 +60,12 @@ function setup(role: string | null = '7') {
     getProvinces: vi.fn(() => ok([{ province_code: '40', province_name: 'ขอนแก่น' }])),
     getAmphurs: vi.fn((code: string) => (calls.push(`amphurs ${code}`), ok(AMPHURS[code] ?? []))),
     getTambol: vi.fn((code: string) => (calls.push(`tambols ${code}`), ok(TAMBOLS[code] ?? []))),
-    getTitles: vi.fn(() => ok([{ title_id: 1, title_name: 'นาย', sex: '1' }, { title_id: 3, title_name: 'นางสาว', sex: '2' }])),
+    getTitles: vi.fn(() =>
+      ok([
+        { title_id: 1, title_name: 'นาย', sex: '1' },
+        { title_id: 3, title_name: 'นางสาว', sex: '2' },
+      ]),
+    ),
     getEducations: vi.fn(() => ok([])),
     getIncomes: vi.fn(() => ok([])),
     getExperiences: vi.fn(() => ok([])),

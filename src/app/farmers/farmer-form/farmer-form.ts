@@ -1,19 +1,19 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { AddressCascade } from '../../shared/address-cascade/address-cascade';
-import { DateOptions } from '../../shared/dates/date-options';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { formatThaiDate, parseApiDate } from '../../shared/dates/dates';
-import { EMAIL_PATTERN } from '../../shared/forms/input-rules';
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../../shared/loading/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { JsonRecord } from '../../api/records';
 import { Id } from '../../api/rest-client';
-import { sameId } from '../../shared/ids/same-id';
-import { buildFarmerBody, FarmerBodyResult, FarmerFormValues, NumberInput } from './farmer-record';
+import { AddressCascade } from '../../shared/address-cascade/address-cascade';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { DateOptions } from '../../shared/dates/date-options';
+import { formatThaiDate, parseApiDate } from '../../shared/dates/dates';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
+import { EMAIL_PATTERN } from '../../shared/forms/input-rules';
+import { sameId } from '../../shared/ids/same-id';
+import { loadLookup } from '../../shared/loading/load-lookup';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { buildFarmerBody, FarmerBodyResult, FarmerFormValues, NumberInput } from './farmer-record';
 
 export const PID_LENGTH = 13;
 export const PHONE_MAX_LENGTH = 10;
@@ -225,16 +225,28 @@ export class FarmerForm {
   }
 
   getTitles(): Promise<void> {
-    return loadLookup(() => this.libService.getTitles(), (items) => (this.titles = items));
+    return loadLookup(
+      () => this.libService.getTitles(),
+      (items) => (this.titles = items),
+    );
   }
   getEducations(): Promise<void> {
-    return loadLookup(() => this.libService.getEducations(), (items) => (this.educations = items));
+    return loadLookup(
+      () => this.libService.getEducations(),
+      (items) => (this.educations = items),
+    );
   }
   getIncomes(): Promise<void> {
-    return loadLookup(() => this.libService.getIncomes(), (items) => (this.incomes = items));
+    return loadLookup(
+      () => this.libService.getIncomes(),
+      (items) => (this.incomes = items),
+    );
   }
   getExperiences(): Promise<void> {
-    return loadLookup(() => this.libService.getExperiences(), (items) => (this.experiences = items));
+    return loadLookup(
+      () => this.libService.getExperiences(),
+      (items) => (this.experiences = items),
+    );
   }
   /** Each address loads its own province list, under its own overlay. */
   getProvinces(): Promise<void> {

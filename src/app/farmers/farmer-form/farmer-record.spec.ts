@@ -1,15 +1,45 @@
 import { FormGroup } from '@angular/forms';
 
-import { FarmerForm } from './farmer-form';
 import { numberEmptyIsZero } from '../../shared/numbers/number-reading';
+import { FarmerForm } from './farmer-form';
 import { buildFarmerBody, FarmerDates, FarmerFormValues, FarmerWriteBody } from './farmer-record';
 
 const KEYS = [
-  'farmer_pid', 'farmer_fname', 'farmer_lname', 'title_id', 'farmer_birthday', 'farmer_register_date', 'farmer_male',
-  'farmer_sarally', 'pro_quantity', 'main_occupation', 'farm_status', 'farmer_gover', 'farmer_phone', 'farmer_email',
-  'farmer_address', 'farmer_tambon', 'farmer_amp', 'farmer_province', 'education_id', 'income_id', 'experience_id',
-  'house_code', 'book_number', 'total_member', 'total_worker', 'is_member', 'smart_farmer', 'is_same_address',
-  'is_use_machine', 'family_income', 'agricultureKnowledge', 'house_address', 'house_tambon', 'house_amp', 'house_province',
+  'farmer_pid',
+  'farmer_fname',
+  'farmer_lname',
+  'title_id',
+  'farmer_birthday',
+  'farmer_register_date',
+  'farmer_male',
+  'farmer_sarally',
+  'pro_quantity',
+  'main_occupation',
+  'farm_status',
+  'farmer_gover',
+  'farmer_phone',
+  'farmer_email',
+  'farmer_address',
+  'farmer_tambon',
+  'farmer_amp',
+  'farmer_province',
+  'education_id',
+  'income_id',
+  'experience_id',
+  'house_code',
+  'book_number',
+  'total_member',
+  'total_worker',
+  'is_member',
+  'smart_farmer',
+  'is_same_address',
+  'is_use_machine',
+  'family_income',
+  'agricultureKnowledge',
+  'house_address',
+  'house_tambon',
+  'house_amp',
+  'house_province',
 ];
 
 /** The values of a new, untouched form, as the new-owner page starts it. */
@@ -92,7 +122,11 @@ describe('the farm-owner write body', () => {
       withAddresses({ isSameAddress: true, address: '12 หมู่ 3', houseAddress: 'บ้านเก่า', houseProvinceCode: '50', houseAmphurCode: '', houseTambolCode: null }),
     );
     expect([sent.is_same_address, sent.house_address, sent.house_province, sent.house_amp, sent.house_tambon]).toEqual([
-      'Y', '12 หมู่ 3', '40', '4001', '400110',
+      'Y',
+      '12 หมู่ 3',
+      '40',
+      '4001',
+      '400110',
     ]);
   });
 
@@ -124,13 +158,33 @@ describe('the farm-owner write body', () => {
   it('toggles and boxes go as "Y" when on; texts, selects and the ID number as held', () => {
     const sent = body(
       withAddresses({
-        mainOccupation: true, isActive: true, isGovRegistered: false, isMember: true, isUseMachine: true,
-        pid: '1234567890123', farmerFname: '', titleId: 3, sex: '2', smartFarmer: '1', email: 'A@B.CO', phone: '08',
+        mainOccupation: true,
+        isActive: true,
+        isGovRegistered: false,
+        isMember: true,
+        isUseMachine: true,
+        pid: '1234567890123',
+        farmerFname: '',
+        titleId: 3,
+        sex: '2',
+        smartFarmer: '1',
+        email: 'A@B.CO',
+        phone: '08',
       }),
     );
     expect(sent).toMatchObject({
-      main_occupation: 'Y', farm_status: 'Y', farmer_gover: 'N', is_member: 'Y', is_use_machine: 'Y',
-      farmer_pid: '1234567890123', farmer_fname: '', title_id: 3, farmer_male: '2', smart_farmer: '1', farmer_email: 'A@B.CO', farmer_phone: '08',
+      main_occupation: 'Y',
+      farm_status: 'Y',
+      farmer_gover: 'N',
+      is_member: 'Y',
+      is_use_machine: 'Y',
+      farmer_pid: '1234567890123',
+      farmer_fname: '',
+      title_id: 3,
+      farmer_male: '2',
+      smart_farmer: '1',
+      farmer_email: 'A@B.CO',
+      farmer_phone: '08',
     });
   });
 

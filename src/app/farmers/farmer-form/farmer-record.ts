@@ -1,6 +1,6 @@
+import { Id } from '../../api/rest-client';
 import { toApiDate } from '../../shared/dates/dates';
 import { numberEmptyIsZero } from '../../shared/numbers/number-reading';
-import { Id } from '../../api/rest-client';
 
 type YesNo = 'Y' | 'N';
 
@@ -32,28 +32,28 @@ export type FarmerWriteBody = OwnerNameBody & {
   farmer_birthday?: string;
   farmer_register_date?: string;
 } & OwnerPersonalBody & {
-  farmer_address: string | null;
-  farmer_tambon: string;
-  farmer_amp: string;
-  farmer_province: string;
-  education_id: Id | null;
-  income_id: Id | null;
-  experience_id: Id | null;
-  house_code: string | null;
-  book_number: string | null;
-  total_member: number | null;
-  total_worker: number | null;
-  is_member: YesNo;
-  smart_farmer: Id | null;
-  is_same_address: YesNo;
-  is_use_machine: YesNo;
-  family_income: number | null;
-  agricultureKnowledge: string;
-  house_address: string | null;
-  house_tambon: string;
-  house_amp: string;
-  house_province: string;
-};
+    farmer_address: string | null;
+    farmer_tambon: string;
+    farmer_amp: string;
+    farmer_province: string;
+    education_id: Id | null;
+    income_id: Id | null;
+    experience_id: Id | null;
+    house_code: string | null;
+    book_number: string | null;
+    total_member: number | null;
+    total_worker: number | null;
+    is_member: YesNo;
+    smart_farmer: Id | null;
+    is_same_address: YesNo;
+    is_use_machine: YesNo;
+    family_income: number | null;
+    agricultureKnowledge: string;
+    house_address: string | null;
+    house_tambon: string;
+    house_amp: string;
+    house_province: string;
+  };
 
 /** What a number field may hold: a number, the text typed, or nothing. */
 export type NumberInput = number | string | null | undefined;

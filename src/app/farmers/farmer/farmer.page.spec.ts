@@ -5,13 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { FarmerService } from '../../api/farmer.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { PasswordPromptService } from '../../shared/overlays/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
-import { pageWith } from '../../shared/testing/test-page';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { PasswordPromptService } from '../../shared/overlays/password-prompt.service';
 import { ok } from '../../shared/testing/test-answers';
-import { FarmerPage, farmerName, farmerPlace } from './farmer.page';
+import { pageWith } from '../../shared/testing/test-page';
+import { farmerName, FarmerPage, farmerPlace } from './farmer.page';
 
 const row = (farmer_id: number, farmer_fname: string, extra: Partial<FarmerListRow> = {}): FarmerListRow => ({
   farmer_id,
@@ -46,8 +46,12 @@ describe('FarmerPage', () => {
 
   const page = () =>
     pageWith(FarmerPage, [
-      [FarmerService, farmerService], [UserService, userService], [OverlaysService, overlays],
-      [PasswordPromptService, prompt], [NavController, nav], [ActionSheetController, actionSheets],
+      [FarmerService, farmerService],
+      [UserService, userService],
+      [OverlaysService, overlays],
+      [PasswordPromptService, prompt],
+      [NavController, nav],
+      [ActionSheetController, actionSheets],
     ]);
 
   beforeEach(() => {
@@ -112,7 +116,9 @@ describe('FarmerPage', () => {
   it('"กำหนดรหัสผ่าน" opens the shared prompt, which sends the row\'s id; an empty answer is no success', async () => {
     const list = page();
     await list.changePasswordAlertPrompt(ALL[1]);
-    const [[use]] = prompt.open.mock.calls as unknown as [[{ header: string; successText: string; send(p: string): Promise<unknown>; succeeded(r: unknown): boolean }]];
+    const [[use]] = prompt.open.mock.calls as unknown as [
+      [{ header: string; successText: string; send(p: string): Promise<unknown>; succeeded(r: unknown): boolean }],
+    ];
     expect([use.header, use.successText]).toEqual(['กำหนดรหัสผ่าน', 'กำหนดรหัสผ่านเรียบร้อย']);
     userService.changeMemberPassword.mockResolvedValueOnce({ success: true });
     expect(await use.send('s3cret')).toEqual({ success: true });

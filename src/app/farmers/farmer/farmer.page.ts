@@ -6,11 +6,11 @@ import { addIcons } from 'ionicons';
 import { personAddOutline } from 'ionicons/icons';
 
 import { FarmerService } from '../../api/farmer.service';
-import { PasswordPromptService, resultIsPresent } from '../../shared/overlays/password-prompt.service';
 import { FarmerListRow } from '../../api/records';
 import { UserService } from '../../api/user.service';
 import { fullName, ownerPlace, shown } from '../../shared/list-page/row-text';
 import { DeleteQuestion, ServerListPage } from '../../shared/list-page/server-list.page';
+import { PasswordPromptService, resultIsPresent } from '../../shared/overlays/password-prompt.service';
 
 /** The farm-owner list's delete results stay longer than the farm list's. */
 export const DELETE_TOAST_MS = 5000;

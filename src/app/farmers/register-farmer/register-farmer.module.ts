@@ -8,21 +8,22 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
 import { FarmFormModule } from '../../farms/farm-form/farm-form.module';
+import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
+import { BlockedMarkComponent } from '../../shared/field-rules/blocked-mark.component';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
+import { RecaptchaClientModule } from '../../shared/outside/recaptcha.service';
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { SEGMENT_SWITCH } from '../../shared/page-parts/segment-switch';
-import { RecaptchaClientModule } from '../../shared/outside/recaptcha.service';
 import { DigitsFieldComponent } from '../farmer-form/digits-field.component';
 import { FarmerFormModule } from '../farmer-form/farmer-form.module';
 import { RegisterFarmerPage } from './register-farmer.page';
-import { BlockedMarkComponent } from '../../shared/field-rules/blocked-mark.component';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 @NgModule({
   declarations: [RegisterFarmerPage],
   imports: [
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     BlockedMarkComponent,
     RecaptchaClientModule,
     FarmerFormModule,

@@ -1,15 +1,15 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
 import { OTHER_BREEDING_PLACE } from '../../api/lookups';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { RecaptchaService } from '../../shared/outside/recaptcha.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ok } from '../../shared/testing/test-answers';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/test-answers';
 import { RegisterFarmerPage } from './register-farmer.page';
 
 const OWNER = {
@@ -54,7 +54,12 @@ describe('RegisterFarmerPage', () => {
     getIncomes: vi.fn(() => ok([])),
     getCategories: vi.fn(() => ok([])),
     getEnvironments: vi.fn(() => ok([])),
-    getBreedingPlace: vi.fn(() => ok([{ breeding_place_id: 3, breeding_place_name: OTHER_BREEDING_PLACE }, { breeding_place_id: 1, breeding_place_name: 'เพาะพันธุ์เอง' }])),
+    getBreedingPlace: vi.fn(() =>
+      ok([
+        { breeding_place_id: 3, breeding_place_name: OTHER_BREEDING_PLACE },
+        { breeding_place_id: 1, breeding_place_name: 'เพาะพันธุ์เอง' },
+      ]),
+    ),
     getObjectives: vi.fn(() => ok([])),
     getFoodTypes: vi.fn(() => ok([])),
     getAmphurs: vi.fn(() => ok([{ amphur_code: 4002, amphur_name: 'บ้านฝาง', amphur_name_e: 'Ban Fang' }])),
@@ -68,8 +73,12 @@ describe('RegisterFarmerPage', () => {
 
   const page = () =>
     pageWith(RegisterFarmerPage, [
-      [OverlaysService, overlays], [LibService, libService], [FarmerService, farmerService],
-      [RecaptchaService, recaptcha], [NavController, nav], [DateWheelService, dateWheel],
+      [OverlaysService, overlays],
+      [LibService, libService],
+      [FarmerService, farmerService],
+      [RecaptchaService, recaptcha],
+      [NavController, nav],
+      [DateWheelService, dateWheel],
     ]);
 
   function filled(): RegisterFarmerPage {
@@ -131,45 +140,49 @@ describe('RegisterFarmerPage', () => {
     expect(recaptcha.execute).toHaveBeenCalledWith('importantAction');
     const [token, farmer, farm] = farmerService.registerFarmerAndFarm.mock.calls[0] as [string, object, object];
     expect(token).toBe('captcha-token');
-    expect(Object.entries(farmer)).toEqual(Object.entries({
-      farmer_pid: '1234567890123',
-      farmer_fname: 'สมใจ',
-      farmer_lname: 'ใจดี',
-      title_id: 3,
-      farmer_birthday: '1985-03-03',
-      farmer_male: '2',
-      farmer_sarally: 0,
-      pro_quantity: 120,
-      main_occupation: 'N',
-      farm_status: 'N',
-      farmer_gover: 'N',
-      farmer_phone: '0',
-      farmer_email: null,
-      password: 'รหัส',
-      farmer_address: '7 หมู่ 4',
-      farmer_tambon: '400202',
-      farmer_amp: '4002',
-      farmer_province: '40',
-      education_id: 2,
-      income_id: 1,
-      experience_id: 4,
-    }));
-    expect(Object.entries(farm)).toEqual(Object.entries({
-      categoriesIds: [1, 4],
-      environmentsIds: [2],
-      farmTitle: 'ฟาร์มสมใจ',
-      farmDesc: 'โรงเรือน',
-      breedingPlaceId: 3,
-      breedingOtherPlaceName: 'ร้านลุงดำ',
-      objectiveId: 3,
-      foodTypeId: 2,
-      farmQuantity: 1,
-      isQualityFarm: 'N',
-      isSmartFarm: 'N',
-      provinceCode: '41',
-      amphurCode: '4101',
-      tambolCode: '410101',
-    }));
+    expect(Object.entries(farmer)).toEqual(
+      Object.entries({
+        farmer_pid: '1234567890123',
+        farmer_fname: 'สมใจ',
+        farmer_lname: 'ใจดี',
+        title_id: 3,
+        farmer_birthday: '1985-03-03',
+        farmer_male: '2',
+        farmer_sarally: 0,
+        pro_quantity: 120,
+        main_occupation: 'N',
+        farm_status: 'N',
+        farmer_gover: 'N',
+        farmer_phone: '0',
+        farmer_email: null,
+        password: 'รหัส',
+        farmer_address: '7 หมู่ 4',
+        farmer_tambon: '400202',
+        farmer_amp: '4002',
+        farmer_province: '40',
+        education_id: 2,
+        income_id: 1,
+        experience_id: 4,
+      }),
+    );
+    expect(Object.entries(farm)).toEqual(
+      Object.entries({
+        categoriesIds: [1, 4],
+        environmentsIds: [2],
+        farmTitle: 'ฟาร์มสมใจ',
+        farmDesc: 'โรงเรือน',
+        breedingPlaceId: 3,
+        breedingOtherPlaceName: 'ร้านลุงดำ',
+        objectiveId: 3,
+        foodTypeId: 2,
+        farmQuantity: 1,
+        isQualityFarm: 'N',
+        isSmartFarm: 'N',
+        provinceCode: '41',
+        amphurCode: '4101',
+        tambolCode: '410101',
+      }),
+    );
     expect(overlays.toast).toHaveBeenCalledWith('ลงทะเบียนเรียบร้อย');
     expect(nav.navigateBack).toHaveBeenCalledWith('/login');
   });

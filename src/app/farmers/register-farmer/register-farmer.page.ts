@@ -3,24 +3,24 @@ import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AddressCascade } from '../../shared/address-cascade/address-cascade';
-import { FarmForm } from '../../farms/farm-form/farm-form';
-import { FarmFormValues } from '../../farms/farm-form/farm-record';
-import { DateOptions } from '../../shared/dates/date-options';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { formatThaiDate } from '../../shared/dates/dates';
 import { FarmerService } from '../../api/farmer.service';
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../../shared/loading/load-lookup';
 import { Education, Experience, Income, NameTitle } from '../../api/lookups';
-import { failureMessage } from '../../shared/messages/failure-message';
+import { FarmForm } from '../../farms/farm-form/farm-form';
+import { FarmFormValues } from '../../farms/farm-form/farm-record';
+import { AddressCascade } from '../../shared/address-cascade/address-cascade';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { DateOptions } from '../../shared/dates/date-options';
+import { formatThaiDate } from '../../shared/dates/dates';
 import { hasBlockedField } from '../../shared/field-rules/field-rules';
-import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
+import { loadLookup } from '../../shared/loading/load-lookup';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
 import { RecaptchaService } from '../../shared/outside/recaptcha.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { SEXES, sexOfTitle } from '../farmer-form/farmer-form';
-import { buildRegistrationFarm, buildRegistrationFarmer, OwnerHalfValues, ownerHalfControls } from './registration-body';
+import { buildRegistrationFarm, buildRegistrationFarmer, ownerHalfControls, OwnerHalfValues } from './registration-body';
 
 export type RegistrationSegment = 'farmer' | 'farm';
 
@@ -94,10 +94,22 @@ export class RegisterFarmerPage implements OnInit {
         },
       ),
     );
-    void loadLookup(() => this.libService.getTitles(), (items) => (this.titles = items));
-    await loadLookup(() => this.libService.getEducations(), (items) => (this.educations = items));
-    await loadLookup(() => this.libService.getExperiences(), (items) => (this.experiences = items));
-    await loadLookup(() => this.libService.getIncomes(), (items) => (this.incomes = items));
+    void loadLookup(
+      () => this.libService.getTitles(),
+      (items) => (this.titles = items),
+    );
+    await loadLookup(
+      () => this.libService.getEducations(),
+      (items) => (this.educations = items),
+    );
+    await loadLookup(
+      () => this.libService.getExperiences(),
+      (items) => (this.experiences = items),
+    );
+    await loadLookup(
+      () => this.libService.getIncomes(),
+      (items) => (this.incomes = items),
+    );
     await this.farm.getCategories();
     await this.farm.getEnvironments();
     await this.farm.getBreedingPlace();

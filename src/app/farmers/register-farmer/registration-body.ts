@@ -1,11 +1,11 @@
 import { FormControl, Validators } from '@angular/forms';
 
+import { Id } from '../../api/rest-client';
 import { FarmFormValues } from '../../farms/farm-form/farm-record';
 import { toApiDate } from '../../shared/dates/dates';
 import { EMAIL_PATTERN, MAX_REGISTERED_PASSWORD_LENGTH } from '../../shared/forms/input-rules';
-import { Id } from '../../api/rest-client';
 import { idCardAddressControls, ownerGeneralControls, PHONE_MAX_LENGTH } from '../farmer-form/farmer-form';
-import { FarmerFormValues, FarmerWriteBody, ownerNameKeys, OwnerNameBody, ownerPersonalKeys, OwnerPersonalBody } from '../farmer-form/farmer-record';
+import { FarmerFormValues, FarmerWriteBody, OwnerNameBody, ownerNameKeys, OwnerPersonalBody, ownerPersonalKeys } from '../farmer-form/farmer-record';
 
 type YesNo = 'Y' | 'N';
 const yesNo = (on: boolean | null | undefined): YesNo => (on ? 'Y' : 'N');
@@ -56,8 +56,10 @@ type IdCardAndLookupKeys = 'farmer_address' | 'farmer_tambon' | 'farmer_amp' | '
  * The owner as "/register/farmers" takes it: these 21 keys in this order, those of the staff
  * body with the password and without the household and the current address.
  */
-export type RegistrationFarmer = OwnerNameBody & { farmer_birthday: string | null } & OwnerPersonalBody & { password: string | null } &
-  Pick<FarmerWriteBody, IdCardAndLookupKeys>;
+export type RegistrationFarmer = OwnerNameBody & { farmer_birthday: string | null } & OwnerPersonalBody & { password: string | null } & Pick<
+    FarmerWriteBody,
+    IdCardAndLookupKeys
+  >;
 
 /** The farm as "/register/farmers" takes it: the farm form's body without owner and position. */
 export interface RegistrationFarm {

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FarmService } from '../../api/farm.service';
-import { GeolocationService, LOCATION_ERRORS } from '../../shared/outside/geolocation.service';
 import { LibService } from '../../api/lib.service';
+import { GeolocationService, LOCATION_ERRORS } from '../../shared/outside/geolocation.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { pageWith } from '../../shared/testing/test-page';
 import { ok, saveTwiceInFlight } from '../../shared/testing/test-answers';
+import { pageWith } from '../../shared/testing/test-page';
 import { AddFarmPage } from './add-farm.page';
 
 describe('AddFarmPage', () => {
@@ -48,7 +48,13 @@ describe('AddFarmPage', () => {
   });
 
   const page = () =>
-    pageWith(AddFarmPage, [[LibService, lib], [FarmService, farmService], [OverlaysService, overlays], [GeolocationService, geolocation], [NavController, nav]]);
+    pageWith(AddFarmPage, [
+      [LibService, lib],
+      [FarmService, farmService],
+      [OverlaysService, overlays],
+      [GeolocationService, geolocation],
+      [NavController, nav],
+    ]);
 
   async function readyToSave(): Promise<AddFarmPage> {
     const add = page();

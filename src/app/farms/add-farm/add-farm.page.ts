@@ -1,14 +1,14 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { ListReturn } from '../../core/go-back';
 import { FarmService } from '../../api/farm.service';
-import { failureMessage } from '../../shared/messages/failure-message';
-import { GeolocationService } from '../../shared/outside/geolocation.service';
 import { LibService } from '../../api/lib.service';
-import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ListReturn } from '../../core/go-back';
 import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { GeolocationService } from '../../shared/outside/geolocation.service';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { FarmForm } from '../farm-form/farm-form';
 
 /** Where a new farm's map starts. */

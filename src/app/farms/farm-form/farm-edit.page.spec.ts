@@ -8,8 +8,8 @@ import { FarmService } from '../../api/farm.service';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { pageWith } from '../../shared/testing/test-page';
 import { ok, saveTwiceInFlight, settle } from '../../shared/testing/test-answers';
+import { pageWith } from '../../shared/testing/test-page';
 import { EditFarmPage } from '../edit-farm/edit-farm.page';
 import { MemberEditFarmPage } from '../member-edit-farm/member-edit-farm.page';
 import { FarmEditPage } from './farm-edit.page';
@@ -92,7 +92,10 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     lib = {
       getProvinces: answer('provinces', [{ province_code: '40', province_name: 'ขอนแก่น' }]),
-      getCategories: answer('categories', [2, 4].map((id) => ({ category_id: id, category_name: `c${id}` }))),
+      getCategories: answer(
+        'categories',
+        [2, 4].map((id) => ({ category_id: id, category_name: `c${id}` })),
+      ),
       getEnvironments: answer('environments', [{ environment_id: 2, environment_name: 'โรงเรือนเปิด' }]),
       getFarmers: answer('farmers', [{ farmer_id: 7, title_name: 'นาย', farmer_fname: 'ประยุทธ', farmer_lname: 'ขยันยิ่ง' }]),
       getBreedingPlace: answer('breedingPlaces', [
@@ -119,8 +122,13 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
   function open(farmId: string | null = '11'): FarmEditPage {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
     return pageWith(Page, [
-      [LibService, lib], [Service, records], [OverlaysService, overlays], [NavController, nav],
-      [IonRouterOutlet, { canGoBack: () => canGoBack }], [ActivatedRoute, { paramMap: params }], [Router, router],
+      [LibService, lib],
+      [Service, records],
+      [OverlaysService, overlays],
+      [NavController, nav],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }],
+      [ActivatedRoute, { paramMap: params }],
+      [Router, router],
     ]);
   }
 
@@ -227,17 +235,18 @@ describe.each(kinds)('$name farm edit page', ({ Page, Service, listPath, withOwn
     expect(records.UpdateFarm).not.toHaveBeenCalled();
   });
 
-  it.each([['no farm id', null], ['an id with a path in it', '11/../../user'], ['letters', 'abc']])(
-    'with %s loads the lists only and saves nothing',
-    async (_label, farmId) => {
-      const page = await started(farmId);
-      expect(records.getFarmInfo).not.toHaveBeenCalled();
-      expect(lib['getFoodTypes']).toHaveBeenCalled();
-      page.farm.form.patchValue({ farmTitle: 'x' });
-      await page.save();
-      expect(records.UpdateFarm).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['no farm id', null],
+    ['an id with a path in it', '11/../../user'],
+    ['letters', 'abc'],
+  ])('with %s loads the lists only and saves nothing', async (_label, farmId) => {
+    const page = await started(farmId);
+    expect(records.getFarmInfo).not.toHaveBeenCalled();
+    expect(lib['getFoodTypes']).toHaveBeenCalled();
+    page.farm.form.patchValue({ farmTitle: 'x' });
+    await page.save();
+    expect(records.UpdateFarm).not.toHaveBeenCalled();
+  });
 
   it('a failed save shows the reason, keeps the form, and a second press sends the same body', async () => {
     const page = await started();

@@ -5,16 +5,16 @@ import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { goBackOr, ListReturn } from '../../core/go-back';
-import { failureMessage } from '../../shared/messages/failure-message';
 import { LibService } from '../../api/lib.service';
 import { Category, Environment } from '../../api/lookups';
-import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { JsonRecord } from '../../api/records';
 import { Answer, Id } from '../../api/rest-client';
+import { goBackOr, ListReturn } from '../../core/go-back';
 import { routeId } from '../../core/route-params';
+import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { FarmForm } from './farm-form';
 import { isFoundFarmRecord } from './farm-record';
 
@@ -152,9 +152,7 @@ export abstract class FarmEditPage implements OnInit {
   }
 
   private async fillFrom(farmId: string): Promise<string | null> {
-    return (
-      (await this.getFarmInfo(farmId)) ?? (await this.getFarmEnvironmentIds(farmId)) ?? (await this.getFarmCategoriesIds(farmId))
-    );
+    return (await this.getFarmInfo(farmId)) ?? (await this.getFarmEnvironmentIds(farmId)) ?? (await this.getFarmCategoriesIds(farmId));
   }
 
   private async refill(): Promise<void> {

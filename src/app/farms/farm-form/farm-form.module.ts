@@ -14,18 +14,19 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
-import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { AddressCascadeModule } from '../../shared/address-cascade/address-cascade.module';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
+import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { OsmViewModule } from '../osm-view/osm-view.module';
 import { OwnerFieldComponent } from '../owner-choice/owner-field.component';
 import { FarmFormComponent } from './farm-form.component';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The farm form, shared by the three farm pages. */
 @NgModule({
   declarations: [FarmFormComponent],
   imports: [
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     IonList,
     IonListHeader,
     IonItem,

@@ -119,8 +119,23 @@ describe('FarmForm', () => {
       farm.point.set(16.4422, 102.8362);
       const body = farm.body();
       expect(Object.keys(body)).toEqual([
-        'categoriesIds', 'environmentsIds', 'farmTitle', 'farmerId', 'farmDesc', 'breedingPlaceId', 'breedingOtherPlaceName',
-        'objectiveId', 'foodTypeId', 'farmQuantity', 'lat', 'lng', 'isQualityFarm', 'isSmartFarm', 'provinceCode', 'amphurCode', 'tambolCode',
+        'categoriesIds',
+        'environmentsIds',
+        'farmTitle',
+        'farmerId',
+        'farmDesc',
+        'breedingPlaceId',
+        'breedingOtherPlaceName',
+        'objectiveId',
+        'foodTypeId',
+        'farmQuantity',
+        'lat',
+        'lng',
+        'isQualityFarm',
+        'isSmartFarm',
+        'provinceCode',
+        'amphurCode',
+        'tambolCode',
       ]);
       expect(body).toEqual({
         categoriesIds: [1],

@@ -1,18 +1,18 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../../shared/loading/load-lookup';
 import { BreedingPlace, Category, Environment, FarmerChoice, FoodType, Objective, OTHER_BREEDING_PLACE } from '../../api/lookups';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { failureMessage } from '../../shared/messages/failure-message';
-import { sameId } from '../../shared/ids/same-id';
 import { JsonRecord } from '../../api/records';
 import { Id } from '../../api/rest-client';
 import { AddressCascade, AddressHooks } from '../../shared/address-cascade/address-cascade';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
+import { sameId } from '../../shared/ids/same-id';
+import { loadLookup } from '../../shared/loading/load-lookup';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { MapClick } from '../osm-view/degrees';
 import { FarmPoint } from './farm-point';
 import { buildFarmBody, FarmFormValues, FarmWriteBody } from './farm-record';
-import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 export const MIN_FARM_QUANTITY = 1;
 export const MAX_FARM_QUANTITY = 99_999_999;
@@ -107,22 +107,40 @@ export class FarmForm {
     return this.address.getProvinces();
   }
   getCategories(): Promise<void> {
-    return loadLookup(() => this.libService.getCategories(), (items) => (this.categories = items));
+    return loadLookup(
+      () => this.libService.getCategories(),
+      (items) => (this.categories = items),
+    );
   }
   getEnvironments(): Promise<void> {
-    return loadLookup(() => this.libService.getEnvironments(), (items) => (this.environments = items));
+    return loadLookup(
+      () => this.libService.getEnvironments(),
+      (items) => (this.environments = items),
+    );
   }
   getFarmers(): Promise<void> {
-    return loadLookup(() => this.libService.getFarmers(), (items) => (this.farmers = items));
+    return loadLookup(
+      () => this.libService.getFarmers(),
+      (items) => (this.farmers = items),
+    );
   }
   getBreedingPlace(): Promise<void> {
-    return loadLookup(() => this.libService.getBreedingPlace(), (items) => (this.breedingPlaces = items));
+    return loadLookup(
+      () => this.libService.getBreedingPlace(),
+      (items) => (this.breedingPlaces = items),
+    );
   }
   getObjectives(): Promise<void> {
-    return loadLookup(() => this.libService.getObjectives(), (items) => (this.objectives = items));
+    return loadLookup(
+      () => this.libService.getObjectives(),
+      (items) => (this.objectives = items),
+    );
   }
   getFoodTypes(): Promise<void> {
-    return loadLookup(() => this.libService.getFoodTypes(), (items) => (this.foodTypes = items));
+    return loadLookup(
+      () => this.libService.getFoodTypes(),
+      (items) => (this.foodTypes = items),
+    );
   }
 
   onChangeProvince(value: unknown): Promise<void> {

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { FarmImage } from '../../api/records';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { deferred, ok, settle } from '../../shared/testing/test-answers';
 import { FarmPicturesPage, PictureStore } from './farm-pictures.page';
 
@@ -63,16 +63,18 @@ describe('FarmPicturesPage', () => {
     expect(page.images).toEqual([POND, SHED]);
   });
 
-  it.each([['no farm id', undefined], ['a path in the id', '1/../../user/info'], ['letters', '12a'], ['an empty id', '']])(
-    'with %s sends nothing, and a picked file is not uploaded',
-    async (_label, farmId) => {
-      const page = open(farmId);
-      await page.loadImageFromDevice(PNG);
-      expect(store.list).not.toHaveBeenCalled();
-      expect(store.upload).not.toHaveBeenCalled();
-      expect(overlays.toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด');
-    },
-  );
+  it.each([
+    ['no farm id', undefined],
+    ['a path in the id', '1/../../user/info'],
+    ['letters', '12a'],
+    ['an empty id', ''],
+  ])('with %s sends nothing, and a picked file is not uploaded', async (_label, farmId) => {
+    const page = open(farmId);
+    await page.loadImageFromDevice(PNG);
+    expect(store.list).not.toHaveBeenCalled();
+    expect(store.upload).not.toHaveBeenCalled();
+    expect(overlays.toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด');
+  });
 
   it('a failed list keeps the list as it was and shows the failure', async () => {
     const page = open('3');

@@ -2,13 +2,13 @@ import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { failureMessage } from '../../shared/messages/failure-message';
-import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { SaveFlow } from '../../shared/forms/save-flow';
 import { FarmImage } from '../../api/records';
 import { Answer, Id } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
+import { SaveFlow } from '../../shared/forms/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { readPicture } from '../../shared/pictures/picture-file';
 
 export const FAILURE_TEXT = MESSAGES.failed;
@@ -65,15 +65,27 @@ export abstract class FarmPicturesPage implements OnInit {
 
   async loadImageFromDevice(file: File | undefined): Promise<void> {
     if (!file) return;
-    await this.change(UPLOADED_TEXT, () => readPicture(file), (farmId, imageData) => this.store.upload(farmId, imageData));
+    await this.change(
+      UPLOADED_TEXT,
+      () => readPicture(file),
+      (farmId, imageData) => this.store.upload(farmId, imageData),
+    );
   }
 
   async doUploadFile(imageData: string): Promise<void> {
-    await this.change(UPLOADED_TEXT, () => imageData, (farmId, data) => this.store.upload(farmId, data));
+    await this.change(
+      UPLOADED_TEXT,
+      () => imageData,
+      (farmId, data) => this.store.upload(farmId, data),
+    );
   }
 
   async doRemoveImage(imageId: Id): Promise<void> {
-    await this.change(REMOVED_TEXT, () => imageId, (_farmId, id) => this.store.remove(id));
+    await this.change(
+      REMOVED_TEXT,
+      () => imageId,
+      (_farmId, id) => this.store.remove(id),
+    );
   }
 
   /**

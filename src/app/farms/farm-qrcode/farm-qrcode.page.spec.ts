@@ -13,7 +13,9 @@ describe('FarmQrcodePage', () => {
   function open(farmId: string | null): FarmQrcodePage {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
     const page = pageWith(FarmQrcodePage, [
-      [OverlaysService, overlays], [ActivatedRoute, { paramMap: params, snapshot: { paramMap: params.value } }], [QRCODE_URL, 'https://web.test/#'],
+      [OverlaysService, overlays],
+      [ActivatedRoute, { paramMap: params, snapshot: { paramMap: params.value } }],
+      [QRCODE_URL, 'https://web.test/#'],
     ]);
     page.ngOnInit();
     return page;

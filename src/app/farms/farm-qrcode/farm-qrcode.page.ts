@@ -3,15 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { QRCODE_URL } from '../../core/config';
+import { routeId } from '../../core/route-params';
 import { SessionService } from '../../core/session.service';
 import { isStaffRole } from '../../core/token-claims';
 import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { routeId } from '../../core/route-params';
 import { NO_FARM_ID_TEXT } from '../../shared/messages/no-farm-id';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { qrcodeContent, qrcodePicture } from './qrcode-content';
-
 
 /** A farm's QR code, on screen and as the picture "qrcode.png"; it makes no request. */
 @Component({

@@ -3,12 +3,12 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
-import { MAPS_URL } from '../../core/config';
 import { FarmService } from '../../api/farm.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { FarmListRow } from '../../api/records';
-import { pageWith } from '../../shared/testing/test-page';
+import { MAPS_URL } from '../../core/config';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { ok, settle } from '../../shared/testing/test-answers';
+import { pageWith } from '../../shared/testing/test-page';
 import { FarmPage } from './farm.page';
 
 const farm = (farm_id: number, farm_title: string, extra: Partial<FarmListRow> = {}): FarmListRow => ({
@@ -52,8 +52,11 @@ describe('FarmPage', () => {
 
   const page = () =>
     pageWith(FarmPage, [
-      [FarmService, farmService], [OverlaysService, overlays], [NavController, nav],
-      [ActionSheetController, actionSheets], [MAPS_URL, 'https://maps.test'],
+      [FarmService, farmService],
+      [OverlaysService, overlays],
+      [NavController, nav],
+      [ActionSheetController, actionSheets],
+      [MAPS_URL, 'https://maps.test'],
     ]);
 
   beforeEach(() => {

@@ -5,9 +5,9 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cashOutline, createOutline, imagesOutline, mapOutline, qrCodeOutline, trash } from 'ionicons/icons';
 
-import { MAPS_URL } from '../../core/config';
 import { FarmService } from '../../api/farm.service';
 import { FarmListRow } from '../../api/records';
+import { MAPS_URL } from '../../core/config';
 import { fullName } from '../../shared/list-page/row-text';
 import { DeleteQuestion, ServerListPage } from '../../shared/list-page/server-list.page';
 import { FARM_MENU, FarmMenuEntry, mapsLink } from './farm-menu';

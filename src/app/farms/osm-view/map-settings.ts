@@ -14,6 +14,5 @@ export const MAP_TILE_URL = new InjectionToken<string>('mapTileUrl', {
 /** The reverse lookup of a tapped point: an address with "{lat}" and "{lon}", carrying the access key. */
 export const GEO_REVERSE_SERVICE = new InjectionToken<string>('geoReverseService', {
   providedIn: 'root',
-  factory: () =>
-    `${environment.geoReverseUrl}?key=${encodeURIComponent(environment.geoReverseKey)}&format=json&addressdetails=1&lat={lat}&lon={lon}`,
+  factory: () => `${environment.geoReverseUrl}?key=${encodeURIComponent(environment.geoReverseKey)}&format=json&addressdetails=1&lat={lat}&lon={lon}`,
 });

@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import View from 'ol/View';
 import { fromLonLat, toLonLat } from 'ol/proj';
+import View from 'ol/View';
 
-import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
 import { MapClick } from './degrees';
+import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
 import { OsmViewComponent, steppedZoom } from './osm-view.component';
 import { OsmViewModule } from './osm-view.module';
 
@@ -67,7 +67,10 @@ describe('OsmViewComponent', () => {
     const box = fixture.nativeElement.querySelector('.osm-view') as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['100%', '400px']);
     const buttons = [...fixture.nativeElement.querySelectorAll('.osm-view-zoom button')] as HTMLButtonElement[];
-    expect(buttons.map((b) => [b.textContent, b.title])).toEqual([['+', 'Zoom in'], ['−', 'Zoom out']]);
+    expect(buttons.map((b) => [b.textContent, b.title])).toEqual([
+      ['+', 'Zoom in'],
+      ['−', 'Zoom out'],
+    ]);
   });
 
   it.each([

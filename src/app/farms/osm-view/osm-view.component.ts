@@ -14,24 +14,24 @@ import {
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
-import Feature from 'ol/Feature';
-import OlMap from 'ol/Map';
-import View from 'ol/View';
 import Attribution from 'ol/control/Attribution';
 import type { Coordinate } from 'ol/coordinate';
+import Feature from 'ol/Feature';
 import Point from 'ol/geom/Point';
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
+import OlMap from 'ol/Map';
 import { fromLonLat, toLonLat } from 'ol/proj';
 import OSM from 'ol/source/OSM';
 import VectorSource from 'ol/source/Vector';
 import { Circle as CircleStyle, Fill, Icon, Stroke, Style } from 'ol/style';
+import View from 'ol/View';
 import { Subscription } from 'rxjs';
 
-import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
-import { numberOrNone } from '../../shared/numbers/number-reading';
 import { failureMessage } from '../../shared/messages/failure-message';
+import { numberOrNone } from '../../shared/numbers/number-reading';
 import { Degrees, MapClick } from './degrees';
+import { GEO_REVERSE_SERVICE, MAP_TILE_URL } from './map-settings';
 import { MARKER_IMAGE } from './marker-image';
 import { ReverseAnswer, reverseLookupUrl, shortAddress } from './reverse-address';
 
@@ -104,7 +104,9 @@ export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly view = new View({ center: fromLonLat([DEFAULT_LONGITUDE, DEFAULT_LATITUDE]), zoom: DEFAULT_ZOOM });
   private readonly tiles = new TileLayer({ source: new OSM({ url: inject(MAP_TILE_URL) }) });
   private readonly markerFeatures = [
-    markerFeature(new Style({ image: new CircleStyle({ radius: 10, fill: new Fill({ color: 'green' }), stroke: new Stroke({ color: '#3399CC', width: 1.25 }) }) })),
+    markerFeature(
+      new Style({ image: new CircleStyle({ radius: 10, fill: new Fill({ color: 'green' }), stroke: new Stroke({ color: '#3399CC', width: 1.25 }) }) }),
+    ),
     markerFeature(new Style({ image: new Icon({ src: MARKER_IMAGE, scale: 0.1, anchor: [0.5, 1], anchorXUnits: 'fraction', anchorYUnits: 'fraction' }) })),
   ];
   private readonly markers = new VectorLayer({ source: new VectorSource({ features: this.markerFeatures }) });

@@ -26,7 +26,11 @@ describe('reverse lookup address', () => {
 
 describe('shortAddress', () => {
   it.each([
-    ['all three groups in order', { house_number: '9', road: 'มิตรภาพ', city: 'ขอนแก่น', postcode: '40000', mall: 'เซ็นทรัล', building: 'A' }, 'A เซ็นทรัล, 40000 ขอนแก่น, มิตรภาพ 9'],
+    [
+      'all three groups in order',
+      { house_number: '9', road: 'มิตรภาพ', city: 'ขอนแก่น', postcode: '40000', mall: 'เซ็นทรัล', building: 'A' },
+      'A เซ็นทรัล, 40000 ขอนแก่น, มิตรภาพ 9',
+    ],
     ['empty fields are skipped, as are empty groups', { building: '', city: 'ขอนแก่น', footway: 'ซอย 1' }, 'ขอนแก่น, ซอย 1'],
     ['none of the fields', { state: 'ขอนแก่น', country: 'ประเทศไทย' }, ''],
   ])('%s', (_label, address, expected) => {

@@ -46,7 +46,7 @@ describe('OwnerChooserComponent', () => {
     expect(OWNERS.map((owner) => setup(4).chooser.isChosen(owner))).toEqual([false, false, true]);
   });
 
-  it('closes with the chosen row\'s id, or with nothing on the close button', async () => {
+  it("closes with the chosen row's id, or with nothing on the close button", async () => {
     const { chooser, modal } = setup();
     await chooser.choose(OWNERS[1]);
     expect(modal.dismiss).toHaveBeenLastCalledWith(3, CHOSEN);

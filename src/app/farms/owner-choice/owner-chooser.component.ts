@@ -15,9 +15,9 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
 import { FarmerChoice } from '../../api/lookups';
+import { sameId } from '../../shared/ids/same-id';
 import { screenRowHeight } from '../../shared/list-page/row-height';
 import { countHeading, maxBufferPx, minBufferPx, ownerPlace } from '../../shared/list-page/row-text';
-import { sameId } from '../../shared/ids/same-id';
 import { filterOwners, indexOwners, OwnerIndex, ownerName } from './owner-filter';
 
 /** The chooser closes with this role when a row was chosen; any other way of closing chooses nothing. */

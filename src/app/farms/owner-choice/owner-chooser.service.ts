@@ -18,12 +18,10 @@ export class OwnerChooserService {
    * provideIonic): this service makes its own beside the app's injector.
    */
   load() {
-    this.chooser ??= Promise.all([import('@ionic/angular/modal-controller'), import('./owner-chooser.component')]).then(
-      ([{ ModalController }, chooser]) => ({
-        modalCtrl: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-        chooser,
-      }),
-    );
+    this.chooser ??= Promise.all([import('@ionic/angular/modal-controller'), import('./owner-chooser.component')]).then(([{ ModalController }, chooser]) => ({
+      modalCtrl: createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      chooser,
+    }));
     // A failed fetch is asked for again by the next tap.
     this.chooser.catch(() => (this.chooser = undefined));
     return this.chooser;

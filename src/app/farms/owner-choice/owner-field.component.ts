@@ -5,8 +5,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { FarmerChoice } from '../../api/lookups';
-import { failureMessage } from '../../shared/messages/failure-message';
 import { sameId } from '../../shared/ids/same-id';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { OwnerChooserService } from './owner-chooser.service';
 import { ownerName } from './owner-filter';
 

@@ -19,7 +19,9 @@ export function searchForm(text: string): string {
 
 /** The words of a search text; none for a text of blanks only. */
 export function searchWords(text: string): string[] {
-  return searchForm(text).split(/\s+/).filter((word) => word !== '');
+  return searchForm(text)
+    .split(/\s+/)
+    .filter((word) => word !== '');
 }
 
 /** The owners with the text each is searched by, made once for a list that is searched letter by letter. */

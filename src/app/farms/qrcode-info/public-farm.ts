@@ -1,7 +1,6 @@
 import { PublicFarmerInfo, PublicFarmInfo } from '../../api/dashboard.service';
 import { shown } from '../../shared/list-page/row-text';
 
-
 /** "ต.<sub-district> <district> จ.<province>"; the district carries no prefix. */
 export function farmAddress(farm: Pick<PublicFarmInfo, 'tambol' | 'amphur' | 'province'>): string {
   return `ต.${shown(farm.tambol)} ${shown(farm.amphur)} จ.${shown(farm.province)}`;

@@ -4,8 +4,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { DashboardService } from '../../api/dashboard.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { pageWith } from '../../shared/testing/test-page';
 import { ok, settle } from '../../shared/testing/test-answers';
+import { pageWith } from '../../shared/testing/test-page';
 import { QrcodeInfoPage } from './qrcode-info.page';
 
 const FARM = { farm_title: 'ฟาร์มบุญมี', tambol: 'ศิลา', amphur: 'เมืองขอนแก่น', province: 'ขอนแก่น', farm_smart: 'Y', farm_quality: 'N' };
@@ -24,7 +24,9 @@ describe('QrcodeInfoPage', () => {
   async function open(farmId: string | null): Promise<QrcodeInfoPage> {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
     const page = pageWith(QrcodeInfoPage, [
-      [DashboardService, dashboard], [OverlaysService, overlays], [NavController, nav],
+      [DashboardService, dashboard],
+      [OverlaysService, overlays],
+      [NavController, nav],
       [ActivatedRoute, { paramMap: params, snapshot: { paramMap: params.value } }],
     ]);
     page.ngOnInit();

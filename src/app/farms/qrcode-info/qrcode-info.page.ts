@@ -5,10 +5,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DashboardService } from '../../api/dashboard.service';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { routeId } from '../../core/route-params';
 import { failureMessage } from '../../shared/messages/failure-message';
 import { NO_FARM_ID_TEXT } from '../../shared/messages/no-farm-id';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { farmAddress, farmerName, isYes } from './public-farm';
 
 /** A load whose answer must carry a body: without one it counts as failed. */

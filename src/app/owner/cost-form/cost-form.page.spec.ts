@@ -3,14 +3,15 @@ import { ElementRef, Type } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { SessionService } from '../../core/session.service';
-import { tokenWith } from '../../core/testing/test-tokens';
-import { fakeOverlays } from '../../shared/testing/test-overlays';
-import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { CostKind, MemberService } from '../../api/member.service';
+import { SessionService } from '../../core/session.service';
+import { tokenWith } from '../../core/testing/test-tokens';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ok } from '../../shared/testing/test-answers';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
 import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
@@ -19,7 +20,6 @@ import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
 import { CostFormPage } from './cost-form.page';
 import { COST_KINDS, CostValue } from './cost-kinds';
-import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
 
@@ -34,71 +34,182 @@ const KINDS: {
   editBody: Record<string, unknown>;
 }[] = [
   {
-    kind: 'building', Form: MemberAddBuildingPage, title: 'ข้อมูลโรงเรือน',
+    kind: 'building',
+    Form: MemberAddBuildingPage,
+    title: 'ข้อมูลโรงเรือน',
     values: { buildingTypeId: 2, buildingLength: 1200, buildingWidth: 600, buildingQty: 2, buildingPrice: 12500 },
     row: { farm_building_id: 5, building_type_id: 2, building_type_name: 'โรงเรือนเหล็ก', building_width: '600', building_length: 1200, qty: 2, price: 12500 },
     id: 5,
     editBody: { buildingTypeId: 2, buildingLength: 1200, buildingWidth: '600', buildingQty: 2, buildingPrice: 12500 },
   },
   {
-    kind: 'pond', Form: MemberAddPondPage, title: 'ข้อมูลบ่อ',
+    kind: 'pond',
+    Form: MemberAddPondPage,
+    title: 'ข้อมูลบ่อ',
     values: { pondTypeId: 1, pondLength: 2, pondWidth: 2.5, pondQty: 0, pondPrice: 0 },
     row: { farm_pond_id: 6, pond_type_id: 1, pond_type_name: 'บ่อซีเมนต์', pond_width: 120, pond_length: 240, qty: 10, price: '1500' },
     id: 6,
     editBody: { pondTypeId: 1, pondLength: 240, pondWidth: 120, pondQty: 10, pondPrice: '1500' },
   },
   {
-    kind: 'generation', Form: MemberAddCricketGenPage, title: 'ข้อมูลพันธุ์จิ้งหรีด',
+    kind: 'generation',
+    Form: MemberAddCricketGenPage,
+    title: 'ข้อมูลพันธุ์จิ้งหรีด',
     values: { gen: 3, genType1Price: 1, genType1Qty: 2, genType2Price: 3, genType2Qty: 4, genType3Price: 5, genType3Qty: 6, genType4Price: 0, genType4Qty: 0 },
     row: {
-      farm_cricket_gen_id: 7, gen: 2, gen_type_1_price: 250, gen_type_1_qty: 3000, gen_type_2_price: 0, gen_type_2_qty: 0,
-      gen_type_3_price: 1, gen_type_3_qty: 2, gen_type_4_price: 3, gen_type_4_qty: 4, updated_at: '04/01/2024 15:07:09',
+      farm_cricket_gen_id: 7,
+      gen: 2,
+      gen_type_1_price: 250,
+      gen_type_1_qty: 3000,
+      gen_type_2_price: 0,
+      gen_type_2_qty: 0,
+      gen_type_3_price: 1,
+      gen_type_3_qty: 2,
+      gen_type_4_price: 3,
+      gen_type_4_qty: 4,
+      updated_at: '04/01/2024 15:07:09',
     },
     id: 7,
-    editBody: { gen: 2, genType1Price: 250, genType1Qty: 3000, genType2Price: 0, genType2Qty: 0, genType3Price: 1, genType3Qty: 2, genType4Price: 3, genType4Qty: 4 },
+    editBody: {
+      gen: 2,
+      genType1Price: 250,
+      genType1Qty: 3000,
+      genType2Price: 0,
+      genType2Qty: 0,
+      genType3Price: 1,
+      genType3Qty: 2,
+      genType4Price: 3,
+      genType4Qty: 4,
+    },
   },
   {
-    kind: 'food', Form: MemberAddFoodPage, title: 'ข้อมูลอาหาร',
+    kind: 'food',
+    Form: MemberAddFoodPage,
+    title: 'ข้อมูลอาหาร',
     values: {
-      gen: 1, foodType11PerdayQty: 1, foodType11PerdayPrice: 2, foodType12PerdayQty: 3, foodType12PerdayPrice: 4, foodType1StopDayCount: 5,
-      foodType21PerdayQty: 6, foodType21PerdayPrice: 7, foodType22PerdayQty: 8, foodType22PerdayPrice: 9, foodType2StartDayCount: 10,
-      foodType2VegetableName: 'ฟักทอง', foodType2OtherDetail: 'ไม่มี', foodType2OtherPrice: 0,
-      foodType31PerdayQty: 11, foodType31PerdayPrice: 12, foodType32PerdayQty: 13, foodType32PerdayPrice: 14, foodType3Type: '3',
+      gen: 1,
+      foodType11PerdayQty: 1,
+      foodType11PerdayPrice: 2,
+      foodType12PerdayQty: 3,
+      foodType12PerdayPrice: 4,
+      foodType1StopDayCount: 5,
+      foodType21PerdayQty: 6,
+      foodType21PerdayPrice: 7,
+      foodType22PerdayQty: 8,
+      foodType22PerdayPrice: 9,
+      foodType2StartDayCount: 10,
+      foodType2VegetableName: 'ฟักทอง',
+      foodType2OtherDetail: 'ไม่มี',
+      foodType2OtherPrice: 0,
+      foodType31PerdayQty: 11,
+      foodType31PerdayPrice: 12,
+      foodType32PerdayQty: 13,
+      foodType32PerdayPrice: 14,
+      foodType3Type: '3',
     },
     row: {
-      farm_food_id: 8, gen: 4, food_type_1_1perday_qty: 1, food_type_1_1perday_price: 2, food_type_1_2perday_qty: 3, food_type_1_2perday_price: 4,
-      food_type_1_stop_day_count: 5, food_type_2_1perday_qty: 6, food_type_2_1perday_price: 7, food_type_2_2perday_qty: 8,
-      food_type_2_2perday_price: 9, food_type_2_start_day_count: 10, food_type_2_vegetable_name: 'ผักบุ้ง', food_type_2_other_detail: '-',
-      food_type_2_other_price: 0, food_type_3_1perday_qty: 11, food_type_3_1perday_price: 12, food_type_3_2perday_qty: 13,
-      food_type_3_2perday_price: 14, food_type_3_type: '2',
+      farm_food_id: 8,
+      gen: 4,
+      food_type_1_1perday_qty: 1,
+      food_type_1_1perday_price: 2,
+      food_type_1_2perday_qty: 3,
+      food_type_1_2perday_price: 4,
+      food_type_1_stop_day_count: 5,
+      food_type_2_1perday_qty: 6,
+      food_type_2_1perday_price: 7,
+      food_type_2_2perday_qty: 8,
+      food_type_2_2perday_price: 9,
+      food_type_2_start_day_count: 10,
+      food_type_2_vegetable_name: 'ผักบุ้ง',
+      food_type_2_other_detail: '-',
+      food_type_2_other_price: 0,
+      food_type_3_1perday_qty: 11,
+      food_type_3_1perday_price: 12,
+      food_type_3_2perday_qty: 13,
+      food_type_3_2perday_price: 14,
+      food_type_3_type: '2',
     },
     id: 8,
     editBody: {
-      gen: 4, foodType11PerdayQty: 1, foodType11PerdayPrice: 2, foodType12PerdayQty: 3, foodType12PerdayPrice: 4, foodType1StopDayCount: 5,
-      foodType21PerdayQty: 6, foodType21PerdayPrice: 7, foodType22PerdayQty: 8, foodType22PerdayPrice: 9, foodType2StartDayCount: 10,
-      foodType2VegetableName: 'ผักบุ้ง', foodType2OtherDetail: '-', foodType2OtherPrice: 0,
-      foodType31PerdayQty: 11, foodType31PerdayPrice: 12, foodType32PerdayQty: 13, foodType32PerdayPrice: 14, foodType3Type: '2',
+      gen: 4,
+      foodType11PerdayQty: 1,
+      foodType11PerdayPrice: 2,
+      foodType12PerdayQty: 3,
+      foodType12PerdayPrice: 4,
+      foodType1StopDayCount: 5,
+      foodType21PerdayQty: 6,
+      foodType21PerdayPrice: 7,
+      foodType22PerdayQty: 8,
+      foodType22PerdayPrice: 9,
+      foodType2StartDayCount: 10,
+      foodType2VegetableName: 'ผักบุ้ง',
+      foodType2OtherDetail: '-',
+      foodType2OtherPrice: 0,
+      foodType31PerdayQty: 11,
+      foodType31PerdayPrice: 12,
+      foodType32PerdayQty: 13,
+      foodType32PerdayPrice: 14,
+      foodType3Type: '2',
     },
   },
   {
-    kind: 'material', Form: MemberAddRenewableMaterialPage, title: 'ข้อมูลวัสดุ',
+    kind: 'material',
+    Form: MemberAddRenewableMaterialPage,
+    title: 'ข้อมูลวัสดุ',
     values: { material8_detail: 'น้ำยาล้างพื้น', material9_detail: 'ไอโอดีน' },
     row: {
-      farm_material_id: 9, gen: 3, material1_price: 1, material2_price: 2, material3_price: 3, material_other_name: '', material_other_price: 0,
-      material4_price: 4, material5_price: 5, material6_price: 6, material7_price: 7, material8_price: 8, material8_detail: 'ก',
-      material9_price: 9, material9_detail: 'ข', material10_price: null, material10_detail: '',
+      farm_material_id: 9,
+      gen: 3,
+      material1_price: 1,
+      material2_price: 2,
+      material3_price: 3,
+      material_other_name: '',
+      material_other_price: 0,
+      material4_price: 4,
+      material5_price: 5,
+      material6_price: 6,
+      material7_price: 7,
+      material8_price: 8,
+      material8_detail: 'ก',
+      material9_price: 9,
+      material9_detail: 'ข',
+      material10_price: null,
+      material10_detail: '',
     },
     id: 9,
     editBody: {
-      gen: 3, material1_price: 1, material2_price: 2, material3_price: 3, material_other_name: '', material_other_price: 0,
-      material4_price: 4, material5_price: 5, material6_price: 6, material7_price: 7, material8_price: 8, material8_detail: 'ก',
-      material9_price: 9, material9_detail: 'ข', material10_price: null, material10_detail: '',
+      gen: 3,
+      material1_price: 1,
+      material2_price: 2,
+      material3_price: 3,
+      material_other_name: '',
+      material_other_price: 0,
+      material4_price: 4,
+      material5_price: 5,
+      material6_price: 6,
+      material7_price: 7,
+      material8_price: 8,
+      material8_detail: 'ก',
+      material9_price: 9,
+      material9_detail: 'ข',
+      material10_price: null,
+      material10_detail: '',
     },
   },
   {
-    kind: 'labor', Form: MemberAddLaborPage, title: 'ค่าแรง',
+    kind: 'labor',
+    Form: MemberAddLaborPage,
+    title: 'ค่าแรง',
     values: { gen: 4, maintain_per_person_price: 300, maintain_per_gen_price: 0, catch_per_person_price: 350, catch_per_gen_price: 1500 },
-    row: { farm_labor_id: 10, gen: 1, maintain_per_person_price: '150.00', maintain_per_gen_price: '', catch_per_person_price: 3, catch_per_gen_price: '4', updated_at: '2024-01-08T17:00:00+07:00' },
+    row: {
+      farm_labor_id: 10,
+      gen: 1,
+      maintain_per_person_price: '150.00',
+      maintain_per_gen_price: '',
+      catch_per_person_price: 3,
+      catch_per_gen_price: '4',
+      updated_at: '2024-01-08T17:00:00+07:00',
+    },
     id: 10,
     editBody: { gen: 1, maintain_per_person_price: 150, maintain_per_gen_price: 0, catch_per_person_price: 3, catch_per_gen_price: 4 },
   },
@@ -135,8 +246,20 @@ describe('cost form pattern', () => {
     const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
     if (where === 'modal') modal.appendChild(host);
     const form = pageWith(Form, [
-      [MemberService, member], [LibService, lib], [OverlaysService, overlays], [NavController, nav],
-      [IonRouterOutlet, { canGoBack: () => canGoBack }], [SessionService, { get token() { return token; } }], [ElementRef, new ElementRef(host)],
+      [MemberService, member],
+      [LibService, lib],
+      [OverlaysService, overlays],
+      [NavController, nav],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }],
+      [
+        SessionService,
+        {
+          get token() {
+            return token;
+          },
+        },
+      ],
+      [ElementRef, new ElementRef(host)],
     ]);
     return { form, modal };
   }
@@ -301,7 +424,10 @@ describe('cost form pattern', () => {
     expect(form.form.controls['buildingPrice'].value).toBe('');
     types(new HttpResponse({ body: BUILDING_TYPES }));
     await starting;
-    expect(form.types).toEqual([{ value: 1, text: 'โรงเรือนไม้' }, { value: 2, text: 'โรงเรือนเหล็ก' }]);
+    expect(form.types).toEqual([
+      { value: 1, text: 'โรงเรือนไม้' },
+      { value: 2, text: 'โรงเรือนเหล็ก' },
+    ]);
     expect(form.title).toBe('แก้ไขข้อมูลโรงเรือน');
 
     lib.getBuildingTypes.mockImplementationOnce(failed);

@@ -3,20 +3,20 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/f
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { LibService } from '../../api/lib.service';
+import { CostKind, MemberService } from '../../api/member.service';
+import { Id } from '../../api/rest-client';
 import { goBackOr } from '../../core/go-back';
 import { ownerFarmId } from '../../core/owner-farm';
 import { SessionService } from '../../core/session.service';
-import { NO_FARM_ID_TEXT } from '../../shared/messages/no-farm-id';
-import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../../shared/loading/load-lookup';
-import { CostKind, MemberService } from '../../api/member.service';
-import { failureMessage } from '../../shared/messages/failure-message';
 import { FIELD_RULES, isRequired } from '../../shared/field-rules/field-rules';
-import { MESSAGES } from '../../shared/messages/messages';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
-import { Id } from '../../api/rest-client';
 import { sameId } from '../../shared/ids/same-id';
+import { loadLookup } from '../../shared/loading/load-lookup';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { NO_FARM_ID_TEXT } from '../../shared/messages/no-farm-id';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { COST_KINDS, CostField, costFormTitle, CostKindSpec, CostRow, CostValue, GENS, valuesFromRow, WATER_TYPES } from './cost-kinds';
 
 export const FAILED_TEXT = MESSAGES.failed;
@@ -78,11 +78,7 @@ export abstract class CostFormPage implements OnInit {
 
   constructor() {
     this.spec = COST_KINDS[(this.constructor as CostFormClass).kind];
-    this.form = new FormGroup(
-      Object.fromEntries(
-        this.spec.fields.map((field) => [field.control, new FormControl<CostValue>(field.start, fieldRules(field))]),
-      ),
-    );
+    this.form = new FormGroup(Object.fromEntries(this.spec.fields.map((field) => [field.control, new FormControl<CostValue>(field.start, fieldRules(field))])));
   }
 
   get title(): string {
@@ -102,9 +98,7 @@ export abstract class CostFormPage implements OnInit {
    * disabled and so goes unchecked, still holds a value.
    */
   get complete(): boolean {
-    return Object.values(this.form.controls).every((control) =>
-      control.disabled ? !isRequired(control) || !isEmpty(control.value) : control.valid,
-    );
+    return Object.values(this.form.controls).every((control) => (control.disabled ? !isRequired(control) || !isEmpty(control.value) : control.valid));
   }
 
   get canSave(): boolean {
@@ -193,4 +187,3 @@ export abstract class CostFormPage implements OnInit {
     await goBackOr(this.nav, this.outlet, isEmpty(farmId) ? '/members/farm' : `/member-cost;farmId=${encodeURIComponent(String(farmId))}`);
   }
 }
-

@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { CostKind } from '../../api/member.service';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
@@ -25,7 +26,6 @@ import { MemberAddFoodPage } from '../member-add-food/member-add-food.page';
 import { MemberAddLaborPage } from '../member-add-labor/member-add-labor.page';
 import { MemberAddPondPage } from '../member-add-pond/member-add-pond.page';
 import { MemberAddRenewableMaterialPage } from '../member-add-renewable-material/member-add-renewable-material.page';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 import { CostFormClass } from './cost-form.page';
 
 const FORMS: CostFormClass[] = [
@@ -49,7 +49,8 @@ export function costFormPage(kind: CostKind): CostFormClass {
   declarations: FORMS,
   imports: [
     NgTemplateOutlet,
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BUTTONS,
     IonButton,
     IonIcon,

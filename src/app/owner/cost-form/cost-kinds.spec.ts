@@ -6,25 +6,50 @@ describe('cost kind settings', () => {
   const bodies: [CostKind, string[]][] = [
     ['building', ['buildingTypeId', 'buildingLength', 'buildingWidth', 'buildingQty', 'buildingPrice']],
     ['pond', ['pondTypeId', 'pondLength', 'pondWidth', 'pondQty', 'pondPrice']],
-    [
-      'generation',
-      ['gen', 'genType1Price', 'genType1Qty', 'genType2Price', 'genType2Qty', 'genType3Price', 'genType3Qty', 'genType4Price', 'genType4Qty'],
-    ],
+    ['generation', ['gen', 'genType1Price', 'genType1Qty', 'genType2Price', 'genType2Qty', 'genType3Price', 'genType3Qty', 'genType4Price', 'genType4Qty']],
     [
       'food',
       [
-        'gen', 'foodType11PerdayQty', 'foodType11PerdayPrice', 'foodType12PerdayQty', 'foodType12PerdayPrice', 'foodType1StopDayCount',
-        'foodType21PerdayQty', 'foodType21PerdayPrice', 'foodType22PerdayQty', 'foodType22PerdayPrice', 'foodType2StartDayCount',
-        'foodType2VegetableName', 'foodType2OtherDetail', 'foodType2OtherPrice', 'foodType31PerdayQty', 'foodType31PerdayPrice',
-        'foodType32PerdayQty', 'foodType32PerdayPrice', 'foodType3Type',
+        'gen',
+        'foodType11PerdayQty',
+        'foodType11PerdayPrice',
+        'foodType12PerdayQty',
+        'foodType12PerdayPrice',
+        'foodType1StopDayCount',
+        'foodType21PerdayQty',
+        'foodType21PerdayPrice',
+        'foodType22PerdayQty',
+        'foodType22PerdayPrice',
+        'foodType2StartDayCount',
+        'foodType2VegetableName',
+        'foodType2OtherDetail',
+        'foodType2OtherPrice',
+        'foodType31PerdayQty',
+        'foodType31PerdayPrice',
+        'foodType32PerdayQty',
+        'foodType32PerdayPrice',
+        'foodType3Type',
       ],
     ],
     [
       'material',
       [
-        'gen', 'material1_price', 'material2_price', 'material3_price', 'material_other_name', 'material_other_price', 'material4_price',
-        'material5_price', 'material6_price', 'material7_price', 'material8_price', 'material8_detail', 'material9_price',
-        'material9_detail', 'material10_price', 'material10_detail',
+        'gen',
+        'material1_price',
+        'material2_price',
+        'material3_price',
+        'material_other_name',
+        'material_other_price',
+        'material4_price',
+        'material5_price',
+        'material6_price',
+        'material7_price',
+        'material8_price',
+        'material8_detail',
+        'material9_price',
+        'material9_detail',
+        'material10_price',
+        'material10_detail',
       ],
     ],
     ['labor', ['gen', 'maintain_per_person_price', 'maintain_per_gen_price', 'catch_per_person_price', 'catch_per_gen_price']],
@@ -58,12 +83,28 @@ describe('cost kind settings', () => {
 
   it('materials start at generation 1, amounts at 0 and texts empty; the other forms start empty', () => {
     expect(startValues(COST_KINDS.material)).toEqual({
-      gen: 1, material1_price: 0, material2_price: 0, material3_price: 0, material_other_name: '', material_other_price: 0,
-      material4_price: 0, material5_price: 0, material6_price: 0, material7_price: 0, material8_price: 0, material8_detail: '',
-      material9_price: 0, material9_detail: '', material10_price: 0, material10_detail: '',
+      gen: 1,
+      material1_price: 0,
+      material2_price: 0,
+      material3_price: 0,
+      material_other_name: '',
+      material_other_price: 0,
+      material4_price: 0,
+      material5_price: 0,
+      material6_price: 0,
+      material7_price: 0,
+      material8_price: 0,
+      material8_detail: '',
+      material9_price: 0,
+      material9_detail: '',
+      material10_price: 0,
+      material10_detail: '',
     });
     for (const kind of ['building', 'pond', 'generation', 'food', 'labor'] as const) {
-      expect(Object.values(startValues(COST_KINDS[kind])).every((v) => v === ''), kind).toBe(true);
+      expect(
+        Object.values(startValues(COST_KINDS[kind])).every((v) => v === ''),
+        kind,
+      ).toBe(true);
     }
   });
 

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
 import { CostKind } from '../../api/member.service';
-import { CostRow, CostValue } from '../cost-form/cost-kinds';
 import { CostFormPage } from '../cost-form/cost-form.page';
+import { CostRow, CostValue } from '../cost-form/cost-kinds';
 
 /** The food of one generation: feed, vegetables and water. */
 @Component({

@@ -7,16 +7,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 import { LookupSelectComponent } from '../../shared/lookup-select/lookup-select.component';
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
 import { MemberAddProblemPage } from './member-add-problem.page';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The problem form, for the problem log's modal and for the form's own page. */
 @NgModule({
   declarations: [MemberAddProblemPage],
   imports: [
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BUTTONS,
     IonButton,
     IonList,

@@ -4,15 +4,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberService } from '../../api/member.service';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
+import { numberOrNone } from '../../shared/numbers/number-reading';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ok } from '../../shared/testing/test-answers';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/test-answers';
 import { MemberProblemsPage } from '../member-problems/member-problems.page';
 import { MemberAddProblemPage } from './member-add-problem.page';
-import { numberOrNone } from '../../shared/numbers/number-reading';
 import { editInputs, EMPTY_PROBLEM, isEditing, ProblemRow, saveValues, startValues } from './problem-record';
-import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 // The problem form, its record helpers and the problem log share this one test file.
 
@@ -68,7 +68,13 @@ describe('problem form values', () => {
   });
 
   it('sends the texts as typed and the costs and kind as numbers, in the body order', () => {
-    expect(saveValues({ problemDetail: '  ', solution: ' x ', costPerCase: -12.5, totalCost: 1000.75, problemTypeId: 4 })).toEqual(['  ', ' x ', -12.5, 1000.75, 4]);
+    expect(saveValues({ problemDetail: '  ', solution: ' x ', costPerCase: -12.5, totalCost: 1000.75, problemTypeId: 4 })).toEqual([
+      '  ',
+      ' x ',
+      -12.5,
+      1000.75,
+      4,
+    ]);
     expect(saveValues({ ...EMPTY_PROBLEM, problemTypeId: 1 })).toEqual(['', '', 0, 0, 1]);
   });
 
@@ -99,7 +105,12 @@ describe('problem form', () => {
   function form(inputs: Partial<MemberAddProblemPage> = {}, inModal = true): MemberAddProblemPage {
     const host = document.createElement('app-member-add-problem');
     if (inModal) modal.appendChild(host);
-    const component = pageWith(MemberAddProblemPage, [[OverlaysService, overlays], [MemberService, memberService], [NavController, nav], [ElementRef, new ElementRef(host)]]);
+    const component = pageWith(MemberAddProblemPage, [
+      [OverlaysService, overlays],
+      [MemberService, memberService],
+      [NavController, nav],
+      [ElementRef, new ElementRef(host)],
+    ]);
     Object.assign(component, inputs);
     component.ngOnInit();
     return component;
@@ -176,7 +187,7 @@ describe('problem form', () => {
     expect(memberService.updateProblem).not.toHaveBeenCalled();
   });
 
-  it('after a failed save stays open as typed and shows the server\'s message', async () => {
+  it("after a failed save stays open as typed and shows the server's message", async () => {
     memberService.addProblem.mockImplementation(failed);
     const component = form();
     fill(component);
@@ -225,14 +236,24 @@ describe('problem log', () => {
   const memberService = { getProblem: vi.fn(), removeProblem: vi.fn() };
   let closeWith: unknown;
   const modalCtrl = {
-    create: vi.fn(async (_options: unknown) => ({ present: async () => undefined, onWillDismiss: async () => ({ data: closeWith }), onDidDismiss: async () => ({}), dismiss: async () => true })),
+    create: vi.fn(async (_options: unknown) => ({
+      present: async () => undefined,
+      onWillDismiss: async () => ({ data: closeWith }),
+      onDidDismiss: async () => ({}),
+      dismiss: async () => true,
+    })),
   };
   const rows = [
     { problem_id: 3, problem_detail: 'มดเข้ารัง', solution: 'ทาน้ำมัน', cost_per_case: 80, total_cost: 240, problem_type_id: 1 },
     { problem_id: 4, problem_detail: 'ขายไม่ออก', solution: 'ขายออนไลน์', cost_per_case: '0.00', total_cost: '500.00', problem_type_id: '3' },
   ];
 
-  const log = () => pageWith(MemberProblemsPage, [[OverlaysService, overlays], [MemberService, memberService], [ModalController, modalCtrl]]);
+  const log = () =>
+    pageWith(MemberProblemsPage, [
+      [OverlaysService, overlays],
+      [MemberService, memberService],
+      [ModalController, modalCtrl],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -311,7 +332,7 @@ describe('problem log', () => {
     await vi.waitFor(() => expect(memberService.getProblem).toHaveBeenCalledTimes(1));
   });
 
-  it('a failed delete shows the server\'s message and does not reload', async () => {
+  it("a failed delete shows the server's message and does not reload", async () => {
     memberService.removeProblem.mockImplementation(failed);
     overlays.confirm.mockResolvedValue(true);
     const page = log();

@@ -2,14 +2,14 @@ import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failureMessage } from '../../shared/messages/failure-message';
 import { MemberService } from '../../api/member.service';
+import { Id } from '../../api/rest-client';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
+import { SaveFlow } from '../../shared/forms/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { SaveFlow } from '../../shared/forms/save-flow';
-import { Id } from '../../api/rest-client';
 import { isEditing, PROBLEM_TYPES, ProblemInputs, saveValues, startValues } from './problem-record';
-import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 /** Where the form goes when it is shown as a page of its own rather than over the problem log. */
 const PROBLEM_LOG = '/member-problems';
@@ -70,9 +70,7 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
     const problemId = this.problemId;
     await this.saves.run({
       request: () =>
-        isEditing(this) && problemId !== undefined
-          ? this.memberService.updateProblem(problemId, ...values)
-          : this.memberService.addProblem(...values),
+        isEditing(this) && problemId !== undefined ? this.memberService.updateProblem(problemId, ...values) : this.memberService.addProblem(...values),
       log: 'problem: save failed',
       // The form stays as typed, to be saved again or closed.
       failed: (err) => this.overlays.toast(failureMessage(err, MESSAGES.failed)),

@@ -84,5 +84,11 @@ export function startValues(inputs: ProblemInputs): ProblemValues {
 
 /** The five values as they are sent: texts as typed, costs and kind as numbers. */
 export function saveValues(values: ProblemValues): [string, string, number, number, number] {
-  return [values.problemDetail, values.solution, numberOrNone(values.costPerCase) ?? 0, numberOrNone(values.totalCost) ?? 0, numberOrNone(values.problemTypeId) ?? 0];
+  return [
+    values.problemDetail,
+    values.solution,
+    numberOrNone(values.costPerCase) ?? 0,
+    numberOrNone(values.totalCost) ?? 0,
+    numberOrNone(values.problemTypeId) ?? 0,
+  ];
 }

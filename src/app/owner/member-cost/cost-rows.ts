@@ -1,6 +1,6 @@
 import { CostKind } from '../../api/member.service';
-import { numberOrNone } from '../../shared/numbers/number-reading';
 import { formatNumber } from '../../shared/numbers/number-format';
+import { numberOrNone } from '../../shared/numbers/number-reading';
 import { COST_KINDS, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-kinds';
 
 export const SEGMENTS: { value: CostSegment; text: string }[] = [
@@ -40,8 +40,7 @@ export function stampText(stamp: unknown): string {
   if (Number.isNaN(date.getTime())) return stamp;
   const pad = (n: number) => String(n).padStart(2, '0');
   return (
-    `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+    `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` + `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   );
 }
 
@@ -55,10 +54,7 @@ export function rowLines(kind: CostKind, row: CostRow): { title: string; details
   if (kind === 'building' || kind === 'pond') {
     return {
       title: shown(row[`${kind}_type_name`]),
-      details: [
-        `ขนาด ${shown(row[`${kind}_width`])}x${shown(row[`${kind}_length`])}`,
-        `จำนวน ${shown(row['qty'])} มูลค่า ${priceText(row['price'])}`,
-      ],
+      details: [`ขนาด ${shown(row[`${kind}_width`])}x${shown(row[`${kind}_length`])}`, `จำนวน ${shown(row['qty'])} มูลค่า ${priceText(row['price'])}`],
     };
   }
   return { title: `รุ่น ${shown(row['gen'])}`, details: [`อัปเดท: ${shown(row['updated_at'])}`] };

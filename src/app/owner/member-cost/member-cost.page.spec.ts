@@ -6,9 +6,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { CostKind, MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { deferred, ok, settle } from '../../shared/testing/test-answers';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { deferred, ok, settle } from '../../shared/testing/test-answers';
 import { COST_KINDS, CostKindSpec } from '../cost-form/cost-kinds';
 import { MemberAddBuildingPage } from '../member-add-building/member-add-building.page';
 import { MemberAddCricketGenPage } from '../member-add-cricket-gen/member-add-cricket-gen.page';
@@ -83,8 +83,11 @@ describe('production cost page', () => {
   function opened(farmId: string | null): MemberCostPage {
     params = new BehaviorSubject(convertToParamMap(farmId === null ? {} : { farmId }));
     const page = pageWith(MemberCostPage, [
-      [MemberService, member], [OverlaysService, overlays], [ModalController, modals],
-      [ActivatedRoute, { paramMap: params }], [ElementRef, new ElementRef(document.createElement('div'))],
+      [MemberService, member],
+      [OverlaysService, overlays],
+      [ModalController, modals],
+      [ActivatedRoute, { paramMap: params }],
+      [ElementRef, new ElementRef(document.createElement('div'))],
     ]);
     page.ngOnInit();
     return page;
@@ -155,7 +158,7 @@ describe('production cost page', () => {
       expect(sent).toEqual([`${kind}:list:12`]);
     });
 
-    it("delete: after \"ใช่, ลบ\" this kind's id goes to this kind's path, then this kind reloads", async () => {
+    it('delete: after "ใช่, ลบ" this kind\'s id goes to this kind\'s path, then this kind reloads', async () => {
       const page = await started();
       overlays.confirm.mockResolvedValueOnce(true);
       await page.presentAlertConfirm(section(kind), page.lists[kind][0]);

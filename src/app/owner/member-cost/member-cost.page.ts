@@ -5,17 +5,17 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { create, trash } from 'ionicons/icons';
 
-import { NO_FARM_ID_TEXT } from '../../shared/messages/no-farm-id';
-import { failureMessage } from '../../shared/messages/failure-message';
 import { CostKind, MemberService } from '../../api/member.service';
+import { routeId } from '../../core/route-params';
+import { SaveFlow } from '../../shared/forms/save-flow';
 import { inTurn } from '../../shared/loading/in-turn';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
+import { NO_FARM_ID_TEXT } from '../../shared/messages/no-farm-id';
 import { closeWithPage, oneOverlay } from '../../shared/overlays/overlay-gate';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { SaveFlow } from '../../shared/forms/save-flow';
-import { routeId } from '../../core/route-params';
-import { costFormTitle, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-kinds';
 import { costFormPage } from '../cost-form/cost-forms.module';
+import { costFormTitle, CostKindSpec, CostRow, CostSegment } from '../cost-form/cost-kinds';
 import { COST_SECTIONS, listRows, rowLines, SEGMENTS } from './cost-rows';
 
 /** Every kind's list empty. */
@@ -103,7 +103,10 @@ export class MemberCostPage implements OnInit {
       await this.overlays.toast(NO_FARM_ID_TEXT);
       return;
     }
-    await inTurn(this.destroyRef, this.sections.map((section) => () => this.load(section)));
+    await inTurn(
+      this.destroyRef,
+      this.sections.map((section) => () => this.load(section)),
+    );
   }
 
   /** Replaces the kind's list with the server's; on failure the list keeps what it held. */

@@ -1,14 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { tokenWith } from '../../core/testing/test-tokens';
-import { fakeOverlays } from '../../shared/testing/test-overlays';
-import { pageWith } from '../../shared/testing/test-page';
-import { ok } from '../../shared/testing/test-answers';
 import { LibService } from '../../api/lib.service';
 import { MemberService } from '../../api/member.service';
-import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
+import { tokenWith } from '../../core/testing/test-tokens';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
+import { ok } from '../../shared/testing/test-answers';
+import { fakeOverlays } from '../../shared/testing/test-overlays';
+import { pageWith } from '../../shared/testing/test-page';
 import { MemberFarmPage } from './member-farm.page';
 import { menuFarmId, OWNER_MENU } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, weatherCondition } from './weather';
@@ -28,7 +28,12 @@ describe('MemberFarmPage', () => {
 
   function page(claims: Record<string, unknown> = { role: 3, farmId: 12 }): MemberFarmPage {
     sessionStorage.setItem('token', tokenWith(claims));
-    return pageWith(MemberFarmPage, [[OverlaysService, overlays], [MemberService, memberService], [LibService, libService], [NavController, nav]]);
+    return pageWith(MemberFarmPage, [
+      [OverlaysService, overlays],
+      [MemberService, memberService],
+      [LibService, libService],
+      [NavController, nav],
+    ]);
   }
 
   const toasts = () => overlays.toast.mock.calls.map(([message]) => message);
@@ -48,7 +53,10 @@ describe('MemberFarmPage', () => {
     });
     memberService.getFarmImages.mockImplementation(() => {
       order.push('images');
-      return ok([{ image_id: 3, image_data: 'data:image/png;base64,AAA' }, { image_id: 4, image_data: 'data:image/png;base64,BBB' }]);
+      return ok([
+        { image_id: 3, image_data: 'data:image/png;base64,AAA' },
+        { image_id: 4, image_data: 'data:image/png;base64,BBB' },
+      ]);
     });
     memberService.getWeatherForcast.mockImplementation(() => ok(reply({ time: '2022-06-10T00:00:00+07:00', rain: 1.5, tc_min: 24, tc_max: 33.5, cond: '8' })));
     libService.getAddressNameByLatLng.mockImplementation(() => ok([{ display_name: 'อำเภอเมืองขอนแก่น' }]));
@@ -172,7 +180,13 @@ describe('MemberFarmPage', () => {
     expect(toasts()).toEqual(['ไม่สามารถเข้าถึงพิกัดได้']);
 
     overlays.toast.mockClear();
-    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: () => { throw new Error('blocked'); } } });
+    vi.stubGlobal('navigator', {
+      geolocation: {
+        getCurrentPosition: () => {
+          throw new Error('blocked');
+        },
+      },
+    });
     page().getLocation();
     expect(toasts()).toEqual(['ไม่สามารถแสดงพิกัดได้']);
   });

@@ -1,16 +1,16 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { LibService } from '../../api/lib.service';
+import { MemberService } from '../../api/member.service';
 import { NO_FARM_TEXT } from '../../core/owner-farm';
 import { SessionService } from '../../core/session.service';
 import { readClaims } from '../../core/token-claims';
 import { failureMessage } from '../../shared/messages/failure-message';
-import { LibService } from '../../api/lib.service';
-import { MemberService } from '../../api/member.service';
 import { MESSAGES } from '../../shared/messages/messages';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
 import { shownToastsClosed } from '../../shared/overlays/shown-toasts';
+import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
 import { menuFarmId, OWNER_MENU, OwnerMenuEntry } from './owner-menu';
 import { DEFAULT_WEATHER_ICON, forecastData, forecastDateLine, shownFigure, WEATHER_CONDITIONS, weatherCondition } from './weather';
 

@@ -44,8 +44,7 @@ export interface ForecastData {
   cond?: unknown;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const first = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
 

@@ -3,12 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 
-import { failureMessage } from '../../shared/messages/failure-message';
 import { MemberService } from '../../api/member.service';
+import { SaveFlow } from '../../shared/forms/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
 import { closeWithPage, oneOverlay } from '../../shared/overlays/overlay-gate';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { SaveFlow } from '../../shared/forms/save-flow';
 import { MemberAddProblemPage, PROBLEM_FORM_TITLE } from '../member-add-problem/member-add-problem.page';
 import { editInputs, ProblemInputs, ProblemRow } from '../member-add-problem/problem-record';
 

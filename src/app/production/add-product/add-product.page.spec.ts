@@ -4,19 +4,18 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../core/session.service';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
+import { RefusedValue } from '../../shared/messages/failure-message';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { PICTURE_REFUSED_TEXT } from '../../shared/pictures/picture-file';
 import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
 import { AddProductPage } from './add-product.page';
-import { fieldMessage } from '../../shared/field-rules/field-rules';
-import { RefusedValue } from '../../shared/messages/failure-message';
-import { PICTURE_REFUSED_TEXT } from '../../shared/pictures/picture-file';
 
 class TestProductPage extends AddProductPage {
   reads: { file: File; done: (url: string) => void; fail: (err: Error) => void }[] = [];
-  protected override readFile = (file: File) =>
-    new Promise<string>((done, fail) => this.reads.push({ file, done, fail }));
+  protected override readFile = (file: File) => new Promise<string>((done, fail) => this.reads.push({ file, done, fail }));
 }
 
 describe('AddProductPage', () => {
@@ -30,13 +29,16 @@ describe('AddProductPage', () => {
     const host = document.createElement('div');
     host.closest = ((selector: string) => (selector === 'ion-modal' ? modal : null)) as typeof host.closest;
     return pageWith(TestProductPage, [
-      [OverlaysService, overlays], [AlertController, alerts], [ElementRef, new ElementRef(host)], [NavController, nav],
-      [IonRouterOutlet, { canGoBack: () => canGoBack }], [SessionService, { role: '3' }],
+      [OverlaysService, overlays],
+      [AlertController, alerts],
+      [ElementRef, new ElementRef(host)],
+      [NavController, nav],
+      [IonRouterOutlet, { canGoBack: () => canGoBack }],
+      [SessionService, { role: '3' }],
     ]);
   }
 
-  const fill = (page: AddProductPage) =>
-    page.form.setValue({ productName: ' ผงจิ้งหรีด ', retailPrice: 5, wholesalePrice: 0, cost: 12.5 });
+  const fill = (page: AddProductPage) => page.form.setValue({ productName: ' ผงจิ้งหรีด ', retailPrice: 5, wholesalePrice: 0, cost: 12.5 });
 
   const chooseFile = (page: AddProductPage, name: string) => {
     const input = document.createElement('input');

@@ -8,15 +8,15 @@ import { cameraOutline, trashOutline } from 'ionicons/icons';
 
 import { goBackOr } from '../../core/go-back';
 import { SessionService } from '../../core/session.service';
+import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 import { failureMessage } from '../../shared/messages/failure-message';
-import { PICTURE_TYPES, readPicture } from '../../shared/pictures/picture-file';
-import { formatAmount } from '../../shared/numbers/number-format';
 import { MESSAGES } from '../../shared/messages/messages';
+import { formatAmount } from '../../shared/numbers/number-format';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { PICTURE_TYPES, readPicture } from '../../shared/pictures/picture-file';
 import { placeholderPicture } from '../../shared/pictures/placeholder-picture';
 import { MaterialDraft, materialFromAlert, ProductFormResult } from '../farm-quantity';
 import { askValues, FIGURE } from '../values-alert';
-import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 
 /** A price of the product: given, zero or more, within the amount bound. */
 const PRICE = [FIELD_RULES.required, FIELD_RULES.number, ...FIELD_RULES.amount];

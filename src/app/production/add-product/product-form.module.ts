@@ -10,16 +10,17 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 import { PAGE_FRAME_WITH_BUTTONS } from '../../shared/page-parts/page-frame-with-buttons';
 import { EntryListComponent } from '../entry-list/entry-list.component';
 import { AddProductPage } from './add-product.page';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 /** The product form, opened as a modal by the production forms and as the page "add-product". */
 @NgModule({
   declarations: [AddProductPage],
   imports: [
-    ReactiveFormsModule, ...FIELD_ERRORS,
+    ReactiveFormsModule,
+    ...FIELD_ERRORS,
     ...PAGE_FRAME_WITH_BUTTONS,
     IonButton,
     IonList,

@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { UserService } from '../../api/user.service';
-import { pageWith } from '../../shared/testing/test-page';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { deferred, settle } from '../../shared/testing/test-answers';
+import { pageWith } from '../../shared/testing/test-page';
 import { initialCertificationChart, initialProvinceChart } from '../dashboard-charts/report-charts';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
@@ -20,7 +20,11 @@ describe('AdminDashboardPage', () => {
   const wheel = { pickDate: vi.fn() };
   const calls: string[] = [];
 
-  const page = () => pageWith(AdminDashboardPage, [[UserService, userService], [DateWheelService, wheel]]);
+  const page = () =>
+    pageWith(AdminDashboardPage, [
+      [UserService, userService],
+      [DateWheelService, wheel],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();

@@ -1,10 +1,12 @@
 import { Component, inject, OnInit } from '@angular/core';
 
-import { roleLabel } from '../../shared/session/role-text';
-import { SessionService } from '../../core/session.service';
-import { failureMessage } from '../../shared/messages/failure-message';
 import { Answer } from '../../api/rest-client';
 import { UserService } from '../../api/user.service';
+import { SessionService } from '../../core/session.service';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { roleLabel } from '../../shared/session/role-text';
+import { ChartConfig } from '../dashboard-charts/chart-config';
+import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import {
   certificationChart,
   initialCertificationChart,
@@ -13,8 +15,6 @@ import {
   ProvinceReportRow,
   QualityReportRow,
 } from '../dashboard-charts/report-charts';
-import { ChartConfig } from '../dashboard-charts/chart-config';
-import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import { ReportRangePage } from '../dashboard-charts/report-range';
 
 /**

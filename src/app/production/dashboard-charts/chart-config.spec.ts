@@ -1,13 +1,5 @@
 import { ChartConfig, chartTexts, pieShares } from './chart-config';
-import {
-  certificationChart,
-  costChart,
-  initialCertificationChart,
-  initialProvinceChart,
-  problemChart,
-  provinceChart,
-  quantityChart,
-} from './report-charts';
+import { certificationChart, costChart, initialCertificationChart, initialProvinceChart, problemChart, provinceChart, quantityChart } from './report-charts';
 
 /** The parts of a configuration the tests read. */
 interface Config {
@@ -24,7 +16,8 @@ interface Config {
   };
 }
 const config = (chart: ChartConfig) => chart as unknown as Config;
-const labelsOf = (c: Config) => c.data.datasets[0].data.map((value, dataIndex) => c.options.plugins.datalabels.formatter(value, { dataIndex, dataset: c.data.datasets[0] }));
+const labelsOf = (c: Config) =>
+  c.data.datasets[0].data.map((value, dataIndex) => c.options.plugins.datalabels.formatter(value, { dataIndex, dataset: c.data.datasets[0] }));
 
 describe('pie shares', () => {
   it.each([

@@ -25,17 +25,14 @@ const LEGEND_GAP_PX = 10;
  */
 export function pieShares(values: readonly (number | null)[]): (string | null)[] {
   const total = values.reduce<number>((sum, value) => sum + (value !== null && value > 0 ? value : 0), 0);
-  return values.map((value) =>
-    total > 0 && value !== null && value > 0 ? `${Math.round((value / total) * 10_000) / 100}%` : null,
-  );
+  return values.map((value) => (total > 0 && value !== null && value > 0 ? `${Math.round((value / total) * 10_000) / 100}%` : null));
 }
 
 /** A value label as the chart writes it, grouped as the axis writes its numbers; no value gets no label. */
 const valueText = (value: number | null) => (value === null ? null : formatNumber(value));
 
 /** A slice's label: its share of the whole pie. */
-const shareText = (_value: unknown, context: LabelContext) =>
-  pieShares(context.dataset.data as (number | null)[])[context.dataIndex];
+const shareText = (_value: unknown, context: LabelContext) => pieShares(context.dataset.data as (number | null)[])[context.dataIndex];
 
 /** What every dashboard chart has around its plot: the title, the legend below and the tooltip. */
 function frame(title: string, titleShown: boolean, legend: boolean, tooltip: boolean) {

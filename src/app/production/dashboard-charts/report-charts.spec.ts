@@ -1,3 +1,4 @@
+import { ChartConfig } from './chart-config';
 import {
   certificationChart,
   costChart,
@@ -12,7 +13,6 @@ import {
   quantityChart,
   reportNumber,
 } from './report-charts';
-import { ChartConfig } from './chart-config';
 
 /** The parts of a configuration the tests read. */
 interface Drawn {
@@ -45,7 +45,9 @@ function shown(chart: ChartConfig) {
   const y = options.scales?.y;
   return {
     title: { text: title.text, centred: title.align === 'center', drawn: title.display },
-    ...(legend.display ? { legend: { bottom: legend.position === 'bottom', entries: type === 'pie' ? data.labels : data.datasets.map((set) => set.label) } } : {}),
+    ...(legend.display
+      ? { legend: { bottom: legend.position === 'bottom', entries: type === 'pie' ? data.labels : data.datasets.map((set) => set.label) } }
+      : {}),
     ...(tooltip.enabled ? { tooltip: tooltip.backgroundColor } : {}),
     categories: data.labels,
     ...(options.scales ? { allNamed: options.scales.x.ticks.autoSkip === false, slant: options.scales.x.ticks.minRotation } : {}),

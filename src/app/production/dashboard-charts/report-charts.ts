@@ -1,5 +1,5 @@
 import { formatThaiDate, parseApiDate } from '../../shared/dates/dates';
-import { axesConfig, AxesChart, ChartConfig, pieConfig } from './chart-config';
+import { AxesChart, axesConfig, ChartConfig, pieConfig } from './chart-config';
 
 // Report rows as the server sends them: any field may be missing or of another type.
 export interface ProvinceReportRow {
@@ -81,8 +81,7 @@ export function provinceChart(rows: readonly ProvinceReportRow[] | null | undefi
 const CERTIFIED_TITLE = 'ร้อยละฟาร์มที่ได้รับการรับรองคุณภาพ';
 const CERTIFIED_SERIES = 'จำนวนฟาร์ม';
 
-export const initialCertificationChart = (): ChartConfig =>
-  pieConfig({ title: CERTIFIED_TITLE, name: CERTIFIED_SERIES, slices: [], values: [] });
+export const initialCertificationChart = (): ChartConfig => pieConfig({ title: CERTIFIED_TITLE, name: CERTIFIED_SERIES, slices: [], values: [] });
 
 /** The two slices, certified first; no row, or a value that is no number, gives a slice without a value. */
 export function certificationChart(row: QualityReportRow | null | undefined): ChartConfig {

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 
-import { DateOptions } from '../../shared/dates/date-options';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { DateOptions } from '../../shared/dates/date-options';
 import { formatThaiDate, toApiDate } from '../../shared/dates/dates';
 
 const DEFAULT_DAYS = 30;

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { FarmService } from '../../api/farm.service';
-import { Answer } from '../../api/rest-client';
 import { JsonRecord } from '../../api/records';
+import { Answer } from '../../api/rest-client';
 import { QuantityYearsPage, YearListPaths } from '../quantity-years/quantity-years.page';
 
 /** Staff's list of a farm's production years. */

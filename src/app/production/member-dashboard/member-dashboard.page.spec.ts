@@ -1,14 +1,14 @@
 import { HttpResponse } from '@angular/common/http';
 
+import { MemberService } from '../../api/member.service';
 import { tokenWith } from '../../core/testing/test-tokens';
 import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { MemberService } from '../../api/member.service';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { deferred, settle } from '../../shared/testing/test-answers';
 import { fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { deferred, settle } from '../../shared/testing/test-answers';
-import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/report-charts';
 import { ChartConfig } from '../dashboard-charts/chart-config';
+import { initialCostChart, initialProblemChart, initialQuantityChart } from '../dashboard-charts/report-charts';
 import { MemberDashboardPage } from './member-dashboard.page';
 
 const answer = (body: unknown) => new HttpResponse({ body: body as never });
@@ -20,7 +20,12 @@ describe('MemberDashboardPage', () => {
   const wheel = { pickDate: vi.fn() };
   const calls: string[] = [];
 
-  const page = () => pageWith(MemberDashboardPage, [[MemberService, memberService], [OverlaysService, overlays], [DateWheelService, wheel]]);
+  const page = () =>
+    pageWith(MemberDashboardPage, [
+      [MemberService, memberService],
+      [OverlaysService, overlays],
+      [DateWheelService, wheel],
+    ]);
 
   beforeEach(() => {
     vi.clearAllMocks();

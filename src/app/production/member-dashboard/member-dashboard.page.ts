@@ -1,13 +1,15 @@
 import { HttpResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 
+import { MemberService } from '../../api/member.service';
+import { JsonRecord } from '../../api/records';
 import { NO_FARM_TEXT, ownerFarmId } from '../../core/owner-farm';
 import { SessionService } from '../../core/session.service';
-import { failureMessage } from '../../shared/messages/failure-message';
 import { inTurn } from '../../shared/loading/in-turn';
-import { MemberService } from '../../api/member.service';
+import { failureMessage } from '../../shared/messages/failure-message';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { JsonRecord } from '../../api/records';
+import { ChartConfig } from '../dashboard-charts/chart-config';
+import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import {
   costChart,
   initialCostChart,
@@ -18,8 +20,6 @@ import {
   quantityChart,
   YearReportRow,
 } from '../dashboard-charts/report-charts';
-import { ChartConfig } from '../dashboard-charts/chart-config';
-import { LatestAnswer } from '../dashboard-charts/latest-answer';
 import { ReportRangePage } from '../dashboard-charts/report-range';
 
 /**
@@ -99,11 +99,7 @@ export class MemberDashboardPage extends ReportRangePage implements OnInit {
   }
 
   /** One report behind the overlay; a failure or an answer that is not a list keeps the chart as it was. */
-  private async loadReport(
-    request: () => Promise<HttpResponse<JsonRecord[]>>,
-    draw: (rows: JsonRecord[]) => void,
-    failureText: string,
-  ): Promise<void> {
+  private async loadReport(request: () => Promise<HttpResponse<JsonRecord[]>>, draw: (rows: JsonRecord[]) => void, failureText: string): Promise<void> {
     try {
       const { body } = await this.overlays.withLoading(request);
       if (!Array.isArray(body)) throw new Error('the report is not a list');

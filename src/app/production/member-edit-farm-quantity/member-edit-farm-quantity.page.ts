@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { MemberService } from '../../api/member.service';
-import { Answer } from '../../api/rest-client';
 import { JsonRecord } from '../../api/records';
+import { Answer } from '../../api/rest-client';
 import { QuantityYearsPage, YearListPaths } from '../quantity-years/quantity-years.page';
 
 /** The farm owner's list of the own farm's production years. */

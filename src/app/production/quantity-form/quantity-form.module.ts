@@ -14,11 +14,11 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { BlockedMarkComponent } from '../../shared/field-rules/blocked-mark.component';
+import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 import { SEGMENT_SWITCH } from '../../shared/page-parts/segment-switch';
 import { ProductFormModule } from '../add-product/product-form.module';
-import { BlockedMarkComponent } from '../../shared/field-rules/blocked-mark.component';
-import { FIELD_ERRORS } from '../../shared/field-rules/field-error.directive';
 
 const SHARED = [
   ReactiveFormsModule,

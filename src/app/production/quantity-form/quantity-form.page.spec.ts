@@ -6,13 +6,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { FarmService } from '../../api/farm.service';
 import { MemberService } from '../../api/member.service';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { fieldMessage } from '../../shared/field-rules/field-rules';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
+import { ok, settle } from '../../shared/testing/test-answers';
 import { fakeAlerts, fakeOverlays } from '../../shared/testing/test-overlays';
 import { pageWith } from '../../shared/testing/test-page';
-import { ok, settle } from '../../shared/testing/test-answers';
 import { AddProductPage } from '../add-product/add-product.page';
 import { AddQuantityPage } from '../add-quantity/add-quantity.page';
 import { EditQuantityPage } from '../edit-quantity/edit-quantity.page';
@@ -20,13 +21,21 @@ import { FarmQuantityRead, ProductFormResult } from '../farm-quantity';
 import { MemberAddQuantityPage } from '../member-add-quantity/member-add-quantity.page';
 import { MemberEditQuantityPage } from '../member-edit-quantity/member-edit-quantity.page';
 import { productionYears, QuantityFormPage, routeYear } from './quantity-form.page';
-import { fieldMessage } from '../../shared/field-rules/field-rules';
 
 const STORED: FarmQuantityRead = {
   detail: [
     {
-      quantity: 900, product: 300, peroid_year: '2565', start_date: '2022-03-05', end_date: '2022-04-20', model_count: 6,
-      day_per_model: 45, day_stay: 7, free_count: 2000, catch_count: 2.5, cricket_count: 1200,
+      quantity: 900,
+      product: 300,
+      peroid_year: '2565',
+      start_date: '2022-03-05',
+      end_date: '2022-04-20',
+      model_count: 6,
+      day_per_model: 45,
+      day_stay: 7,
+      free_count: 2000,
+      catch_count: 2.5,
+      cricket_count: 1200,
     },
   ],
   products: [{ farm_id: 12, product_id: 'p-1', product_name: 'ทอด', cost: 100, retail_price: 200, wholesale_price: 150, image: 'data:image/png;base64,AA' }],
@@ -50,8 +59,13 @@ async function opened(
   fakes: { overlays: object; alerts?: object; modals?: object; wheel?: object; nav?: object },
 ): Promise<QuantityFormPage> {
   const page = pageWith(Page, [
-    [Service, client], [OverlaysService, fakes.overlays], [AlertController, fakes.alerts ?? fakeAlerts()], [ModalController, fakes.modals ?? {}],
-    [DateWheelService, fakes.wheel ?? {}], [NavController, fakes.nav ?? {}], [IonRouterOutlet, { canGoBack: () => true }],
+    [Service, client],
+    [OverlaysService, fakes.overlays],
+    [AlertController, fakes.alerts ?? fakeAlerts()],
+    [ModalController, fakes.modals ?? {}],
+    [DateWheelService, fakes.wheel ?? {}],
+    [NavController, fakes.nav ?? {}],
+    [IonRouterOutlet, { canGoBack: () => true }],
     [ActivatedRoute, { paramMap: new BehaviorSubject(convertToParamMap(params)) }],
   ]);
   page.ngOnInit();
@@ -74,7 +88,12 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
   const wheel = { pickDate: vi.fn() };
   let modalResult: unknown;
   const modals = {
-    create: vi.fn(async (_options: unknown) => ({ present: async () => undefined, onWillDismiss: async () => ({ data: modalResult }), onDidDismiss: async () => ({}), dismiss: async () => true })),
+    create: vi.fn(async (_options: unknown) => ({
+      present: async () => undefined,
+      onWillDismiss: async () => ({ data: modalResult }),
+      onDidDismiss: async () => ({}),
+      dismiss: async () => true,
+    })),
   };
 
   beforeEach(() => {
@@ -118,8 +137,17 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
       expect(client.getFarmsQuantitiesEditInfo).not.toHaveBeenCalled();
       expect(page.years).toEqual(productionYears());
       expect(page.form.getRawValue()).toEqual({
-        year: null, quantity: null, product: null, modelCount: 0, dayPerModel: 0, dayStay: 0,
-        startDate: null, endDate: null, freeCount: 0, catchCount: 0, cricketCount: 0,
+        year: null,
+        quantity: null,
+        product: null,
+        modelCount: 0,
+        dayPerModel: 0,
+        dayStay: 0,
+        startDate: null,
+        endDate: null,
+        freeCount: 0,
+        catchCount: 0,
+        cricketCount: 0,
       });
       expect(page.form.valid).toBe(false);
       expect(page.buyers.every((b) => !b.checked && b.buyer_name === '')).toBe(true);
@@ -176,7 +204,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
     expect(overlays.alert).toHaveBeenCalledTimes(editing && !owner ? 1 : 0);
   });
 
-  it('a failed save alerts with the server\'s message as it is and keeps everything', async () => {
+  it("a failed save alerts with the server's message as it is and keeps everything", async () => {
     const page = await filled();
     sent().mockImplementationOnce(() => Promise.reject(new HttpErrorResponse({ status: 409, error: { message: 'มีข้อมูลการผลิตของปีนี้แล้ว' } })));
     const before = JSON.stringify([page.form.getRawValue(), page.products, page.buyers]);
@@ -189,17 +217,27 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
   });
 
   it.each([
-    ['a start date after today', 'startDate', 'ต้องไม่เกินวันนี้', async (page: QuantityFormPage): Promise<void> => {
-      // Tomorrow by the clock the test runs on.
-      const now = new Date();
-      wheel.pickDate.mockResolvedValueOnce(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
-      await page.openStartDatePicker();
-    }],
-    ['a catch date before the start', 'endDate', 'ต้องไม่ก่อนวันที่เริ่มต้น', async (page: QuantityFormPage): Promise<void> => {
-      wheel.pickDate.mockResolvedValueOnce(new Date(2022, 3, 30)).mockResolvedValueOnce(new Date(2022, 4, 1));
-      await page.openEndDatePicker();
-      await page.openStartDatePicker();
-    }],
+    [
+      'a start date after today',
+      'startDate',
+      'ต้องไม่เกินวันนี้',
+      async (page: QuantityFormPage): Promise<void> => {
+        // Tomorrow by the clock the test runs on.
+        const now = new Date();
+        wheel.pickDate.mockResolvedValueOnce(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+        await page.openStartDatePicker();
+      },
+    ],
+    [
+      'a catch date before the start',
+      'endDate',
+      'ต้องไม่ก่อนวันที่เริ่มต้น',
+      async (page: QuantityFormPage): Promise<void> => {
+        wheel.pickDate.mockResolvedValueOnce(new Date(2022, 3, 30)).mockResolvedValueOnce(new Date(2022, 4, 1));
+        await page.openEndDatePicker();
+        await page.openStartDatePicker();
+      },
+    ],
     ['a negative count', 'freeCount', 'ต้องไม่ติดลบ', async (page: QuantityFormPage): Promise<void> => void page.form.patchValue({ freeCount: -3 })],
     ['a huge quantity', 'quantity', 'ไม่เกิน 999,999,999,999', async (page: QuantityFormPage): Promise<void> => void page.form.patchValue({ quantity: 1e21 })],
   ] as const)('refuses %s with its line and sends nothing', async (_label, control, line, spoil) => {
@@ -213,7 +251,7 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
     expect(sent()).not.toHaveBeenCalled();
   });
 
-  it('a wheel closed without a choice changes nothing; reopening starts from the wheel\'s first entries', async () => {
+  it("a wheel closed without a choice changes nothing; reopening starts from the wheel's first entries", async () => {
     const page = await filled();
     const before = [page.form.controls.endDate.value, page.heldEndDate];
     wheel.pickDate.mockResolvedValueOnce(null);
@@ -253,7 +291,10 @@ describe.each(versions)('the $name form', ({ Page, Service, editing, owner }) =>
 });
 
 describe('the edit form load', () => {
-  it.each([['a year that is no four digits', { farmId: '12', year: '25a5' }], ['no farm id', { year: '2565' }]])('with %s sends nothing', async (_label, params) => {
+  it.each([
+    ['a year that is no four digits', { farmId: '12', year: '25a5' }],
+    ['no farm id', { year: '2565' }],
+  ])('with %s sends nothing', async (_label, params) => {
     const client = { getFarmsQuantitiesEditInfo: vi.fn(() => ok(STORED)) };
     await opened(EditQuantityPage, FarmService, client, params, { overlays: fakeOverlays() });
     expect(client.getFarmsQuantitiesEditInfo).not.toHaveBeenCalled();
@@ -272,7 +313,12 @@ describe('the edit form load', () => {
     expect(overlays.alert).toHaveBeenCalledTimes(alerts);
   });
 
-  it.each([['2565', '2565'], ['25655', null], ['abcd', null], [null, null]])('takes the route year %j as %j', (value, year) => {
+  it.each([
+    ['2565', '2565'],
+    ['25655', null],
+    ['abcd', null],
+    [null, null],
+  ])('takes the route year %j as %j', (value, year) => {
     expect(routeYear(value)).toBe(year);
   });
 });

@@ -9,19 +9,20 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarClearOutline, trash } from 'ionicons/icons';
 
-import { goBackOr } from '../../core/go-back';
-import { DateOptions } from '../../shared/dates/date-options';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
-import { formatThaiDate, toApiDate } from '../../shared/dates/dates';
-import { failureMessage } from '../../shared/messages/failure-message';
-import { formatAmount } from '../../shared/numbers/number-format';
-import { MESSAGES } from '../../shared/messages/messages';
-import { closeWithPage, oneOverlay } from '../../shared/overlays/overlay-gate';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { SaveFlow } from '../../shared/forms/save-flow';
 import { JsonRecord } from '../../api/records';
 import { Answer } from '../../api/rest-client';
+import { goBackOr } from '../../core/go-back';
 import { routeId } from '../../core/route-params';
+import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
+import { DateOptions } from '../../shared/dates/date-options';
+import { formatThaiDate, toApiDate } from '../../shared/dates/dates';
+import { FIELD_RULES, notAfterToday, notBefore } from '../../shared/field-rules/field-rules';
+import { SaveFlow } from '../../shared/forms/save-flow';
+import { failureMessage } from '../../shared/messages/failure-message';
+import { MESSAGES } from '../../shared/messages/messages';
+import { formatAmount } from '../../shared/numbers/number-format';
+import { closeWithPage, oneOverlay } from '../../shared/overlays/overlay-gate';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { AddProductPage, PRODUCT_FORM_TITLE } from '../add-product/add-product.page';
 import {
   buildQuantityBody,
@@ -31,16 +32,15 @@ import {
   FarmQuantityWrite,
   FieldValue,
   ProductFormResult,
-  ProductItem,
   productFromResult,
+  ProductItem,
   QuantityFormState,
-  SaleItem,
   saleFromAlert,
+  SaleItem,
   stateFromRead,
 } from '../farm-quantity';
 import { askValues, FIGURE } from '../values-alert';
 import { newProductId } from './product-id';
-import { FIELD_RULES, notAfterToday, notBefore } from '../../shared/field-rules/field-rules';
 
 export const SAVED_TEXT = MESSAGES.saved;
 export const NO_BUYER_TEXT = 'กรุณาระบุข้อมูลผู้ซื้อ';
@@ -102,7 +102,13 @@ export abstract class QuantityFormPage implements OnInit {
     dayStay: new FormControl<FieldValue>(0, FIGURE),
     // The controls show the days in Thai; the checks read the days held for the body.
     startDate: new FormControl<string | null>(null, [FIELD_RULES.required, notAfterToday(() => this.heldStartDate)]),
-    endDate: new FormControl<string | null>(null, notBefore(() => this.heldStartDate, () => this.heldEndDate)),
+    endDate: new FormControl<string | null>(
+      null,
+      notBefore(
+        () => this.heldStartDate,
+        () => this.heldEndDate,
+      ),
+    ),
     freeCount: new FormControl<FieldValue>(0, FIGURE),
     catchCount: new FormControl<FieldValue>(0, FIGURE),
     cricketCount: new FormControl<FieldValue>(0, FIGURE),

@@ -9,16 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { PAGE_FRAME_WITH_BACK } from '../../shared/page-parts/page-frame-with-back';
 
-const COMPONENTS = [
-  ...PAGE_FRAME_WITH_BACK,
-  IonButton,
-  IonIcon,
-  IonList,
-  IonItem,
-  IonLabel,
-  IonFab,
-  IonFabButton,
-];
+const COMPONENTS = [...PAGE_FRAME_WITH_BACK, IonButton, IonIcon, IonList, IonItem, IonLabel, IonFab, IonFabButton];
 
 /** The screen framework's pieces that both year lists show. */
 @NgModule({ imports: COMPONENTS, exports: COMPONENTS })

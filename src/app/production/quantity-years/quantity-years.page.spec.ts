@@ -78,7 +78,11 @@ describe('the production year lists', () => {
         expect(page.items).toEqual([]);
       });
 
-      it.each([['no farm id', undefined], ['a path in the id', '1/../user/info'], ['letters', '12a']])('with %s sends nothing and opens nothing', async (_l, farmId) => {
+      it.each([
+        ['no farm id', undefined],
+        ['a path in the id', '1/../user/info'],
+        ['letters', '12a'],
+      ])('with %s sends nothing and opens nothing', async (_l, farmId) => {
         const page = open(farmId);
         await page.getQuantities();
         page.addYear();

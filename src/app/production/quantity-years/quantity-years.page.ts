@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, refresh } from 'ionicons/icons';
 
-import { formatAmount } from '../../shared/numbers/number-format';
-import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { JsonRecord } from '../../api/records';
 import { Answer } from '../../api/rest-client';
 import { routeId } from '../../core/route-params';
+import { formatAmount } from '../../shared/numbers/number-format';
+import { OverlaysService } from '../../shared/overlays/overlays.service';
 import { FarmQuantitySummary } from '../farm-quantity';
 
 /** Where a version of the year list loads its rows and which forms it opens. */

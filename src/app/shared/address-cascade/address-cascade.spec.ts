@@ -2,11 +2,14 @@ import { HttpResponse } from '@angular/common/http';
 import { FormControl } from '@angular/forms';
 
 import { LibService } from '../../api/lib.service';
-import { OverlaysService } from '../overlays/overlays.service';
 import { sameId } from '../ids/same-id';
+import { OverlaysService } from '../overlays/overlays.service';
 import { AddressCascade } from './address-cascade';
 
-const AMPHURS = { '40': [{ amphur_code: '4001', amphur_name: 'เมืองขอนแก่น', amphur_name_e: 'Mueang Khon Kaen' }], '41': [{ amphur_code: '4101', amphur_name: 'เมืองอุดรธานี', amphur_name_e: 'Mueang Udon Thani' }] };
+const AMPHURS = {
+  '40': [{ amphur_code: '4001', amphur_name: 'เมืองขอนแก่น', amphur_name_e: 'Mueang Khon Kaen' }],
+  '41': [{ amphur_code: '4101', amphur_name: 'เมืองอุดรธานี', amphur_name_e: 'Mueang Udon Thani' }],
+};
 const TAMBOLS = { '4001': [{ tambol_id: '400110', tambol_name: 'ศิลา' }], '4101': [{ tambol_id: '410101', tambol_name: 'หมากแข้ง' }] };
 
 function setup() {

@@ -2,14 +2,13 @@ import { HttpResponse } from '@angular/common/http';
 import { AbstractControl } from '@angular/forms';
 
 import { LibService } from '../../api/lib.service';
-import { loadLookup } from '../loading/load-lookup';
 import { Amphur, Province, Tambol } from '../../api/lookups';
-import { OverlaysService } from '../overlays/overlays.service';
 import { sameId } from '../ids/same-id';
+import { loadLookup } from '../loading/load-lookup';
+import { OverlaysService } from '../overlays/overlays.service';
 
 /** A place code as a list or a stored record gives it. */
 export type PlaceCode = string | number;
-
 
 function isChosen(value: unknown): value is PlaceCode {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -47,7 +46,12 @@ export class AddressCascade {
   ) {}
 
   getProvinces(): Promise<void> {
-    return this.overlays.withLoading(() => loadLookup(() => this.libService.getProvinces(), (items) => (this.provinces = items)));
+    return this.overlays.withLoading(() =>
+      loadLookup(
+        () => this.libService.getProvinces(),
+        (items) => (this.provinces = items),
+      ),
+    );
   }
 
   /** The user chose a province: the district and sub-district go, and the province's districts load. */
@@ -99,12 +103,7 @@ export class AddressCascade {
   }
 
   /** The list under a choice, under its own overlay; a list that arrives for a choice no longer held is dropped. */
-  private loadUnder<T>(
-    chosen: AbstractControl,
-    code: PlaceCode,
-    request: () => Promise<HttpResponse<T[]>>,
-    apply: (items: T[]) => void,
-  ): Promise<void> {
+  private loadUnder<T>(chosen: AbstractControl, code: PlaceCode, request: () => Promise<HttpResponse<T[]>>, apply: (items: T[]) => void): Promise<void> {
     return this.overlays.withLoading(() =>
       loadLookup(request, (items) => {
         if (sameId(chosen.value, code)) apply(items);

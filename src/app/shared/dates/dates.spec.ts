@@ -1,6 +1,6 @@
+import { wheelChoice } from '../date-wheel/date-wheel.service';
 import { DateOptions, WheelColumn } from './date-options';
 import { dateFromWheel, formatThaiDate, parseApiDate, toApiDate } from './dates';
-import { wheelChoice } from '../date-wheel/date-wheel.service';
 
 /** What the wheel hands back when confirmed without turning: each column's first option. */
 function unturned(columns: WheelColumn[]) {

@@ -7,8 +7,18 @@ import { Component, Input } from '@angular/core';
     <span class="dot" role="img" aria-label="มีข้อมูลที่ต้องแก้ไข"></span>
   }`,
   styles: `
-    :host { display: inline; }
-    .dot { display: inline-block; width: 8px; height: 8px; margin-inline-start: 4px; border-radius: 50%; background: var(--ion-color-danger, #c5000f); vertical-align: middle; }
+    :host {
+      display: inline;
+    }
+    .dot {
+      display: inline-block;
+      width: 8px;
+      height: 8px;
+      margin-inline-start: 4px;
+      border-radius: 50%;
+      background: var(--ion-color-danger, #c5000f);
+      vertical-align: middle;
+    }
   `,
 })
 export class BlockedMarkComponent {

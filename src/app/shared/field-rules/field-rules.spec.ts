@@ -54,7 +54,12 @@ describe('field rules and their lines', () => {
       ['eleven months ahead', '2027-02-10', 'ต้องไม่เกินวันนี้'],
       ['no day', null, ''],
     ])('a start date of %s', (_label, day, text) => {
-      expect(line('shown in Thai', notAfterToday(() => day))).toBe(text);
+      expect(
+        line(
+          'shown in Thai',
+          notAfterToday(() => day),
+        ),
+      ).toBe(text);
     });
 
     it.each([
@@ -62,11 +67,21 @@ describe('field rules and their lines', () => {
       ['on the start', '2026-02-01', ''],
       ['after the start', '2026-02-02', ''],
     ])('an end date %s', (_label, end, text) => {
-      expect(line(end, notBefore(() => '2026-02-01'))).toBe(text);
+      expect(
+        line(
+          end,
+          notBefore(() => '2026-02-01'),
+        ),
+      ).toBe(text);
     });
 
     it('an end date with no start passes', () => {
-      expect(line('2026-01-01', notBefore(() => null))).toBe('');
+      expect(
+        line(
+          '2026-01-01',
+          notBefore(() => null),
+        ),
+      ).toBe('');
     });
   });
 });

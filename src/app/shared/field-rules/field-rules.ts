@@ -32,8 +32,10 @@ export const FIELD_RULES = {
   /** Money, a price, a wage, a count or an area: zero or more, below the amount bound. */
   amount: [Validators.min(0), Validators.max(MAX_AMOUNT)] as ValidatorFn[],
   /** Exactly `length` digits. */
-  digits: (length: number): ValidatorFn => (control) =>
-    isBlank(control.value) || new RegExp(`^\\d{${length}}$`).test(String(control.value)) ? null : { digits: { length } },
+  digits:
+    (length: number): ValidatorFn =>
+    (control) =>
+      isBlank(control.value) || new RegExp(`^\\d{${length}}$`).test(String(control.value)) ? null : { digits: { length } },
 };
 
 /** A day (as `read` finds it from the control's value) not after today, the clock's day when checked. */

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { OverlaysService } from '../overlays/overlays.service';
-import { SaveFlow, SaveRelease } from './save-flow';
 import { deferred } from '../testing/test-answers';
+import { SaveFlow, SaveRelease } from './save-flow';
 
 /** A loading overlay that records whether it is up. */
 function fakeLoading() {
@@ -101,7 +101,7 @@ describe('SaveFlow', () => {
     expect(flow.busy).toBe(heldAfter);
   });
 
-  it('a save started while a failure\'s message shows keeps its own flag when that message closes', async () => {
+  it("a save started while a failure's message shows keeps its own flag when that message closes", async () => {
     const message = deferred<void>();
     const first = steps({ failure: 'at-once', success: 'at-once' }, () => Promise.reject(new Error('down')));
     first.failed.mockImplementation(() => message.promise);

@@ -3,7 +3,11 @@ import { makeRandom } from './random';
 describe('makeRandom', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([[undefined, 10], [1, 1], [32, 32]])('length %s gives %i letters or digits', (length, expected) => {
+  it.each([
+    [undefined, 10],
+    [1, 1],
+    [32, 32],
+  ])('length %s gives %i letters or digits', (length, expected) => {
     expect(makeRandom(length)).toMatch(new RegExp(`^[A-Za-z0-9]{${expected}}$`));
   });
 

@@ -1,18 +1,6 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  afterNextRender,
-  Component,
-  ContentChild,
-  DestroyRef,
-  ElementRef,
-  EventEmitter,
-  inject,
-  Input,
-  Output,
-  TemplateRef,
-  ViewChild,
-} from '@angular/core';
+import { afterNextRender, Component, ContentChild, DestroyRef, ElementRef, EventEmitter, inject, Input, Output, TemplateRef, ViewChild } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -24,7 +12,6 @@ import { countHeading, maxBufferPx, minBufferPx } from './row-text';
 
 /** How long the search bar waits after the last keystroke before it reports its text. */
 export const SEARCH_DEBOUNCE_MS = 500;
-
 
 /**
  * The body of a list page with server search: the search bar, the list header with the number
@@ -39,17 +26,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
  */
 @Component({
   selector: 'app-search-list',
-  imports: [
-    NgTemplateOutlet,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-    IonSearchbar,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [NgTemplateOutlet, CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, IonSearchbar, IonList, IonListHeader, IonItem, IonLabel],
   // Ionic finds a custom scroll container of its content by this class (keyboard and scroll helpers).
   host: { class: 'ion-content-scroll-host' },
   hostDirectives: [CdkVirtualScrollableElement],

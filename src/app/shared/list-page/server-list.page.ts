@@ -3,11 +3,11 @@ import { inject, NgZone } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
+import { SaveFlow } from '../forms/save-flow';
 import { failureMessage } from '../messages/failure-message';
 import { MESSAGES } from '../messages/messages';
 import { oneOverlay } from '../overlays/overlay-gate';
 import { OverlaysService, SHORT_TOAST_MS } from '../overlays/overlays.service';
-import { SaveFlow } from '../forms/save-flow';
 
 export const FAILURE_TEXT = MESSAGES.failed;
 export const DELETED_TEXT = MESSAGES.deleted;
@@ -71,12 +71,18 @@ export abstract class ServerListPage<Row> {
 
   /** Loads the whole list; an answer without a body leaves the rows as they are. */
   protected loadAll(): Promise<void> {
-    return this.fetchRows(() => this.fetchAll(), (rows) => rows ?? this.rows);
+    return this.fetchRows(
+      () => this.fetchAll(),
+      (rows) => rows ?? this.rows,
+    );
   }
 
   /** Searches on the server, with the text as typed; an answer without a body empties the list. */
   doSearch(text: string): Promise<void> {
-    return this.fetchRows(() => this.fetchMatches(text), (rows) => rows ?? []);
+    return this.fetchRows(
+      () => this.fetchMatches(text),
+      (rows) => rows ?? [],
+    );
   }
 
   /** Asks "ยืนยันการลบข้อมูล"; "ลบ" deletes the row. */

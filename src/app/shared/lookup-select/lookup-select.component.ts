@@ -5,8 +5,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { sameId } from '../ids/same-id';
 import { FIELD_ERRORS } from '../field-rules/field-error.directive';
+import { sameId } from '../ids/same-id';
 
 type Option = object | string | number;
 

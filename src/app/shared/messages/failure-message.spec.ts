@@ -9,7 +9,11 @@ const WORDS = { generic: 'กรุณาตรวจสอบข้อมูล
 
 describe('failureMessage for the screen', () => {
   it.each([
-    ['a 400 with a reason shows the reason', answer(400, { message: 'กำลังการผลิตต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999' }), 'กำลังการผลิตต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999'],
+    [
+      'a 400 with a reason shows the reason',
+      answer(400, { message: 'กำลังการผลิตต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999' }),
+      'กำลังการผลิตต้องเป็นตัวเลขระหว่าง 0 ถึง 999,999,999,999',
+    ],
     ['a 409 with a reason shows the reason', answer(409, { message: 'อีเมลนี้ลงทะเบียนไว้แล้ว' }), 'อีเมลนี้ลงทะเบียนไว้แล้ว'],
     ['a JSON body without a message gives the generic line', answer(400, { error: 'bad' }), WORDS.generic],
     ['a blank message gives the generic line', answer(400, { message: '  ' }), WORDS.generic],
@@ -32,7 +36,11 @@ describe('failureMessage for the screen', () => {
 
 describe('failureMessage for the console', () => {
   it.each([
-    ['the server message', answer(400, { message: 'farmQuantity must lie between 1 and 99999999' }, 'Bad Request'), 'farmQuantity must lie between 1 and 99999999'],
+    [
+      'the server message',
+      answer(400, { message: 'farmQuantity must lie between 1 and 99999999' }, 'Bad Request'),
+      'farmQuantity must lie between 1 and 99999999',
+    ],
     ['the status without a JSON message', answer(502, '<html>', 'Bad Gateway'), '502 Bad Gateway'],
     ['an error of its own', new TimeoutError(), 'Timeout has occurred'],
     ['anything else as text', 'gone', 'gone'],

@@ -41,9 +41,7 @@ export class GeolocationService {
         done();
       };
       const limit = options.timeout ?? LOCATION_TIMEOUT_MS;
-      const timer = Number.isFinite(limit)
-        ? setTimeout(() => settle(() => reject(new Error(LOCATION_ERRORS.timeout))), limit)
-        : undefined;
+      const timer = Number.isFinite(limit) ? setTimeout(() => settle(() => reject(new Error(LOCATION_ERRORS.timeout))), limit) : undefined;
       geolocation.getCurrentPosition(
         (position) => settle(() => resolve(position)),
         (error) => settle(() => reject(new Error(reason(error)))),

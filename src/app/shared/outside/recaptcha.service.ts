@@ -1,11 +1,5 @@
 import { inject, Injectable, NgModule } from '@angular/core';
-import {
-  RECAPTCHA_LOADER_OPTIONS,
-  RECAPTCHA_V3_SITE_KEY,
-  RecaptchaLoaderOptions,
-  ReCaptchaV3Service,
-  RecaptchaV3Module,
-} from 'ng-recaptcha-2';
+import { RECAPTCHA_LOADER_OPTIONS, RECAPTCHA_V3_SITE_KEY, RecaptchaLoaderOptions, RecaptchaV3Module, ReCaptchaV3Service } from 'ng-recaptcha-2';
 import { firstValueFrom, timeout } from 'rxjs';
 
 import { RECAPTCHA_SCRIPT_URL, RECAPTCHA_SITE_KEY } from '../../core/config';

@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 
-import { closeWithPage, oneOverlay } from './overlay-gate';
 import { deferred, settle } from '../testing/test-answers';
+import { closeWithPage, oneOverlay } from './overlay-gate';
 
 /** A page that can be left by hand. */
 function fakePage() {

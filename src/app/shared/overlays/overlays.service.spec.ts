@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { OverlaysService, releaseAppRoot } from './overlays.service';
 import { deferred } from '../testing/test-answers';
+import { OverlaysService, releaseAppRoot } from './overlays.service';
 
 /** Lets every pending callback run, the first fetch of the overlay code included. */
 async function settle(): Promise<void> {
@@ -53,11 +53,7 @@ describe('OverlaysService.withLoading', () => {
 
   // The overlay code is fetched on first use; fetched here once, every test sees only its own steps.
   beforeAll(() =>
-    Promise.all([
-      import('@ionic/angular/loading-controller'),
-      import('@ionic/angular/toast-controller'),
-      import('@ionic/angular/alert-controller'),
-    ]),
+    Promise.all([import('@ionic/angular/loading-controller'), import('@ionic/angular/toast-controller'), import('@ionic/angular/alert-controller')]),
   );
 
   beforeEach(() => {
@@ -92,11 +88,7 @@ describe('OverlaysService.withLoading', () => {
   it('runs overlapping work behind one overlay, closed when the last of them ends', async () => {
     const overlays = service();
     const [a, b, c] = [deferred(), deferred(), deferred()];
-    const runs = [
-      overlays.withLoading(() => a.promise),
-      overlays.withLoading(() => b.promise),
-      overlays.withLoading(() => c.promise),
-    ];
+    const runs = [overlays.withLoading(() => a.promise), overlays.withLoading(() => b.promise), overlays.withLoading(() => c.promise)];
     b.resolve();
     a.reject(new Error('500'));
     await Promise.allSettled(runs.slice(0, 2));
@@ -169,8 +161,20 @@ describe('releaseAppRoot', () => {
   it.each([
     { overlays: [], released: true },
     { overlays: [{ tag: 'ion-loading', presented: false }], released: true },
-    { overlays: [{ tag: 'ion-alert', presented: false }, { tag: 'ion-toast', presented: true }], released: true },
-    { overlays: [{ tag: 'ion-loading', presented: false }, { tag: 'ion-alert', presented: true }], released: false },
+    {
+      overlays: [
+        { tag: 'ion-alert', presented: false },
+        { tag: 'ion-toast', presented: true },
+      ],
+      released: true,
+    },
+    {
+      overlays: [
+        { tag: 'ion-loading', presented: false },
+        { tag: 'ion-alert', presented: true },
+      ],
+      released: false,
+    },
     { overlays: [{ tag: 'ion-modal', presented: true }], released: false },
   ])('gives the page back only when no overlay is presented: $overlays', ({ overlays, released }) => {
     document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';

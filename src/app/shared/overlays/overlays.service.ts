@@ -3,7 +3,6 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { OVERLAY_CONTROLLERS, OverlayControllers } from './overlay-controllers';
 import { oneOverlay } from './overlay-gate';
 
-
 export const SHORT_TOAST_MS = 2000;
 
 /** A loading overlay being created, on screen or leaving, and the work running behind it. */
@@ -148,7 +147,9 @@ export class OverlaysService {
   }
 
   private async ask(options: { header: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
-    const alert = await (await this.overlay('alert')).create({
+    const alert = await (
+      await this.overlay('alert')
+    ).create({
       header: options.header,
       message: options.message,
       buttons: [

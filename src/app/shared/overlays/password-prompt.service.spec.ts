@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PasswordPromptService, PasswordUse, resultIsPresent } from './password-prompt.service';
 import { fakeAlerts, fakeOverlays, overlayProviders } from '../testing/test-overlays';
+import { PasswordPromptService, PasswordUse, resultIsPresent } from './password-prompt.service';
 
 describe('PasswordPromptService', () => {
   let overlays: ReturnType<typeof fakeOverlays>;
@@ -91,17 +91,26 @@ describe('PasswordPromptService', () => {
     ['0', 0, false],
     ['the empty text', '', false],
   ])('where a present result is needed, %s shows the success toast: %s', async (_label, result, toast) => {
-    await prompt.send(use(async () => result, resultIsPresent), 'new-pass');
+    await prompt.send(
+      use(async () => result, resultIsPresent),
+      'new-pass',
+    );
     expect(overlays.toast.mock.calls).toEqual(toast ? [['กำหนดรหัสผ่านเรียบร้อย']] : []);
   });
 
   it('without a rule, every successful result shows the success toast, nothing included', async () => {
-    await prompt.send(use(async () => null), 'new-pass');
+    await prompt.send(
+      use(async () => null),
+      'new-pass',
+    );
     expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('กำหนดรหัสผ่านเรียบร้อย');
   });
 
   it('a failure shows "เกิดข้อผิดพลาด" and logs the error without the password', async () => {
-    await prompt.send(use(async () => Promise.reject(new Error('Http failure response: 500'))), 'secret-15-chars');
+    await prompt.send(
+      use(async () => Promise.reject(new Error('Http failure response: 500'))),
+      'secret-15-chars',
+    );
     expect(overlays.toast).toHaveBeenCalledExactlyOnceWith('เกิดข้อผิดพลาด');
     expect(errors).toHaveBeenCalled();
     expect(JSON.stringify(errors.mock.calls)).not.toContain('secret-15-chars');

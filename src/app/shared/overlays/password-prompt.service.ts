@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { SaveFlow } from '../forms/save-flow';
 import { failureMessage } from '../messages/failure-message';
 import { MESSAGES } from '../messages/messages';
 import { oneOverlay } from './overlay-gate';
 import { OverlaysService } from './overlays.service';
-import { SaveFlow } from '../forms/save-flow';
 
 /** The most characters the prompt's field takes. */
 export const PASSWORD_MAX_LENGTH = 15;

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OverlaysService } from '../overlays/overlays.service';
 import { SessionService } from '../../core/session.service';
+import { OverlaysService } from '../overlays/overlays.service';
 
 /** Signing out, shared by both tab bars and the owner setting tab. No request goes to the server. */
 @Injectable({ providedIn: 'root' })

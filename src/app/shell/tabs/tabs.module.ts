@@ -19,6 +19,5 @@ const routes: Routes = [
 @NgModule({
   declarations: [TabsPage],
   imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, RouterModule.forChild(routes)],
-
 })
 export class TabsPageModule {}
