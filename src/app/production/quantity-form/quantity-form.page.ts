@@ -120,6 +120,30 @@ export abstract class QuantityFormPage implements OnInit {
   buyers: BuyerItem[] = emptyBuyers();
 
   readonly amount = formatAmount;
+  /**
+   * The lines of the production segment under the year, in their order: numbers (the yearly two
+   * marked as required while editing) and the two dates, each opening the date wheel from its
+   * field and from its calendar button. The attributes are bound as well as the inputs, so each
+   * field carries its control name and label as a written-out one does.
+   */
+  readonly productionLines = [
+    { kind: 'marked', control: 'quantity', label: 'อัตราการผลิต (กก./ปี)' },
+    { kind: 'marked', control: 'product', label: 'ผลิตภัณฑ์จากจิ้งหรีด (กก./ปี)' },
+    { kind: 'number', control: 'modelCount', label: 'จำนวนรุ่น/ปี (รุ่น)' },
+    { kind: 'number', control: 'dayPerModel', label: 'ระยะเวลาเลี้ยง (วัน/รุ่น)' },
+    { kind: 'number', control: 'dayStay', label: 'ระยะเวลาพักบ่อ (วัน)' },
+    {
+      kind: 'date',
+      control: 'startDate',
+      label: 'วันที่เริ่มเลี้ยง(ข้อมูลการผลิตที่ผ่านมา)',
+      button: 'เลือกวันที่เริ่มเลี้ยง',
+      open: () => this.openStartDatePicker(),
+    },
+    { kind: 'date', control: 'endDate', label: 'วันที่จับ', button: 'เลือกวันที่จับ', open: () => this.openEndDatePicker() },
+    { kind: 'number', control: 'freeCount', label: 'จำนวนปล่อยเลี้ยง/ ตร.ม (ตัว)' },
+    { kind: 'number', control: 'catchCount', label: 'จำนวนจับ/ ตร.ม (กก.)' },
+    { kind: 'number', control: 'cricketCount', label: 'จำนวนตัวจิ้งหรีด/กิโลกรัม (ตัว)' },
+  ] as const;
   /** A save in flight: further taps are ignored. */
   private readonly saves = new SaveFlow(this.overlays);
 
