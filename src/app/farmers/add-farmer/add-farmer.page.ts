@@ -2,16 +2,13 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { FarmerService } from '../../api/farmer.service';
-import { LibService } from '../../api/lib.service';
 import { ListReturn } from '../../core/go-back';
-import { SessionService } from '../../core/session.service';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { inTurn } from '../../shared/loading/in-turn';
 import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { FarmerForm } from '../farmer-form/farmer-form';
+import { farmerBodyToSave, injectFarmerForm } from '../farmer-form/staff-farmer-form';
 
 export const TEXTS = {
   saved: MESSAGES.registered,
@@ -27,7 +24,6 @@ export const TEXTS = {
   standalone: false,
 })
 export class AddFarmerPage implements OnInit {
-  private readonly libService = inject(LibService);
   private readonly farmerService = inject(FarmerService);
   private readonly overlays = inject(OverlaysService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -35,7 +31,7 @@ export class AddFarmerPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Every control starts empty or off, so the current-address block shows. */
-  readonly farmer = new FarmerForm(this.libService, this.overlays, inject(DateWheelService), inject(SessionService).role);
+  readonly farmer = injectFarmerForm();
   private readonly saves = new SaveFlow(this.overlays);
 
   ngOnInit(): void {
@@ -62,9 +58,7 @@ export class AddFarmerPage implements OnInit {
   async save(): Promise<void> {
     await this.saves.run({
       request: async () => {
-        const { body, missing } = this.farmer.body();
-        if (!body) throw new Error(`no place code chosen for ${missing}`);
-        await this.farmerService.createFarmer(body);
+        await this.farmerService.createFarmer(farmerBodyToSave(this.farmer));
       },
       log: 'farm owner not saved:',
       failed: (err) => this.overlays.alert({ header: TEXTS.failedHeader, subHeader: TEXTS.failedSubHeader, message: failureMessage(err, TEXTS.failedMessage) }),

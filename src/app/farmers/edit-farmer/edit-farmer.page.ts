@@ -3,18 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { FarmerService } from '../../api/farmer.service';
-import { LibService } from '../../api/lib.service';
 import { JsonRecord } from '../../api/records';
 import { ListReturn } from '../../core/go-back';
 import { routeId } from '../../core/route-params';
-import { SessionService } from '../../core/session.service';
-import { DateWheelService } from '../../shared/date-wheel/date-wheel.service';
 import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
 import { inTurn } from '../../shared/loading/in-turn';
 import { failureMessage } from '../../shared/messages/failure-message';
 import { MESSAGES } from '../../shared/messages/messages';
 import { OverlaysService } from '../../shared/overlays/overlays.service';
-import { FarmerForm } from '../farmer-form/farmer-form';
+import { farmerBodyToSave, injectFarmerForm } from '../farmer-form/staff-farmer-form';
 
 export const TEXTS = {
   saved: MESSAGES.saved,
@@ -30,7 +27,6 @@ const isRecord = (body: unknown): body is JsonRecord => typeof body === 'object'
   standalone: false,
 })
 export class EditFarmerPage implements OnInit {
-  private readonly libService = inject(LibService);
   private readonly farmerService = inject(FarmerService);
   private readonly overlays = inject(OverlaysService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -38,7 +34,7 @@ export class EditFarmerPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly farmer = new FarmerForm(this.libService, this.overlays, inject(DateWheelService), inject(SessionService).role);
+  readonly farmer = injectFarmerForm();
   /** The owner named by the address, when its id is all digits. */
   farmerId: string | null = null;
   /** The owner whose record fills the form; a save writes to it and to no other. */
@@ -93,9 +89,7 @@ export class EditFarmerPage implements OnInit {
         return this.filledFrom;
       },
       request: async (farmerId) => {
-        const { body, missing } = this.farmer.body();
-        if (!body) throw new Error(`no place code chosen for ${missing}`);
-        await this.farmerService.updateFarmer(farmerId, body);
+        await this.farmerService.updateFarmer(farmerId, farmerBodyToSave(this.farmer));
       },
       log: 'farm owner not saved:',
       failed: (err) => this.overlays.toast(failureMessage(err, TEXTS.notSaved), undefined, 'danger'),
