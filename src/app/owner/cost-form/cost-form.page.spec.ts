@@ -23,6 +23,26 @@ import { COST_KINDS, CostValue } from './cost-kinds';
 
 const failed = () => Promise.reject(new HttpErrorResponse({ status: 500, statusText: 'Failed' }));
 
+/** The material row's fields are the names its write body uses, so an untouched edit sends them as read. */
+const MATERIAL_BODY = {
+  gen: 3,
+  material1_price: 1,
+  material2_price: 2,
+  material3_price: 3,
+  material_other_name: '',
+  material_other_price: 0,
+  material4_price: 4,
+  material5_price: 5,
+  material6_price: 6,
+  material7_price: 7,
+  material8_price: 8,
+  material8_detail: 'ก',
+  material9_price: 9,
+  material9_detail: 'ข',
+  material10_price: null,
+  material10_detail: '',
+};
+
 /** Per kind: a complete new entry, a read row to edit, and the body an untouched edit sends. */
 const KINDS: {
   kind: CostKind;
@@ -157,44 +177,9 @@ const KINDS: {
     Form: MemberAddRenewableMaterialPage,
     title: 'ข้อมูลวัสดุ',
     values: { material8_detail: 'น้ำยาล้างพื้น', material9_detail: 'ไอโอดีน' },
-    row: {
-      farm_material_id: 9,
-      gen: 3,
-      material1_price: 1,
-      material2_price: 2,
-      material3_price: 3,
-      material_other_name: '',
-      material_other_price: 0,
-      material4_price: 4,
-      material5_price: 5,
-      material6_price: 6,
-      material7_price: 7,
-      material8_price: 8,
-      material8_detail: 'ก',
-      material9_price: 9,
-      material9_detail: 'ข',
-      material10_price: null,
-      material10_detail: '',
-    },
+    row: { farm_material_id: 9, ...MATERIAL_BODY },
     id: 9,
-    editBody: {
-      gen: 3,
-      material1_price: 1,
-      material2_price: 2,
-      material3_price: 3,
-      material_other_name: '',
-      material_other_price: 0,
-      material4_price: 4,
-      material5_price: 5,
-      material6_price: 6,
-      material7_price: 7,
-      material8_price: 8,
-      material8_detail: 'ก',
-      material9_price: 9,
-      material9_detail: 'ข',
-      material10_price: null,
-      material10_detail: '',
-    },
+    editBody: MATERIAL_BODY,
   },
   {
     kind: 'labor',
