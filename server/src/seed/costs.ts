@@ -5,6 +5,17 @@ import type { Db } from '../store/db.js';
 
 type Row = [stamp: string, body: Record<string, unknown>];
 
+/** A generation's price and count for each of the four kinds of stock, in the form's order. */
+const generation = (gen: number, kinds: [price: number, qty: number][]): Record<string, unknown> => ({
+  gen,
+  ...Object.fromEntries(
+    kinds.flatMap(([price, qty], i) => [
+      [`genType${i + 1}Price`, price],
+      [`genType${i + 1}Qty`, qty],
+    ]),
+  ),
+});
+
 const food = (gen: number, feed: number, vegetable: string, water: string): Record<string, unknown> => ({
   gen,
   foodType11PerdayQty: 2,
@@ -65,31 +76,21 @@ const COSTS: Record<string, Partial<Record<CostKind, Row[]>>> = {
     generation: [
       [
         '2024-01-04T15:07:09+07:00',
-        {
-          gen: 1,
-          genType1Price: 250,
-          genType1Qty: 3000,
-          genType2Price: 300,
-          genType2Qty: 2800,
-          genType3Price: 180,
-          genType3Qty: 4000,
-          genType4Price: 0,
-          genType4Qty: 0,
-        },
+        generation(1, [
+          [250, 3000],
+          [300, 2800],
+          [180, 4000],
+          [0, 0],
+        ]),
       ],
       [
         '2025-02-20T08:30:00+07:00',
-        {
-          gen: 2,
-          genType1Price: 260,
-          genType1Qty: 3000,
-          genType2Price: 310,
-          genType2Qty: 2700,
-          genType3Price: 0,
-          genType3Qty: 0,
-          genType4Price: 0,
-          genType4Qty: 0,
-        },
+        generation(2, [
+          [260, 3000],
+          [310, 2700],
+          [0, 0],
+          [0, 0],
+        ]),
       ],
     ],
     food: [['2024-01-06T11:20:00+07:00', food(1, 60, 'ฟักทอง', '2')]],
@@ -105,17 +106,12 @@ const COSTS: Record<string, Partial<Record<CostKind, Row[]>>> = {
     generation: [
       [
         '2025-06-01T07:45:00+07:00',
-        {
-          gen: 1,
-          genType1Price: 240,
-          genType1Qty: 2500,
-          genType2Price: 0,
-          genType2Qty: 0,
-          genType3Price: 200,
-          genType3Qty: 3500,
-          genType4Price: 0,
-          genType4Qty: 0,
-        },
+        generation(1, [
+          [240, 2500],
+          [0, 0],
+          [200, 3500],
+          [0, 0],
+        ]),
       ],
     ],
     food: [['2025-06-03T12:00:00+07:00', food(1, 55, 'ผักบุ้ง', '3')]],
