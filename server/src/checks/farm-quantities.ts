@@ -61,6 +61,12 @@ function asObject(value: unknown, where: string): Body {
   return value as Body;
 }
 
+/** The `i`th entry of a list as an object, with the names its faults are given under ("…รายการที่ 1: ราคา (บาท)"). */
+function listEntry(list: keyof typeof LABELS, value: unknown, i: number): { item: Body; where: string; of: (key: keyof typeof LABELS) => string } {
+  const where = entry(list, i);
+  return { item: asObject(value, where), where, of: (key) => `${where}: ${LABELS[key]}` };
+}
+
 function asList(value: unknown, key: keyof typeof LABELS): unknown[] {
   if (!Array.isArray(value)) throw invalid(`${LABELS[key]} ต้องเป็นรายการ`);
   if (value.length > MAX_ITEMS) throw invalid(`${LABELS[key]} มีเกิน ${MAX_ITEMS} รายการ`);
@@ -117,9 +123,7 @@ function filledText(value: unknown, label: string, maxLength = MAX_TEXT): string
 }
 
 function readProduct(value: unknown, i: number): ProductWrite {
-  const where = entry('productItems', i);
-  const item = asObject(value, where);
-  const of = (key: keyof typeof LABELS) => `${where}: ${LABELS[key]}`;
+  const { item, of } = listEntry('productItems', value, i);
   return {
     product_id: filledText(item.product_id, of('product_id'), MAX_PRODUCT_ID),
     product_name: asText(item.product_name, of('product_name')),
@@ -131,9 +135,7 @@ function readProduct(value: unknown, i: number): ProductWrite {
 }
 
 function readMaterial(value: unknown, i: number): MaterialWrite {
-  const where = entry('materials', i);
-  const item = asObject(value, where);
-  const of = (key: keyof typeof LABELS) => `${where}: ${LABELS[key]}`;
+  const { item, of } = listEntry('materials', value, i);
   return {
     product_id: asText(item.product_id, of('product_id'), MAX_PRODUCT_ID),
     name: asText(item.name, of('name')),
@@ -143,9 +145,7 @@ function readMaterial(value: unknown, i: number): MaterialWrite {
 }
 
 function readSale(value: unknown, i: number): SaleWrite {
-  const where = entry('saleItems', i);
-  const item = asObject(value, where);
-  const of = (key: keyof typeof LABELS) => `${where}: ${LABELS[key]}`;
+  const { item, of } = listEntry('saleItems', value, i);
   return {
     sale_name: asText(item.product_name, of('sale_name')),
     retail_price: optionalNumber(item.retail_price, of('sale_retail_price')),
@@ -154,8 +154,7 @@ function readSale(value: unknown, i: number): SaleWrite {
 }
 
 function readBuyer(value: unknown, i: number): BuyerWrite {
-  const where = entry('buyerItems', i);
-  const item = asObject(value, where);
+  const { item, where } = listEntry('buyerItems', value, i);
   const id = item.id;
   if (typeof id !== 'number' || !BUYER_TYPES.some(([known]) => known === id)) throw invalid(`${where}: ประเภทผู้รับซื้อไม่ถูกต้อง`);
   const name = filledText(item.buyer_name, `${LABELS.buyer_name} (${BUYER_TYPES.find(([known]) => known === id)![1]})`);
