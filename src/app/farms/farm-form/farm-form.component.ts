@@ -19,9 +19,9 @@ export class FarmFormComponent implements AfterViewInit, OnDestroy {
   @Input({ required: true }) farm!: FarmForm;
   /** "ประเภทอาหาร" on the new-farm page, "รูปแบบอาหารที่เลี้ยง" on the edit pages. */
   @Input() foodTypeLabel = 'ประเภทอาหาร';
-  /** A press of "บันทึกข้อมูล", which is enabled only while the farm can be saved. */
   /** The self-registration shows neither the map nor a save button of the form's own. */
   @Input() withSave = true;
+  /** A press of "บันทึกข้อมูล", which is enabled only while the farm can be saved. */
   @Output() readonly save = new EventEmitter<void>();
 
   isShowMap = false;
