@@ -29,10 +29,13 @@ interface Route {
   redirectTo?: string;
 }
 
-/** The route tables of `sources`, by the name of the variable that holds each. */
+/**
+ * The route tables of `sources` (arrays of routes), by the name of the variable that holds each,
+ * and the tab shells: an object whose every value names a table, `{ apps: STAFF_TAB_PAGES }`.
+ */
 function routeTables(sources: Source[]): { tables: Map<string, Route[]>; shells: Map<string, string> } {
   const tables = new Map<string, Route[]>();
-  const shells = new Map<string, string>();
+  const objects: [string | undefined, string | undefined][][] = [];
   for (const source of sources) {
     const file = ts.createSourceFile(source.path, source.text, ts.ScriptTarget.Latest, true);
     const visit = (node: ts.Node): void => {
@@ -42,19 +45,20 @@ function routeTables(sources: Source[]): { tables: Map<string, Route[]>; shells:
           const routes = init.elements.map((route) => readRoute(route as ts.ObjectLiteralExpression, source.path));
           if (routes.every((r) => r !== undefined)) tables.set(node.name.text, routes as Route[]);
         }
-        // The tab shells: an object whose every value names a table, `{ apps: STAFF_TAB_PAGES }`.
-        if (ts.isObjectLiteralExpression(init) && init.properties.length) {
-          const pairs = init.properties.map((p) =>
-            ts.isPropertyAssignment(p) && ts.isIdentifier(p.initializer) ? ([propertyName(p.name), p.initializer.text] as const) : undefined,
-          );
-          if (pairs.every((p) => p?.[0] !== undefined)) for (const [shell, table] of pairs as [string, string][]) shells.set(shell, table);
+        if (ts.isObjectLiteralExpression(init)) {
+          objects.push(init.properties.map((p) => (ts.isPropertyAssignment(p) && ts.isIdentifier(p.initializer) ? [propertyName(p.name), p.initializer.text] : [undefined, undefined])));
         }
       }
       ts.forEachChild(node, visit);
     };
     visit(file);
   }
-  for (const table of shells.values()) if (!tables.has(table)) shells.clear();
+  const shells = new Map<string, string>();
+  for (const pairs of objects) {
+    if (pairs.length && pairs.every(([shell, table]) => shell !== undefined && table !== undefined && tables.has(table))) {
+      for (const [shell, table] of pairs) shells.set(shell as string, table as string);
+    }
+  }
   return { tables, shells };
 }
 
@@ -109,7 +113,11 @@ export function outputOf(record: BuildRecord, module: string): string | undefine
   return Object.keys(record.outputs).find((output) => module in record.outputs[output].inputs);
 }
 
-/** `file` and every file it imports statically, however deep, but for those in `loaded`. */
+/**
+ * `file` and every file it imports, however deep, but for those in `loaded`: static imports, and
+ * those of its dynamic imports that hold no code of their own (a file that only hands on what
+ * other files export, fetched as soon as the code that imports it runs).
+ */
 export function importClosure(record: BuildRecord, file: string, loaded: ReadonlySet<string>): string[] {
   const found = new Set<string>();
   const next = [file];
@@ -117,7 +125,10 @@ export function importClosure(record: BuildRecord, file: string, loaded: Readonl
     const current = next.pop() as string;
     if (found.has(current) || loaded.has(current)) continue;
     found.add(current);
-    for (const i of record.outputs[current]?.imports ?? []) if (i.kind === 'import-statement') next.push(i.path);
+    for (const i of record.outputs[current]?.imports ?? []) {
+      const handsOn = i.kind === 'dynamic-import' && Object.keys(record.outputs[i.path]?.inputs ?? { code: 1 }).length === 0;
+      if (i.kind === 'import-statement' || handsOn) next.push(i.path);
+    }
   }
   return [...found];
 }
