@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { addressModules, BuildRecord, importClosure, scriptsOf, startFiles, withStartFiles } from './start-preloads';
+import { addressModules, BuildRecord, importClosure, onlyHandsOn, scriptsOf, startFiles, withStartFiles } from './start-preloads';
 
 const ROOT = join(__dirname, '..');
 const read = (path: string) => ({ path, text: readFileSync(join(ROOT, path), 'utf8') });
@@ -76,43 +76,58 @@ describe('addressModules', () => {
   });
 });
 
-/** A build record from `file: imports`, a leading "~" marking a dynamic import; `facades` hold no code. */
-function record(files: Record<string, string[]>, facades: string[] = []): BuildRecord {
+/** A build record from `file: imports`, a leading "~" marking a dynamic import; `x.js` holds `src/x.ts`. */
+function record(files: Record<string, string[]>): BuildRecord {
   const outputs: BuildRecord['outputs'] = {};
   for (const [file, imports] of Object.entries(files)) {
     outputs[file] = {
       imports: imports.map((i) => ({ path: i.replace(/^~/, ''), kind: i.startsWith('~') ? 'dynamic-import' : 'import-statement' })),
-      inputs: facades.includes(file) ? {} : { [`src/${file.replace(/\.js$/, '.ts')}`]: { bytesInOutput: 1 } },
+      inputs: { [`src/${file.replace(/\.js$/, '.ts')}`]: { bytesInOutput: 1 } },
     };
   }
   return { outputs };
 }
 
 describe('importClosure', () => {
-  const build = record(
-    {
-      'main.js': ['~page.js'],
-      'page.js': ['main.js', 'a.js', '~later.js', '~facade.js'],
-      'a.js': ['main.js', 'b.js'],
-      'b.js': ['c.js', 'a.js'],
-      'c.js': [],
-      'later.js': ['main.js', 'd.js'],
-      'facade.js': ['main.js', 'e.js'],
-      'd.js': [],
-      'e.js': [],
-    },
-    ['facade.js'],
-  );
+  const build = record({
+    'main.js': ['~page.js'],
+    'page.js': ['main.js', 'a.js', '~later.js', '~facade.js', '~wide-facade.js'],
+    'a.js': ['main.js', 'b.js'],
+    'b.js': ['c.js', 'a.js'],
+    'c.js': [],
+    'later.js': ['main.js', 'd.js'],
+    'facade.js': ['main.js'],
+    'wide-facade.js': ['main.js', 'd.js'],
+    'd.js': [],
+  });
+  const facades = (file: string) => file.includes('facade');
+  const loaded = new Set(['main.js']);
 
   it('takes the file and its static imports however deep, each once, without the files already loaded', () => {
-    const files = importClosure(build, 'page.js', new Set(['main.js']));
-    assert.deepEqual([...files].sort(), ['a.js', 'b.js', 'c.js', 'e.js', 'facade.js', 'page.js']);
+    assert.deepEqual(importClosure(build, 'page.js', loaded, () => false).sort(), ['a.js', 'b.js', 'c.js', 'page.js']);
   });
 
-  it('leaves out a dynamic import that holds code of its own, and stops at a loaded file', () => {
-    assert.deepEqual(importClosure(build, 'later.js', new Set(['main.js'])).sort(), ['d.js', 'later.js']);
-    assert.deepEqual(importClosure(build, 'a.js', new Set(['main.js', 'b.js'])), ['a.js']);
+  it('takes in a dynamic import that only hands on loaded files, and no other dynamic import', () => {
+    assert.deepEqual(importClosure(build, 'page.js', loaded, facades).sort(), ['a.js', 'b.js', 'c.js', 'facade.js', 'page.js']);
   });
+
+  it('stops at a loaded file', () => {
+    assert.deepEqual(importClosure(build, 'a.js', new Set(['main.js', 'b.js']), facades), ['a.js']);
+  });
+});
+
+describe('onlyHandsOn', () => {
+  const cases: [string, boolean][] = [
+    ['import{ca as c,t as et}from"./main-A.js";export{c as GESTURE_CONTROLLER,et as createGesture};', true],
+    ['import{a as b}from"./main-A.js";export{b as t};\n//# sourceMappingURL=chunk-X.js.map', true],
+    ['import{a as b}from"./main-A.js";var c=b();export{c as t};', false],
+    ['var o=s=>s.classList.contains(`ion-touched`);export{o as t};', false],
+  ];
+  for (const [code, handsOn] of cases) {
+    it(`${handsOn ? 'hands on only' : 'holds code'}: ${code.slice(0, 50)}`, () => {
+      assert.equal(onlyHandsOn(code), handsOn);
+    });
+  }
 });
 
 describe('startFiles', () => {
@@ -123,7 +138,7 @@ describe('startFiles', () => {
       ['one', 'src/one.ts'],
       ['two', 'src/two.ts'],
     ]);
-    const start = startFiles(build, addresses, new Set(['main.js']));
+    const start = startFiles(build, addresses, new Set(['main.js']), () => false);
     const filesOf = (address: string) => start.pages[address].map((i) => start.files[i]).sort();
     assert.deepEqual(filesOf('one'), ['one.js', 'shared.js']);
     assert.deepEqual(filesOf('two'), ['shared.js', 'two.js']);
@@ -131,7 +146,7 @@ describe('startFiles', () => {
   });
 
   it('fails naming the module and the address when no built file holds the module', () => {
-    assert.throws(() => startFiles(build, new Map([['gone', 'src/gone.ts']]), new Set()), /src\/gone\.ts.*"gone"/);
+    assert.throws(() => startFiles(build, new Map([['gone', 'src/gone.ts']]), new Set(), () => false), /src\/gone\.ts.*"gone"/);
   });
 });
 

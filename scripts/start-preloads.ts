@@ -115,22 +115,29 @@ export function outputOf(record: BuildRecord, module: string): string | undefine
 
 /**
  * `file` and every file it imports, however deep, but for those in `loaded`: static imports, and
- * those of its dynamic imports that hold no code of their own (a file that only hands on what
- * other files export, fetched as soon as the code that imports it runs).
+ * those of its dynamic imports that hold no code of their own and import only loaded files
+ * (`handsOn`: a file that only hands on what the start-up files export, fetched as soon as the
+ * code that imports it runs, one round trip later).
  */
-export function importClosure(record: BuildRecord, file: string, loaded: ReadonlySet<string>): string[] {
+export function importClosure(record: BuildRecord, file: string, loaded: ReadonlySet<string>, handsOn: (file: string) => boolean): string[] {
   const found = new Set<string>();
   const next = [file];
+  const staticImports = (f: string) => (record.outputs[f]?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
   while (next.length) {
     const current = next.pop() as string;
     if (found.has(current) || loaded.has(current)) continue;
     found.add(current);
+    next.push(...staticImports(current));
     for (const i of record.outputs[current]?.imports ?? []) {
-      const handsOn = i.kind === 'dynamic-import' && Object.keys(record.outputs[i.path]?.inputs ?? { code: 1 }).length === 0;
-      if (i.kind === 'import-statement' || handsOn) next.push(i.path);
+      if (i.kind === 'dynamic-import' && handsOn(i.path) && staticImports(i.path).every((f) => loaded.has(f))) next.push(i.path);
     }
   }
   return [...found];
+}
+
+/** Whether built `code` only imports and exports: no statement of its own. */
+export function onlyHandsOn(code: string): boolean {
+  return code.replace(/\bimport\s*\{[^}]*\}\s*from\s*["'][^"']+["'];?|\bexport\s*\{[^}]*\};?|\/\/#.*$/gm, '').trim() === '';
 }
 
 /** What the page's head reads: the file names once, and each address's files as their places in that list. */
@@ -139,13 +146,18 @@ export interface StartFiles {
   pages: Record<string, number[]>;
 }
 
-export function startFiles(record: BuildRecord, addresses: Map<string, string>, loaded: ReadonlySet<string>): StartFiles {
+export function startFiles(
+  record: BuildRecord,
+  addresses: Map<string, string>,
+  loaded: ReadonlySet<string>,
+  handsOn: (file: string) => boolean,
+): StartFiles {
   const files: string[] = [];
   const pages: Record<string, number[]> = {};
   for (const [address, module] of addresses) {
     const output = outputOf(record, module);
     if (!output) throw new Error(`no built file holds ${module}, which the address "${address}" loads`);
-    pages[address] = importClosure(record, output, loaded).map((file) => {
+    pages[address] = importClosure(record, output, loaded, handsOn).map((file) => {
       if (!files.includes(file)) files.push(file);
       return files.indexOf(file);
     });
@@ -178,7 +190,7 @@ function main(): void {
   const addresses = addressModules(sources);
   if (!addresses.has('')) throw new Error('the route tables open no page at the start address');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const start = startFiles(record, addresses, scriptsOf(html));
+  const start = startFiles(record, addresses, scriptsOf(html), (file) => onlyHandsOn(readFileSync(join(dist, file), 'utf8')));
   writeFileSync(join(dist, 'index.html'), withStartFiles(html, start));
   rmSync(join(dist, 'stats.json'));
   console.log(`Start files written into ${relative(root, join(dist, 'index.html'))}: ${addresses.size} addresses, ${start.files.length} files.`);
