@@ -34,7 +34,9 @@ test.describe('the code of the page an address opens', () => {
       await page.goto(address);
       await page.waitForLoadState('networkidle');
 
-      const preloaded = await page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)));
+      const preloaded = await page
+        .locator('link[rel=modulepreload]')
+        .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)));
       const startUp = await page.locator('script[src]').evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).getAttribute('src') ?? ''));
       expect(preloaded.length).toBeGreaterThan(0);
 
@@ -62,8 +64,14 @@ test.describe('the code of the page an address opens', () => {
     await page.goto('/#/login');
     await expect(page.locator('app-login ion-icon[src="svg/key-outline.svg"]')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const asked = await page.locator('link[rel=preload][as=fetch]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)));
+    const asked = await page
+      .locator('link[rel=preload][as=fetch]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)));
     expect(asked.sort()).toEqual(['svg/eye-off-outline.svg', 'svg/key-outline.svg', 'svg/mail-outline.svg']);
-    for (const icon of asked) expect(fetched.filter((f) => f === icon), icon).toHaveLength(1);
+    for (const icon of asked)
+      expect(
+        fetched.filter((f) => f === icon),
+        icon,
+      ).toHaveLength(1);
   });
 });

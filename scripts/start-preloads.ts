@@ -46,7 +46,11 @@ function routeTables(sources: Source[]): { tables: Map<string, Route[]>; shells:
           if (routes.every((r) => r !== undefined)) tables.set(node.name.text, routes as Route[]);
         }
         if (ts.isObjectLiteralExpression(init)) {
-          objects.push(init.properties.map((p) => (ts.isPropertyAssignment(p) && ts.isIdentifier(p.initializer) ? [propertyName(p.name), p.initializer.text] : [undefined, undefined])));
+          objects.push(
+            init.properties.map((p) =>
+              ts.isPropertyAssignment(p) && ts.isIdentifier(p.initializer) ? [propertyName(p.name), p.initializer.text] : [undefined, undefined],
+            ),
+          );
         }
       }
       ts.forEachChild(node, visit);
@@ -146,12 +150,7 @@ export interface StartFiles {
   pages: Record<string, number[]>;
 }
 
-export function startFiles(
-  record: BuildRecord,
-  addresses: Map<string, string>,
-  loaded: ReadonlySet<string>,
-  handsOn: (file: string) => boolean,
-): StartFiles {
+export function startFiles(record: BuildRecord, addresses: Map<string, string>, loaded: ReadonlySet<string>, handsOn: (file: string) => boolean): StartFiles {
   const files: string[] = [];
   const pages: Record<string, number[]> = {};
   for (const [address, module] of addresses) {
