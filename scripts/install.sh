@@ -7,5 +7,6 @@ npm ci --no-audit --no-fund
 # The record scripts/run.sh checks: node_modules matches this package-lock.json, so a start after
 # the tests installs nothing again.
 sha256sum package-lock.json | cut -d' ' -f1 > node_modules/.installed-lock.sha256
-# Chunks merged: fewer, larger files for a phone to fetch before the first screen.
-NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration local
+# As `npm run build`: chunks merged (fewer, larger files for a phone to fetch before the first
+# screen), then each start address's code files written into index.html.
+npm run build --silent
