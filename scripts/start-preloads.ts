@@ -9,6 +9,7 @@
 // module went into and what that file imports.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+
 import ts from 'typescript';
 
 /** The builder's record of its output files: for each, the files it imports and the sources it holds. */
