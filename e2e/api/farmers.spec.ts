@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { farmerBody } from '../farmer-body';
 import { freshPid } from '../farmer-form';
 import { serverToken } from '../support';
 import { expect, test } from './own-server';
@@ -7,46 +8,9 @@ import { expect, test } from './own-server';
 const API = '/app/v1';
 const staff = (role = 7) => ({ Authorization: `Bearer ${serverToken({ role, sub: '1' }, { expiresIn: 60 })}` });
 
-/** A whole write body as the staff form sends it, for a new owner of its own. */
-function owner(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    farmer_pid: freshPid(),
-    farmer_fname: 'ทดสอบ',
-    farmer_lname: 'เซิร์ฟเวอร์',
-    title_id: 1,
-    farmer_birthday: '1980-02-29',
-    farmer_male: '1',
-    farmer_sarally: 12000,
-    pro_quantity: 0,
-    main_occupation: 'Y',
-    farm_status: 'N',
-    farmer_gover: 'N',
-    farmer_phone: null,
-    farmer_email: null,
-    farmer_address: '1 หมู่ 1',
-    farmer_tambon: '400110',
-    farmer_amp: '4001',
-    farmer_province: '40',
-    education_id: 2,
-    income_id: null,
-    experience_id: 1,
-    house_code: null,
-    book_number: null,
-    total_member: 0,
-    total_worker: 0,
-    is_member: 'N',
-    smart_farmer: null,
-    is_same_address: 'Y',
-    is_use_machine: 'N',
-    family_income: 0,
-    agricultureKnowledge: '',
-    house_address: '1 หมู่ 1',
-    house_tambon: '400110',
-    house_amp: '4001',
-    house_province: '40',
-    ...overrides,
-  };
-}
+/** A whole write body as the staff form sends it, for a new owner of its own, with a birthday, a salary and lookups filled in. */
+const owner = (overrides: Record<string, unknown> = {}) =>
+  farmerBody({ farmer_lname: 'เซิร์ฟเวอร์', farmer_birthday: '1980-02-29', farmer_sarally: 12000, education_id: 2, experience_id: 1, ...overrides });
 
 async function create(request: APIRequestContext, body: Record<string, unknown>): Promise<number> {
   const res = await request.post(`${API}/farmers`, { data: body, headers: staff() });
