@@ -51,6 +51,26 @@ export async function newFarm(request: APIRequestContext, title: string, farmerI
   return (await res.json()).farm_id;
 }
 
+/** The material entry's sample: its write body and the row it comes back as carry the same keys. */
+const MATERIAL_SAMPLE = {
+  gen: 1,
+  material1_price: 1,
+  material2_price: 2,
+  material3_price: 3,
+  material_other_name: '',
+  material_other_price: 0,
+  material4_price: 4,
+  material5_price: 5,
+  material6_price: 6,
+  material7_price: 7,
+  material8_price: 8,
+  material8_detail: 'น้ำยาล้างพื้น',
+  material9_price: 9,
+  material9_detail: 'ไอโอดีน',
+  material10_price: null,
+  material10_detail: '',
+} as const;
+
 /** One write body of each kind, as its form sends it, with the read row it comes back as. */
 export const COST_SAMPLES = {
   building: {
@@ -173,42 +193,8 @@ export const COST_SAMPLES = {
   },
   material: {
     id: 'farm_material_id',
-    body: {
-      gen: 1,
-      material1_price: 1,
-      material2_price: 2,
-      material3_price: 3,
-      material_other_name: '',
-      material_other_price: 0,
-      material4_price: 4,
-      material5_price: 5,
-      material6_price: 6,
-      material7_price: 7,
-      material8_price: 8,
-      material8_detail: 'น้ำยาล้างพื้น',
-      material9_price: 9,
-      material9_detail: 'ไอโอดีน',
-      material10_price: null,
-      material10_detail: '',
-    },
-    row: {
-      gen: 1,
-      material1_price: 1,
-      material2_price: 2,
-      material3_price: 3,
-      material_other_name: '',
-      material_other_price: 0,
-      material4_price: 4,
-      material5_price: 5,
-      material6_price: 6,
-      material7_price: 7,
-      material8_price: 8,
-      material8_detail: 'น้ำยาล้างพื้น',
-      material9_price: 9,
-      material9_detail: 'ไอโอดีน',
-      material10_price: null,
-      material10_detail: '',
-    },
+    body: MATERIAL_SAMPLE,
+    row: MATERIAL_SAMPLE,
     change: {
       gen: 1,
       material1_price: 10,
