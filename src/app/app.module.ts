@@ -26,7 +26,7 @@ import {
 import { FIRST_SCREEN_ELEMENTS } from './core/first-screen-elements';
 import { MemberGuard, StaffGuard } from './core/guards';
 import { provideIonic } from './core/ionic.providers';
-import { screenCheckInterceptor } from './core/screen-check';
+import { provideOverlayScreenChecks, screenCheckInterceptor } from './core/screen-check';
 import { timeoutInterceptor } from './core/timeout.interceptor';
 
 @NgModule({
@@ -53,6 +53,7 @@ import { timeoutInterceptor } from './core/timeout.interceptor';
     MemberGuard,
     provideIonic({ mode: 'ios', rippleEffect: false, backButtonText: 'กลับ' }),
     provideHttpClient(withInterceptors([screenCheckInterceptor, timeoutInterceptor])),
+    provideOverlayScreenChecks(),
   ],
   bootstrap: [AppComponent],
 })
