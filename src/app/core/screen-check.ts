@@ -29,7 +29,9 @@ export class ScreenChecks {
 
 /** Called in the constructor of a component a modal shows, so it is checked with the screens. */
 export function checkedInOverlay(): void {
-  inject(ScreenChecks).keep(inject(ChangeDetectorRef), inject(DestroyRef));
+  // Made outside a view (a page class built on its own), there is no view to check.
+  const view = inject(ChangeDetectorRef, { optional: true });
+  if (view) inject(ScreenChecks).keep(view, inject(DestroyRef));
 }
 
 /** Each answer, failure or cancel of a request marks the screens for check. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, trashOutline } from 'ionicons/icons';
 
 import { goBackOr } from '../../core/go-back';
-import { checkedInOverlay } from '../../core/screen-check';
+import { checkedInOverlay, ScreenChecks } from '../../core/screen-check';
 import { SessionService } from '../../core/session.service';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 import { failureMessage } from '../../shared/messages/failure-message';
@@ -39,7 +39,7 @@ export const PRODUCT_FORM_TITLE = 'เพิ่มผลิตภัณฑ์';
 })
 export class AddProductPage {
   private readonly alertCtrl = inject(AlertController);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly screens = inject(ScreenChecks);
   private readonly overlays = inject(OverlaysService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly nav = inject(NavController);
@@ -103,7 +103,7 @@ export class AddProductPage {
       const dataUrl = await this.readFile(file);
       if (pick === this.latestPick) {
         this.imageDataUrl = dataUrl;
-        this.changes.markForCheck();
+        this.screens.mark();
       }
     } catch (err) {
       console.error('product picture refused:', failureMessage(err));
