@@ -1,6 +1,6 @@
 import { HashLocationStrategy, LocationStrategy } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -26,13 +26,14 @@ import {
 import { FIRST_SCREEN_ELEMENTS } from './core/first-screen-elements';
 import { MemberGuard, StaffGuard } from './core/guards';
 import { provideIonic } from './core/ionic.providers';
+import { provideOverlayScreenChecks, screenCheckInterceptor } from './core/screen-check';
 import { timeoutInterceptor } from './core/timeout.interceptor';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, FIRST_SCREEN_ELEMENTS],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     { provide: LocationStrategy, useClass: HashLocationStrategy },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'th-TH' },
@@ -51,7 +52,8 @@ import { timeoutInterceptor } from './core/timeout.interceptor';
     StaffGuard,
     MemberGuard,
     provideIonic({ mode: 'ios', rippleEffect: false, backButtonText: 'กลับ' }),
-    provideHttpClient(withInterceptors([timeoutInterceptor])),
+    provideHttpClient(withInterceptors([screenCheckInterceptor, timeoutInterceptor])),
+    provideOverlayScreenChecks(),
   ],
   bootstrap: [AppComponent],
 })

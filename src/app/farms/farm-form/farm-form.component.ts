@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
 
 import { FarmForm } from './farm-form';
 
@@ -24,12 +24,17 @@ export class FarmFormComponent implements AfterViewInit, OnDestroy {
   /** A press of "บันทึกข้อมูล", which is enabled only while the farm can be saved. */
   @Output() readonly save = new EventEmitter<void>();
 
+  private readonly changes = inject(ChangeDetectorRef);
+
   isShowMap = false;
   private mapTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
     if (!this.farm.withMap) return;
-    this.mapTimer = setTimeout(() => (this.isShowMap = true), MAP_DELAY_MS);
+    this.mapTimer = setTimeout(() => {
+      this.isShowMap = true;
+      this.changes.markForCheck();
+    }, MAP_DELAY_MS);
   }
 
   ngOnDestroy(): void {

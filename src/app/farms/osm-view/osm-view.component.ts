@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
   inject,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -67,7 +67,7 @@ function markerFeature(style: Style): Feature<Point> {
 })
 export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly http = inject(HttpClient);
-  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** CSS size of the map box; none of its own when unset. */
   @Input() width?: string;
@@ -125,23 +125,24 @@ export class OsmViewComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    // Pointer moves over the map need no change detection; taps come back into the zone.
-    this.zone.runOutsideAngular(() => {
-      const map = new OlMap({
-        target: this.mapElement.nativeElement,
-        layers: [this.tiles, this.markers],
-        view: this.view,
-        // The tile service's attribution stays on the map; no other built-in control.
-        controls: [new Attribution({ collapsible: false })],
-      });
-      map.on('singleclick', (event) => this.zone.run(() => this.mapTapped(event.coordinate)));
-      // Inside a page that is still being laid out the box measures 0×0 at first.
-      if (typeof ResizeObserver !== 'undefined') {
-        this.resizeObserver = new ResizeObserver(() => map.updateSize());
-        this.resizeObserver.observe(this.mapElement.nativeElement);
-      }
-      this.map = map;
+    const map = new OlMap({
+      target: this.mapElement.nativeElement,
+      layers: [this.tiles, this.markers],
+      view: this.view,
+      // The tile service's attribution stays on the map; no other built-in control.
+      controls: [new Attribution({ collapsible: false })],
     });
+    // A tap comes from the map's own listener, not from a template: the marker's view is marked.
+    map.on('singleclick', (event) => {
+      this.mapTapped(event.coordinate);
+      this.changes.markForCheck();
+    });
+    // Inside a page that is still being laid out the box measures 0×0 at first.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(() => map.updateSize());
+      this.resizeObserver.observe(this.mapElement.nativeElement);
+    }
+    this.map = map;
   }
 
   ngOnDestroy(): void {

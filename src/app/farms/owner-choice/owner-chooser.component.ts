@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
 import { FarmerChoice } from '../../api/lookups';
+import { checkedInOverlay } from '../../core/screen-check';
 import { sameId } from '../../shared/ids/same-id';
 import { screenRowHeight } from '../../shared/list-page/row-height';
 import { countHeading, maxBufferPx, minBufferPx, ownerPlace } from '../../shared/list-page/row-text';
@@ -79,6 +80,7 @@ export class OwnerChooserComponent implements OnInit, AfterViewInit {
   private index?: OwnerIndex;
 
   constructor() {
+    checkedInOverlay();
     addIcons({ close, checkmark });
   }
 

@@ -8,6 +8,7 @@ import { CostKind, MemberService } from '../../api/member.service';
 import { Id } from '../../api/rest-client';
 import { goBackOr } from '../../core/go-back';
 import { ownerFarmId } from '../../core/owner-farm';
+import { checkedInOverlay } from '../../core/screen-check';
 import { SessionService } from '../../core/session.service';
 import { FIELD_RULES, isRequired } from '../../shared/field-rules/field-rules';
 import { RELEASE, SaveFlow } from '../../shared/forms/save-flow';
@@ -77,6 +78,7 @@ export abstract class CostFormPage implements OnInit {
   }
 
   constructor() {
+    checkedInOverlay();
     this.spec = COST_KINDS[(this.constructor as CostFormClass).kind];
     this.form = new FormGroup(Object.fromEntries(this.spec.fields.map((field) => [field.control, new FormControl<CostValue>(field.start, fieldRules(field))])));
   }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MemberService } from '../../api/member.service';
 import { Id } from '../../api/rest-client';
+import { checkedInOverlay } from '../../core/screen-check';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 import { SaveFlow } from '../../shared/forms/save-flow';
 import { failureMessage } from '../../shared/messages/failure-message';
@@ -32,6 +33,10 @@ export class MemberAddProblemPage implements OnInit, ProblemInputs {
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  constructor() {
+    checkedInOverlay();
+  }
 
   readonly title = PROBLEM_FORM_TITLE;
 

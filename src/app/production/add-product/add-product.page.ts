@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, trashOutline } from 'ionicons/icons';
 
 import { goBackOr } from '../../core/go-back';
+import { checkedInOverlay, ScreenChecks } from '../../core/screen-check';
 import { SessionService } from '../../core/session.service';
 import { FIELD_RULES } from '../../shared/field-rules/field-rules';
 import { failureMessage } from '../../shared/messages/failure-message';
@@ -38,6 +39,7 @@ export const PRODUCT_FORM_TITLE = 'เพิ่มผลิตภัณฑ์';
 })
 export class AddProductPage {
   private readonly alertCtrl = inject(AlertController);
+  private readonly screens = inject(ScreenChecks);
   private readonly overlays = inject(OverlaysService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly nav = inject(NavController);
@@ -67,6 +69,7 @@ export class AddProductPage {
   protected readFile: (file: File) => Promise<string> = readPicture;
 
   constructor() {
+    checkedInOverlay();
     addIcons({ cameraOutline, trashOutline });
   }
 
@@ -98,7 +101,10 @@ export class AddProductPage {
     const pick = ++this.latestPick;
     try {
       const dataUrl = await this.readFile(file);
-      if (pick === this.latestPick) this.imageDataUrl = dataUrl;
+      if (pick === this.latestPick) {
+        this.imageDataUrl = dataUrl;
+        this.screens.mark();
+      }
     } catch (err) {
       console.error('product picture refused:', failureMessage(err));
       await this.overlays.toast(failureMessage(err, FAILURE_TEXT));

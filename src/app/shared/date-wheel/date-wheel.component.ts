@@ -7,6 +7,7 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { checkedInOverlay } from '../../core/screen-check';
 import { WheelColumn, WheelColumnName } from '../dates/date-options';
 
 /** The wheel's columns in a sheet at the bottom of the screen, "ยกเลิก" and "ตกลง" above them. */
@@ -31,6 +32,10 @@ import { WheelColumn, WheelColumnName } from '../dates/date-options';
 })
 export class DateWheelComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    checkedInOverlay();
+  }
 
   @Input({ required: true }) columns: WheelColumn[] = [];
   /** Each column starts on its first option. */

@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { inject, NgZone } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 
@@ -35,7 +35,6 @@ function rowsOf<Row>(answer: HttpResponse<Row[]>): Row[] | null {
 export abstract class ServerListPage<Row> {
   protected readonly overlays = inject(OverlaysService);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly zone = inject(NgZone);
   private readonly deletes = new SaveFlow(this.overlays);
 
   /** The rows shown, in the order of the server's answer. */
@@ -106,9 +105,7 @@ export abstract class ServerListPage<Row> {
   }
 
   /**
-   * The action sheet "เมนู" with the given entries, without a cancel entry. The screen framework
-   * calls an entry's handler outside Angular's zone: it is brought back in, or a page it opens
-   * would never update its view. Resolves once the menu shows. One menu at a time: a second tap
+   * The action sheet "เมนู" with the given entries, without a cancel entry. Resolves once the menu shows. One menu at a time: a second tap
    * while one is opening or open opens none.
    */
   protected async presentMenu(buttons: ActionSheetButton[]): Promise<void> {
@@ -121,11 +118,7 @@ export abstract class ServerListPage<Row> {
   }
 
   private async showSheet(buttons: ActionSheetButton[], shown: () => void): Promise<void> {
-    const inZone = buttons.map((button) => {
-      const handler = button.handler;
-      return handler ? { ...button, handler: () => this.zone.run(() => handler()) } : button;
-    });
-    const sheet = await this.actionSheets.create({ header: 'เมนู', buttons: inZone });
+    const sheet = await this.actionSheets.create({ header: 'เมนู', buttons });
     await sheet.present();
     shown();
     await sheet.onDidDismiss();
