@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { addressModules, BuildRecord, importClosure, onlyHandsOn, scriptsOf, startFiles, withStartFiles } from './start-preloads';
+import { addressModules, BuildRecord, importClosure, onlyHandsOn, scriptsOf, startFiles, swipeBackModules, withStartFiles } from './start-preloads';
 
 const ROOT = join(__dirname, '..');
 const read = (path: string) => ({ path, text: readFileSync(join(ROOT, path), 'utf8') });
@@ -147,6 +147,45 @@ describe('startFiles', () => {
 
   it('fails naming the module and the address when no built file holds the module', () => {
     assert.throws(() => startFiles(build, new Map([['gone', 'src/gone.ts']]), new Set(), () => false), /src\/gone\.ts.*"gone"/);
+  });
+
+  it('gives every address the files of the modules every first page asks for, once each', () => {
+    const withGesture = record({ 'main.js': [], 'one.js': ['main.js', 'gesture.js'], 'two.js': [], 'gesture.js': ['main.js', 'helper.js'], 'helper.js': [] });
+    const addresses = new Map([
+      ['one', 'src/one.ts'],
+      ['two', 'src/two.ts'],
+    ]);
+    const start = startFiles(withGesture, addresses, new Set(['main.js']), () => false, ['src/gesture.ts']);
+    const filesOf = (address: string) => start.pages[address].map((i) => start.files[i]).sort();
+    assert.deepEqual(filesOf('one'), ['gesture.js', 'helper.js', 'one.js']);
+    assert.deepEqual(filesOf('two'), ['gesture.js', 'helper.js', 'two.js']);
+    assert.throws(() => startFiles(withGesture, addresses, new Set(), () => false, ['src/gone.ts']), /src\/gone\.ts/);
+  });
+});
+
+describe('swipeBackModules', () => {
+  const ionic = (name: string) => `node_modules/@ionic/core/components/${name}`;
+  const build: BuildRecord = {
+    outputs: {
+      'chunk-A.js': { imports: [], inputs: { [ionic('ion-router-outlet.js')]: {}, [ionic('p-Gesture.js')]: {} } },
+      'chunk-B.js': { imports: [], inputs: { 'src/app/app.module.ts': {} } },
+    },
+  };
+  const sources: Record<string, string> = {
+    [ionic('ion-router-outlet.js')]: 'const g=(await import("./p-Gesture.js")).createSwipeBackGesture(this.el);export{g as IonRouterOutlet}',
+    [ionic('p-Gesture.js')]: 'const s=(e)=>e;export{s as createSwipeBackGesture}',
+    'src/app/app.module.ts': 'export const createSwipeBackGesture = 1;',
+  };
+
+  it('finds the one module of the screen framework that exports the gesture', () => {
+    assert.deepEqual(
+      swipeBackModules(build, (module) => sources[module]),
+      [ionic('p-Gesture.js')],
+    );
+  });
+
+  it('fails when the build holds none', () => {
+    assert.throws(() => swipeBackModules(build, () => ''), /swipe-back gesture is in 0 modules/);
   });
 });
 

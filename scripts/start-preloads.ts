@@ -151,18 +151,48 @@ export interface StartFiles {
   pages: Record<string, number[]>;
 }
 
-export function startFiles(record: BuildRecord, addresses: Map<string, string>, loaded: ReadonlySet<string>, handsOn: (file: string) => boolean): StartFiles {
+/**
+ * Each address's files, and with them those of `everywhere`: modules every first page asks for once
+ * it is drawn, which no address's imports reach.
+ */
+export function startFiles(
+  record: BuildRecord,
+  addresses: Map<string, string>,
+  loaded: ReadonlySet<string>,
+  handsOn: (file: string) => boolean,
+  everywhere: string[] = [],
+): StartFiles {
   const files: string[] = [];
   const pages: Record<string, number[]> = {};
   for (const [address, module] of addresses) {
     const output = outputOf(record, module);
     if (!output) throw new Error(`no built file holds ${module}, which the address "${address}" loads`);
-    pages[address] = importClosure(record, output, loaded, handsOn).map((file) => {
+    const common = everywhere.map((module) => {
+      const file = outputOf(record, module);
+      if (!file) throw new Error(`no built file holds ${module}, which every first page asks for`);
+      return file;
+    });
+    const own = importClosure(record, output, loaded, handsOn);
+    const all = [...own, ...common.flatMap((file) => importClosure(record, file, loaded, handsOn)).filter((file) => !own.includes(file))];
+    pages[address] = [...new Set(all)].map((file) => {
       if (!files.includes(file)) files.push(file);
       return files.indexOf(file);
     });
   }
   return { files, pages };
+}
+
+/**
+ * The screen framework's swipe-back gesture: its router outlet asks for it once drawn, on every
+ * first page, one round trip after the start-up code has run. Found by the function it exports.
+ */
+export function swipeBackModules(record: BuildRecord, source: (module: string) => string): string[] {
+  const modules = Object.values(record.outputs).flatMap((output) => Object.keys(output.inputs));
+  const found = [...new Set(modules)].filter(
+    (module) => module.startsWith('node_modules/@ionic/core/components/') && /export\s*\{[^}]*\bas createSwipeBackGesture\b/.test(source(module)),
+  );
+  if (found.length !== 1) throw new Error(`the swipe-back gesture is in ${found.length} modules of the build, not one`);
+  return found;
 }
 
 const HOLDER = /(<script type="application\/json" id="start-files">)[^<]*(<\/script>)/;
@@ -190,7 +220,13 @@ function main(): void {
   const addresses = addressModules(sources);
   if (!addresses.has('')) throw new Error('the route tables open no page at the start address');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const start = startFiles(record, addresses, scriptsOf(html), (file) => onlyHandsOn(readFileSync(join(dist, file), 'utf8')));
+  const start = startFiles(
+    record,
+    addresses,
+    scriptsOf(html),
+    (file) => onlyHandsOn(readFileSync(join(dist, file), 'utf8')),
+    swipeBackModules(record, (module) => readFileSync(join(root, module), 'utf8')),
+  );
   writeFileSync(join(dist, 'index.html'), withStartFiles(html, start));
   rmSync(join(dist, 'stats.json'));
   console.log(`Start files written into ${relative(root, join(dist, 'index.html'))}: ${addresses.size} addresses, ${start.files.length} files.`);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import compression from 'compression';
 import express from 'express';
+import expressStaticGzip from 'express-static-gzip';
 
 import { accessRules, recordRules, tokenIssuer } from './http/access.js';
 import type { ServerConfig } from './http/config.js';
@@ -78,7 +79,8 @@ export function createServer(config: ServerConfig): { app: express.Express; ctx:
   app.use('/maps-site', mapsPageRoutes());
 
   if (fs.existsSync(config.staticDir)) {
-    app.use(express.static(config.staticDir, { index: 'index.html' }));
+    // The build's Brotli copies go to a browser that takes them; the rest as it is, compressed here.
+    app.use(expressStaticGzip(config.staticDir, { enableBrotli: true, orderPreference: ['br'], serveStatic: { index: 'index.html' } }));
   } else {
     console.warn(`no built app at ${config.staticDir}: serving the API only`);
   }
