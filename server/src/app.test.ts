@@ -5,25 +5,13 @@ import { test } from 'node:test';
 
 import { createServer } from './app.js';
 import { malformedTextAt } from './http/request.js';
-import { serveForTests } from './http/test-server.js';
+import { serveForTests, testConfig } from './http/test-server.js';
 
 const SITE_KEY = 'local0000000000000000000000000000000site';
 const PASSWORD = 'zelmora-demo';
 
 // A server of its own, with a database of its own, for the whole file.
-const { app, ctx } = createServer({
-  port: 0,
-  host: '127.0.0.1',
-  dbFile: ':memory:',
-  jwtSecret: randomBytes(32).toString('hex'),
-  tokenTtlSeconds: 600,
-  staticDir: '/nonexistent',
-  demoPassword: PASSWORD,
-  appUrl: '/',
-  lineStaffChannelId: '1000000001',
-  lineOwnerChannelId: '1000000002',
-  recaptchaSiteKey: SITE_KEY,
-});
+const { app, ctx } = createServer(testConfig({ demoPassword: PASSWORD, recaptchaSiteKey: SITE_KEY }));
 const db = ctx.db;
 const staff = { Authorization: `Bearer ${ctx.tokens.issue({ sub: 1, role: 7 })}` };
 const ownerOf = (farmId: number) => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -8,7 +7,7 @@ import { after, test } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createServer } from './app.js';
-import { serveForTests } from './http/test-server.js';
+import { serveForTests, testConfig } from './http/test-server.js';
 
 // A built app of a few files: the start-up code with its Brotli copy, the page with its copy, and
 // a chunk the build left without one.
@@ -22,19 +21,7 @@ fs.writeFileSync(path.join(staticDir, 'index.html'), page);
 fs.writeFileSync(path.join(staticDir, 'index.html.br'), brotliCompressSync(page));
 fs.writeFileSync(path.join(staticDir, 'chunk-DEF.js'), chunk);
 
-const { app, ctx } = createServer({
-  port: 0,
-  host: '127.0.0.1',
-  dbFile: ':memory:',
-  jwtSecret: randomBytes(32).toString('hex'),
-  tokenTtlSeconds: 600,
-  staticDir,
-  demoPassword: 'zelmora-demo',
-  appUrl: '/',
-  lineStaffChannelId: '1000000001',
-  lineOwnerChannelId: '1000000002',
-  recaptchaSiteKey: 'local0000000000000000000000000000000site',
-});
+const { app, ctx } = createServer(testConfig({ staticDir }));
 const server = serveForTests(app, () => ctx.db.close());
 after(() => fs.rmSync(staticDir, { recursive: true, force: true }));
 
