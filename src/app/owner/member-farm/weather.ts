@@ -60,7 +60,9 @@ export function forecastData(reply: unknown): ForecastData | null {
 }
 
 // Gregorian years, as the weather source counts them, with the Thai names of days and months.
-const DATE_LINE = new Intl.DateTimeFormat('th-TH-u-ca-gregory', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
+// Made when the first card is drawn rather than as the page's code loads (see number-format.ts).
+let dateLine: Intl.DateTimeFormat | undefined;
+const dateLineFormat = () => (dateLine ??= new Intl.DateTimeFormat('th-TH-u-ca-gregory', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' }));
 
 /**
  * The card's date line: Thai short weekday, day, full Thai month and the Gregorian year, in the
@@ -77,7 +79,11 @@ export function forecastDateLine(time: unknown, now: Date = new Date()): string 
     return '';
   }
   if (Number.isNaN(date.getTime())) return '';
-  const part = Object.fromEntries(DATE_LINE.formatToParts(date).map(({ type, value }) => [type, value]));
+  const part = Object.fromEntries(
+    dateLineFormat()
+      .formatToParts(date)
+      .map(({ type, value }) => [type, value]),
+  );
   return `${part['weekday']}, ${part['day']} ${part['month']} ${part['year']}`;
 }
 

@@ -1,7 +1,11 @@
-const thaiDecimal = new Intl.NumberFormat('th-TH');
+// Made when first wanted, not when a page's code loads: the first Thai formatter of a page's life
+// loads the locale's data, some 10 ms on a fast machine and several times that on a phone, which
+// a page that opens with no number on it should not spend before its first paint.
+let thaiDecimal: Intl.NumberFormat | undefined;
 
 /** A number as Thai screens show it: decimal, with group separators (1234 shows as "1,234"). */
 export function formatNumber(value: number): string {
+  thaiDecimal ??= new Intl.NumberFormat('th-TH');
   return thaiDecimal.format(value);
 }
 
