@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, Input, NgZone, OnChanges, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import { Chart } from 'chart.js';
 
 import { ChartConfig, chartTexts, chartTitle } from './chart-config';
@@ -29,7 +29,6 @@ function drawnCopy(config: ChartConfig): ChartConfig {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
-  private readonly zone = inject(NgZone);
   @Input({ required: true }) setting!: ChartConfig;
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
@@ -54,10 +53,7 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private draw(): void {
-    // The chart's own animation frames need no change detection.
-    this.zone.runOutsideAngular(() => {
-      this.chart?.destroy();
-      this.chart = new Chart(this.canvas.nativeElement, drawnCopy(this.setting));
-    });
+    this.chart?.destroy();
+    this.chart = new Chart(this.canvas.nativeElement, drawnCopy(this.setting));
   }
 }
